@@ -1,0 +1,77 @@
+// Every build setting of the app, read once from EXPO_PUBLIC_* variables (inlined at build time).
+// Defaults point at the local stand-in server and the browser build's own address, so a fresh
+// checkout runs with no setup. Only public client identifiers belong here.
+
+function read(value: string | undefined, fallback: string): string {
+  return value === undefined || value === '' ? fallback : value;
+}
+
+/** "dev" turns off over-the-air updates and press analytics; "prod" turns on Facebook app events. */
+export const ENV = read(process.env.EXPO_PUBLIC_ENV, 'dev');
+export const BASE_API_URL = read(process.env.EXPO_PUBLIC_BASE_API_URL, 'http://127.0.0.1:4010');
+export const API_VERSION = read(process.env.EXPO_PUBLIC_API_VERSION, '1');
+export const CDN_URL = read(process.env.EXPO_PUBLIC_CDN_URL, 'http://127.0.0.1:4010/cdn');
+/** Host (with port, as URL.host gives it) whose links open scenes of the app. */
+export const DEEPLINK_HOST = read(process.env.EXPO_PUBLIC_DEEPLINK_HOST, 'localhost:8081');
+export const ONE_SIGNAL_ID = read(process.env.EXPO_PUBLIC_ONE_SIGNAL_ID, '00000000-0000-0000-0000-000000000000');
+export const MIXPANEL_PROJECT_TOKEN = read(process.env.EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN, 'local-mixpanel-token');
+/** Over-the-air deployment keys, one per platform. */
+export const CODEPUSH_KEY_ANDROID = read(process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID, 'production-android');
+export const CODEPUSH_KEY_IOS = read(process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS, 'production-ios');
+export const RECAPTCHA_SITE_KEY = read(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, 'local-recaptcha-site-key');
+export const GOOGLE_WEB_ID = read(process.env.EXPO_PUBLIC_GOOGLE_WEB_ID, 'local-google-web-id');
+export const GOOGLE_ANDROID_ID = read(process.env.EXPO_PUBLIC_GOOGLE_ANDROID_ID, 'local-google-android-id');
+export const GOOGLE_IOS_ID = read(process.env.EXPO_PUBLIC_GOOGLE_IOS_ID, 'local-google-ios-id');
+export const GOOGLE_SCOPES = read(
+  process.env.EXPO_PUBLIC_GOOGLE_SCOPES,
+  'https://www.googleapis.com/auth/youtube.readonly,https://www.googleapis.com/auth/yt-analytics.readonly',
+);
+export const INSTAGRAM_APP_ID = read(process.env.EXPO_PUBLIC_INSTAGRAM_APP_ID, 'local-instagram-app-id');
+export const INSTAGRAM_REDIRECT_URL = read(
+  process.env.EXPO_PUBLIC_INSTAGRAM_REDIRECT_URL,
+  'http://127.0.0.1:4010/auth/instagram/callback',
+);
+export const INSTAGRAM_SCOPES = read(process.env.EXPO_PUBLIC_INSTAGRAM_SCOPES, 'user_profile,user_media');
+export const LINKEDIN_CLIENT_ID = read(process.env.EXPO_PUBLIC_LINKEDIN_CLIENT_ID, 'local-linkedin-client-id');
+export const LINKEDIN_REDIRECT_URL = read(
+  process.env.EXPO_PUBLIC_LINKEDIN_REDIRECT_URL,
+  'http://127.0.0.1:4010/auth/linkedin/callback',
+);
+export const LINKEDIN_SCOPES = read(process.env.EXPO_PUBLIC_LINKEDIN_SCOPES, 'r_liteprofile,r_emailaddress');
+export const TWITTER_CONSUMER_KEY = read(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY, 'local-twitter-consumer-key');
+/** The app's version text shown in the side menu, on every platform. */
+export const LATEST_ANDROID_VERSION = read(process.env.EXPO_PUBLIC_LATEST_ANDROID_VERSION, '1.0.0');
+
+/** Messaging-automation service, one address per environment; `ENV` picks one. */
+export const AUTOMATION_URL_DEV = read(process.env.EXPO_PUBLIC_AUTOMATION_URL_DEV, 'http://127.0.0.1:4010/automation/');
+export const AUTOMATION_URL_STAGE = read(
+  process.env.EXPO_PUBLIC_AUTOMATION_URL_STAGE,
+  'http://127.0.0.1:4010/automation/',
+);
+export const AUTOMATION_URL_PROD = read(
+  process.env.EXPO_PUBLIC_AUTOMATION_URL_PROD,
+  'http://127.0.0.1:4010/automation/',
+);
+
+/** Support and product addresses shown to the user. */
+export const SUPPORT_MAIL_ADDRESS = read(process.env.EXPO_PUBLIC_SUPPORT_MAIL_ADDRESS, 'support@zelmorvana.app');
+export const SUPPORT_PHONE_NUMBER = read(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, '910000000000');
+export const SUPPORT_CHAT_LINK = read(process.env.EXPO_PUBLIC_SUPPORT_CHAT_LINK, 'https://wa.me/910000000000');
+export const PRODUCT_INSTAGRAM_URL = read(
+  process.env.EXPO_PUBLIC_PRODUCT_INSTAGRAM_URL,
+  'https://www.instagram.com/zelmorvana',
+);
+export const PRODUCT_TWITTER_URL = read(process.env.EXPO_PUBLIC_PRODUCT_TWITTER_URL, 'https://twitter.com/zelmorvana');
+export const PRODUCT_LINKEDIN_URL = read(
+  process.env.EXPO_PUBLIC_PRODUCT_LINKEDIN_URL,
+  'https://www.linkedin.com/company/zelmorvana',
+);
+export const PRIVACY_POLICY_URL = read(
+  process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
+  'https://zelmorvana.app/privacy-policy',
+);
+export const TERMS_OF_USE_URL = read(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL, 'https://zelmorvana.app/terms-of-use');
+export const GRIEVANCE_MAIL_ADDRESS = read(process.env.EXPO_PUBLIC_GRIEVANCE_MAIL_ADDRESS, 'grievance@zelmorvana.app');
+
+/** Set only by end-to-end builds; lets specs reach the scripted platform layers. */
+export const E2E = read(process.env.EXPO_PUBLIC_E2E, '') === '1';

@@ -1,0 +1,39 @@
+// https://docs.expo.dev/guides/using-eslint/
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettierConfig, // formatting is prettier's job
+  {
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'playwright-report/*',
+      'test-results/*',
+      'bench/.work/*',
+      '.expo/*',
+      'tsconfig.web.json',
+    ],
+  },
+  // axios.create() is that library's documented form
+  { rules: { 'import/no-named-as-default-member': 'off' } },
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    rules: {
+      // Build settings are read in one place only.
+      'no-restricted-properties': [
+        'error',
+        { object: 'process', property: 'env', message: 'Read build settings from App/config/env.ts.' },
+      ],
+      '@typescript-eslint/no-explicit-any': 'error',
+    },
+  },
+  { files: ['App/config/env.ts'], rules: { 'no-restricted-properties': 'off' } },
+  // jest.isolateModules and mock factories need require()
+  {
+    files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'test/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

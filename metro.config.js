@@ -1,0 +1,15 @@
+// https://docs.expo.dev/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// End-to-end builds pick scripted platform layers (`name.e2e.ts`) ahead of the real ones, so the
+// fakes never ship in a normal bundle.
+if (process.env.RN_SRC_EXT) {
+  const extra = process.env.RN_SRC_EXT.split(',')
+    .map((ext) => ext.trim())
+    .filter(Boolean);
+  config.resolver.sourceExts = [...extra, ...config.resolver.sourceExts];
+}
+
+module.exports = config;
