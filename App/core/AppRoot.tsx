@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { Platform } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { CODEPUSH_KEY_ANDROID, CODEPUSH_KEY_IOS, ENV } from '../config/env';
+import { updates } from '../platform/updates/updates';
+import { UPDATE_VALUES } from '../state/actionTypes';
+import { makeStore, profilePreloadedState, type AppStore } from '../state/store';
+import { AppRouter } from './AppRouter';
+import { DRAVO_DB, readStoredValues } from './DRAVO_DB';
+
+/** Mount-time start-up: update check, session store readiness, stored values into the profile. */
+export function startUp(store: AppStore): void {
+  if (ENV !== 'dev') {
+    updates.sync(Platform.OS === 'ios' ? CODEPUSH_KEY_IOS : CODEPUSH_KEY_ANDROID).catch(() => undefined);
+  }
+  if (!DRAVO_DB.checkStatus()) DRAVO_DB.reload();
+  readStoredValues()
+    .then((values) => {
+      store.dispatch({ type: UPDATE_VALUES, params: values });
+    })
+    .catch(() => undefined);
+}
+
+export function AppRoot() {
+  // One store for the whole process: never re-created, so requests under way keep their target.
+  const [store] = useState(() => makeStore(profilePreloadedState()));
+
+  useEffect(() => {
+    startUp(store);
+  }, [store]);
+
+  return (
+    <SafeAreaProvider>
+      <Provider store={store}>
+        <AppRouter />
+      </Provider>
+    </SafeAreaProvider>
+  );
+}

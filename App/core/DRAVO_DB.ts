@@ -1,0 +1,176 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { device } from '../platform/device/device';
+import { secureStorage } from '../platform/secureStorage/secureStorage';
+
+export const STORE_PREFIX = '@DRavoStore';
+const KEY_PREFIX = `${STORE_PREFIX}:`;
+
+/** Names kept in the platform's secure storage where it has one, instead of the plain storage. */
+const SECURE_NAMES = ['accessToken'] as const;
+
+export type DbValues = Record<string, unknown>;
+
+/** The names present from the start, with their defaults. */
+export const dbOptions: Readonly<DbValues> = Object.freeze({
+  userId: '',
+  influencerId: null,
+  firstName: '',
+  lastName: '',
+  gender: '',
+  country: '',
+  state: '',
+  city: '',
+  email: '',
+  isdCode: '',
+  accessToken: '',
+  bankDetails: '',
+  emailVerified: '',
+  mobileVerified: '',
+  profilePic: '',
+  connectedProfiles: {},
+  isOnboarded: false,
+  analyticsStartDate: '',
+  analyticsEndDate: '',
+  deviceName: '',
+  deviceManufacturer: '',
+  appVersion: '',
+  deviceType: '',
+  OS: device.os,
+});
+
+function isSecureName(name: string): boolean {
+  return secureStorage.available && (SECURE_NAMES as readonly string[]).includes(name);
+}
+
+/** The name under a storage key of the store, or null for a key that is not the store's. */
+function nameOfKey(key: string): string | null {
+  const [prefix, name] = key.split(':');
+  return prefix === STORE_PREFIX && name !== undefined ? name : null;
+}
+
+function parseStored(text: string | null): { ok: true; value: unknown } | { ok: false } {
+  if (text === null) return { ok: false };
+  try {
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+/**
+ * Every value the store has at rest, by name. A text that does not parse is skipped so that one
+ * damaged entry cannot lose the others. Secure names are read from where they are kept; a copy
+ * left in the plain storage by an older build is moved there.
+ */
+export async function readStoredValues(): Promise<DbValues> {
+  const keys = await AsyncStorage.getAllKeys();
+  const pairs = await AsyncStorage.multiGet(keys);
+  const values: DbValues = {};
+  const legacySecret: string[] = [];
+  for (const [key, text] of pairs) {
+    const name = nameOfKey(key);
+    if (name === null) continue;
+    const parsed = parseStored(text);
+    if (!parsed.ok) continue;
+    values[name] = parsed.value;
+    if (isSecureName(name)) legacySecret.push(name);
+  }
+  if (secureStorage.available) {
+    for (const name of SECURE_NAMES) {
+      const parsed = parseStored(await secureStorage.getItem(name));
+      if (parsed.ok) {
+        values[name] = parsed.value;
+      } else if (legacySecret.includes(name)) {
+        await secureStorage.setItem(name, JSON.stringify(values[name] ?? null));
+      }
+    }
+    if (legacySecret.length > 0) await AsyncStorage.multiRemove(legacySecret.map((n) => KEY_PREFIX + n));
+  }
+  return values;
+}
+
+export class SessionStore {
+  options: DbValues = { ...dbOptions };
+  defualtOptions: DbValues = { ...dbOptions };
+  dataUpdated = false;
+
+  private resolveLoaded: () => void = () => undefined;
+  /** Resolves once the stored values have been read into memory (or the read has failed). */
+  readonly loaded: Promise<void> = new Promise((resolve) => {
+    this.resolveLoaded = resolve;
+  });
+
+  /** Starts reading the stored values (not awaited), then waits for the device fields. */
+  async init(): Promise<void> {
+    readStoredValues()
+      .then((values) => this.updateDB(values))
+      .catch(() => undefined)
+      .finally(() => this.resolveLoaded());
+    await this.initDeviceInfo();
+    this.dataUpdated = true;
+  }
+
+  async initDeviceInfo(): Promise<void> {
+    try {
+      const info = await device.readDeviceInfo();
+      this.updateDB({ ...info });
+    } catch {
+      // headers go out without device fields rather than not at all
+    }
+  }
+
+  updateDB(values: DbValues): void {
+    this.options = { ...this.options, ...values };
+  }
+
+  getItem(name = ''): unknown {
+    if (name === '') return null;
+    return this.options[name];
+  }
+
+  /** The value as text: empty text when it is missing or not a text. */
+  getString(name: string): string {
+    const value = this.options[name];
+    return typeof value === 'string' ? value : '';
+  }
+
+  getItems(): DbValues {
+    return { ...this.options };
+  }
+
+  /** Memory first, at once; the returned promise follows the write to storage. */
+  setItem(name: string, value: unknown): Promise<void> {
+    const stored = value === undefined ? null : value;
+    this.updateDB({ [name]: stored });
+    const text = JSON.stringify(stored);
+    const write = isSecureName(name)
+      ? secureStorage.setItem(name, text)
+      : AsyncStorage.setItem(KEY_PREFIX + name, text);
+    return write.catch(() => undefined);
+  }
+
+  /** Back to the defaults, and the app's whole storage emptied. */
+  clearAll(): void {
+    this.options = { ...this.defualtOptions };
+    AsyncStorage.clear().catch(() => undefined);
+    if (secureStorage.available) SECURE_NAMES.forEach((name) => secureStorage.removeItem(name).catch(() => undefined));
+  }
+
+  checkStatus(): boolean {
+    return this.dataUpdated;
+  }
+
+  hasToken(): boolean {
+    return this.getString('accessToken') !== '';
+  }
+
+  reload(): void {
+    this.init().catch(() => undefined);
+  }
+}
+
+export type SessionStoreType = SessionStore;
+
+/** The one session store of the process; the entry starts its `init`. */
+export const DRAVO_DB = new SessionStore();

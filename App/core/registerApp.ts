@@ -1,0 +1,19 @@
+import 'expo';
+import { AppRegistry, Platform } from 'react-native';
+
+import { AppRoot } from './AppRoot';
+import { DRAVO_DB } from './DRAVO_DB';
+import { installTestHooks } from './testHooks';
+
+/** The name the native shells ask for. */
+export const APP_NAME = Platform.OS === 'ios' ? 'Zelmorvana' : 'zelmorvana';
+
+// Program start: the session store begins reading before anything renders.
+DRAVO_DB.init().catch(() => undefined);
+installTestHooks();
+
+AppRegistry.registerComponent(APP_NAME, () => AppRoot);
+
+if (Platform.OS === 'web' && typeof document !== 'undefined') {
+  AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+}
