@@ -1,0 +1,28 @@
+import { test as base, expect, type Page } from '@playwright/test';
+
+import { API } from './addresses';
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+// Every test: fail on any request off loopback (Chromium's --host-resolver-rules already sends
+// them nowhere) and on any uncaught page error. The stand-in server starts each test afresh.
+export const test = base.extend<{ guard: { external: string[]; errors: string[] } }>({
+  guard: [
+    async ({ context, page, request }, use) => {
+      await request.post(`${API}/__reset`);
+      const g = { external: [] as string[], errors: [] as string[] };
+      context.on('request', (req) => {
+        const u = new URL(req.url());
+        if (/^(https?|wss?):$/.test(u.protocol) && !LOOPBACK.has(u.hostname)) g.external.push(u.href);
+      });
+      page.on('pageerror', (e) => g.errors.push(e.message));
+      await use(g);
+      expect(g.external, 'requests off loopback').toEqual([]);
+      expect(g.errors, 'uncaught page errors').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+export { expect };
+
+export const tid = (page: Page, id: string) => page.getByTestId(id);

@@ -1,0 +1,18 @@
+// End-to-end run: export the web build with its scripted platform layers, then Playwright.
+import { execSync } from 'node:child_process';
+
+import { ensureChromium } from './chromium.mjs';
+
+const chromium = ensureChromium();
+const env = {
+  ...process.env,
+  CHROMIUM_PATH: chromium,
+  CI: '1',
+  EXPO_OFFLINE: '1',
+  RN_SRC_EXT: 'e2e.ts,e2e.tsx',
+  EXPO_PUBLIC_E2E: '1',
+  EXPO_PUBLIC_BASE_API_URL: 'http://127.0.0.1:4010',
+  EXPO_PUBLIC_DEEPLINK_HOST: '127.0.0.1:4321',
+};
+execSync('npx expo export --platform web --output-dir dist --clear', { stdio: 'inherit', env });
+execSync(`npx playwright test ${process.argv.slice(2).join(' ')}`, { stdio: 'inherit', env });

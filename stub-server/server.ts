@@ -1,0 +1,149 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { Server as SocketServer } from 'socket.io';
+
+import { envelope } from './envelope';
+import { FaultSwitch, type Fault } from './faults';
+import { loadFixtures } from './fixtures';
+import { routes, type StubContext, type StubRequest } from './routes';
+
+export type StubServer = {
+  http: Server;
+  io: SocketServer;
+  faults: FaultSwitch;
+  ctx: StubContext;
+  /** Resolves with the base address once listening. */
+  listen(port?: number, host?: string): Promise<string>;
+  close(): Promise<void>;
+  reset(): void;
+};
+
+const MAX_BODY = 10 * 1024 * 1024;
+
+function cors(req: IncomingMessage, res: ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', req.headers.origin ?? '*');
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET,POST,PUT,PATCH,DELETE,OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? '*');
+  res.setHeader('Access-Control-Expose-Headers', 'Content-Length');
+}
+
+function readBody(req: IncomingMessage): Promise<unknown> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_BODY) reject(new Error('body too large'));
+      else chunks.push(c);
+    });
+    req.on('end', () => {
+      const raw = Buffer.concat(chunks);
+      const type = String(req.headers['content-type'] ?? '');
+      if (raw.length === 0) return resolve(undefined);
+      if (type.includes('application/json')) {
+        try {
+          return resolve(JSON.parse(raw.toString('utf8')));
+        } catch {
+          return resolve(raw.toString('utf8'));
+        }
+      }
+      // multipart and other bodies are kept raw; upload handlers read what they need
+      resolve(raw);
+    });
+    req.on('error', reject);
+  });
+}
+
+function sendJson(res: ServerResponse, status: number, body: unknown): void {
+  const text = JSON.stringify(body);
+  res.writeHead(status, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) });
+  res.end(text);
+}
+
+export function createStubServer(): StubServer {
+  const faults = new FaultSwitch();
+  const ctx: StubContext = { fixtures: loadFixtures(), state: {} };
+
+  const http = createServer(async (req, res) => {
+    cors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      return res.end();
+    }
+    const url = new URL(req.url ?? '/', 'http://stub.local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const path = url.pathname;
+    let body: unknown;
+    try {
+      body = await readBody(req);
+    } catch {
+      return sendJson(res, 413, { error: 'body too large' });
+    }
+
+    // Test controls.
+    if (path === '/__faults' && method === 'POST') {
+      const b = (body ?? {}) as { path?: string; fault?: Fault; times?: number; method?: string };
+      if (!b.path || !b.fault) return sendJson(res, 400, { error: 'path and fault are required' });
+      faults.arm(b.path, b.fault, b.times ?? 1, b.method);
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/__faults' && method === 'DELETE') {
+      faults.clear();
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/__reset' && method === 'POST') {
+      stub.reset();
+      return sendJson(res, 200, { ok: true });
+    }
+
+    const fault = faults.take(method, path);
+    if (fault?.kind === 'drop') return req.socket.destroy();
+    if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
+    if (fault?.kind === 'http') return sendJson(res, fault.status, { error: 'fault' });
+    if (fault?.kind === 'malformed') {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      return res.end('{"responseCode": 200, "result": ');
+    }
+    if (fault?.kind === 'envelope') return sendJson(res, 200, envelope(null, fault.code, fault.message ?? 'Fault'));
+
+    const handler = routes[`${method} ${path}`];
+    if (!handler) return sendJson(res, 404, envelope(null, 404, `No stub for ${method} ${path}`));
+    const stubReq: StubRequest = { method, path, query: url.searchParams, headers: req.headers, body };
+    try {
+      sendJson(res, 200, await handler(stubReq, ctx));
+    } catch (e) {
+      sendJson(res, 500, { error: e instanceof Error ? e.message : 'handler failed' });
+    }
+  });
+
+  const io = new SocketServer(http, { cors: { origin: true, credentials: true } });
+
+  const stub: StubServer = {
+    http,
+    io,
+    faults,
+    ctx,
+    listen(port = 0, host = '127.0.0.1') {
+      return new Promise((resolve) => {
+        http.listen(port, host, () => {
+          const { port: bound } = http.address() as AddressInfo;
+          resolve(`http://${host}:${bound}`);
+        });
+      });
+    },
+    close() {
+      return new Promise((resolve) => {
+        io.close();
+        http.close(() => resolve());
+        http.closeAllConnections();
+      });
+    },
+    reset() {
+      faults.clear();
+      ctx.fixtures = loadFixtures();
+      ctx.state = {};
+    },
+  };
+  return stub;
+}
