@@ -1,5 +1,7 @@
+import { readdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { ApiResponse } from './envelope';
-import { envelope } from './envelope';
 
 export type StubRequest = {
   method: string;
@@ -17,7 +19,25 @@ export type StubContext = {
 
 export type Handler = (req: StubRequest, ctx: StubContext) => ApiResponse | Promise<ApiResponse>;
 
-/** Routes by "METHOD /path". Features add theirs as the app calls more of the server. */
-export const routes: Record<string, Handler> = {
-  'GET /health': () => envelope({ ok: true }),
-};
+/** A feature's routes by "METHOD /path". */
+export type RouteTable = Record<string, Handler>;
+
+const ROUTES_DIR = join(__dirname, 'routes');
+
+// Each file under routes/ exports `routes`, one feature's paths; they are joined here so that
+// features can be added side by side without touching one shared list.
+function loadRoutes(): RouteTable {
+  const table: RouteTable = {};
+  for (const file of readdirSync(ROUTES_DIR).sort()) {
+    if (!/\.ts$/.test(file) || file.endsWith('.test.ts') || file.endsWith('.d.ts')) continue;
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const mod = require(join(ROUTES_DIR, file)) as { routes?: RouteTable };
+    for (const [key, handler] of Object.entries(mod.routes ?? {})) {
+      if (table[key]) throw new Error(`stub route ${key} is defined twice (${file})`);
+      table[key] = handler;
+    }
+  }
+  return table;
+}
+
+export const routes: RouteTable = loadRoutes();
