@@ -54,6 +54,12 @@ export const SCENE_KEYS = [
 export type SceneKey = (typeof SCENE_KEYS)[number];
 export type SceneParams = Record<string, unknown>;
 
+/**
+ * A screen's props: the parameters it was opened with. Screens, pushes and links all open scenes,
+ * so the values are unchecked; `K` names the parameters the scene declares, to be narrowed on read.
+ */
+export type SceneProps<K extends string = never> = { readonly [P in K]?: unknown } & SceneParams;
+
 /** The navigator's own param list: every scene takes an optional record of parameters. */
 export type RootStackParamList = { [K in SceneKey]: SceneParams | undefined };
 
@@ -131,7 +137,13 @@ export const navigationService = {
   onReady(): void {
     const action = pending;
     pending = null;
-    action?.();
+    if (action) {
+      action();
+      return;
+    }
+    // A navigator mounted afresh starts on its first scene: say so rather than keep a stale one.
+    const route = navigationRef.getCurrentRoute();
+    if (route && isSceneKey(route.name) && route.name !== current) enter(route.name, withParams(route.params));
   },
 
   /** Tells the listener about every scene change; returns the release. */

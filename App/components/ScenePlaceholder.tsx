@@ -1,0 +1,112 @@
+import { useContext, type ReactNode } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
+import { CollaborationBoardContext } from './frame/CollaborationBoardContext';
+import { HeaderContext } from './frame/HeaderContext';
+import { TabBarContext } from './frame/TabBarContext';
+import { TopNavigationContext } from './frame/TopNavigationContext';
+import { SCENE_PLACEHOLDER_FRAMES, type BackTarget } from './scenePlaceholderFrames';
+
+type Props = {
+  /** The name of the screen this stands for. */
+  screen: string;
+  scene: SceneKey;
+  /** The scene parameters the screen received. */
+  params: SceneParams;
+};
+
+// Parameters may hold callbacks or records from a push; none of that may break the placeholder.
+function asText(value: unknown): string {
+  try {
+    const text = JSON.stringify(value, (_key, v: unknown) =>
+      typeof v === 'function' ? '[function]' : typeof v === 'bigint' ? v.toString() : v,
+    );
+    return text ?? '';
+  } catch {
+    return '(not printable)';
+  }
+}
+
+function backText(back: BackTarget): string {
+  if (back.scene === '') return 'none';
+  const scene = back.scene === 'pop' ? `pop (${navigationService.prevScene || 'none'})` : back.scene;
+  return back.params && Object.keys(back.params).length > 0 ? `${scene} ${asText(back.params)}` : scene;
+}
+
+function openBackTarget(back: BackTarget): void {
+  navigationService.openScene(back.scene === 'pop' ? navigationService.prevScene : back.scene, back.params);
+}
+
+// What the frame's bars will read: shows that the screen's context values arrive.
+function FrameReadout() {
+  const header = useContext(HeaderContext);
+  const tabBar = useContext(TabBarContext);
+  const topNavigation = useContext(TopNavigationContext);
+  return (
+    <Text style={styles.detail} testID="placeholder-frame">
+      {`header ${asText(header)}\ntab bar ${asText(tabBar)}\ntop tabs ${asText(topNavigation)}`}
+    </Text>
+  );
+}
+
+/**
+ * Stands in for a screen not built yet: names it, shows its parameters and back target, and
+ * provides the context values the real screen will give its frame.
+ */
+export function ScenePlaceholder({ screen, scene, params }: Props) {
+  const frame = SCENE_PLACEHOLDER_FRAMES[scene](params);
+  const { back } = frame;
+
+  let content: ReactNode = (
+    <View style={styles.screen} testID={`scene-${scene}`}>
+      <ScrollView contentContainerStyle={styles.body}>
+        <Text style={styles.title}>{screen}</Text>
+        <Text style={styles.detail}>{`scene ${scene}`}</Text>
+        <Text style={styles.detail} testID="placeholder-params">{`parameters ${asText(params)}`}</Text>
+        <Text style={styles.detail} testID="placeholder-back-target">{`back ${backText(back)}`}</Text>
+        <FrameReadout />
+        {back.scene !== '' && (
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => openBackTarget(back)}
+            style={styles.button}
+            testID="placeholder-back"
+          >
+            <Text style={styles.buttonLabel}>Back</Text>
+          </Pressable>
+        )}
+      </ScrollView>
+    </View>
+  );
+  // A provided value replaces the default whole; a context the screen does not give stays default.
+  if (frame.collaborationBoard) {
+    content = (
+      <CollaborationBoardContext.Provider value={frame.collaborationBoard}>
+        {content}
+      </CollaborationBoardContext.Provider>
+    );
+  }
+  if (frame.topNavigation) {
+    content = <TopNavigationContext.Provider value={frame.topNavigation}>{content}</TopNavigationContext.Provider>;
+  }
+  if (frame.tabBar) content = <TabBarContext.Provider value={frame.tabBar}>{content}</TabBarContext.Provider>;
+  if (frame.header) content = <HeaderContext.Provider value={frame.header}>{content}</HeaderContext.Provider>;
+  return content;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 8 },
+  title: { color: '#88298D', fontSize: 22, fontWeight: '600' },
+  detail: { color: '#334155', fontSize: 13 },
+  button: {
+    alignSelf: 'flex-start',
+    marginTop: 8,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    borderRadius: 8,
+    backgroundColor: '#88298D',
+  },
+  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
+});

@@ -1,0 +1,249 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AppRouter } from './AppRouter';
+import { navigationRef, navigationService, SCENE_KEYS, type SceneParams } from './navigationService';
+
+// One screen with state of its own, to tell a fresh instance from a kept one.
+jest.mock('../screens/explore/ExploreScreen', () => {
+  const { useState } = jest.requireActual('react');
+  const { Pressable, Text } = jest.requireActual('react-native');
+  return {
+    ExploreScreen: function ExploreScreen() {
+      const [taps, setTaps] = useState(0);
+      return (
+        <Pressable testID="scene-explore" onPress={() => setTaps(taps + 1)}>
+          <Text>{`taps ${taps}`}</Text>
+        </Pressable>
+      );
+    },
+  };
+});
+
+function renderRouter() {
+  return render(
+    <SafeAreaProvider>
+      <AppRouter />
+    </SafeAreaProvider>,
+  );
+}
+
+const routes = () => navigationRef.getRootState()?.routes ?? [];
+const shownScenes = () => screen.queryAllByTestId(/^scene-/).map((node) => String(node.props.testID));
+
+async function change(action: () => void) {
+  await act(async () => action());
+}
+
+function expectOnlyScene(key: string) {
+  expect(routes()).toHaveLength(1);
+  expect(routes()[0]?.name).toBe(key);
+  expect(navigationService.currentScene).toBe(key);
+  expect(shownScenes()).toEqual([`scene-${key}`]);
+}
+
+describe('scene router', () => {
+  it('starts on the splash, and a router mounted afresh starts there again', async () => {
+    const first = renderRouter();
+    expectOnlyScene('splash');
+    await change(() => navigationService.openScene('profile'));
+    first.unmount();
+    renderRouter();
+    expectOnlyScene('splash');
+  });
+
+  it('holds exactly the one scene asked for last, after any sequence of changes', async () => {
+    const keys = fc.constantFrom<string>(...SCENE_KEYS, 'nowhere', 'Explore', '');
+    const step = fc.record({
+      replace: fc.boolean(),
+      key: keys,
+      params: fc.option(fc.dictionary(fc.string(), fc.integer())),
+    });
+    await fc.assert(
+      fc.asyncProperty(fc.array(step, { minLength: 1, maxLength: 8 }), async (steps) => {
+        const view = renderRouter();
+        let expected = 'splash';
+        for (const { replace, key, params } of steps) {
+          await change(() =>
+            replace
+              ? navigationService.replace(key, params ?? undefined)
+              : navigationService.openScene(key, params ?? undefined),
+          );
+          if ((SCENE_KEYS as readonly string[]).includes(key)) expected = key;
+          expectOnlyScene(expected);
+        }
+        view.unmount();
+      }),
+      { numRuns: 15 },
+    );
+  });
+
+  it('replaces the campaign hub by the campaign search, leaving one scene', async () => {
+    renderRouter();
+    await change(() => navigationService.openScene('boardList'));
+    await change(() => navigationService.replace('campaignSearch'));
+    expectOnlyScene('campaignSearch');
+    expect(navigationService.prevScene).toBe('boardList');
+  });
+
+  it('mounts the scene afresh when it is opened while shown', async () => {
+    renderRouter();
+    await change(() => navigationService.openScene('explore'));
+    const firstKey = routes()[0]?.key;
+    fireEvent.press(screen.getByTestId('scene-explore'));
+    fireEvent.press(screen.getByTestId('scene-explore'));
+    expect(screen.getByText('taps 2')).toBeTruthy();
+    await change(() => navigationService.openScene('explore'));
+    expect(screen.getByText('taps 0')).toBeTruthy();
+    expect(routes()[0]?.key).not.toBe(firstKey);
+    expect(navigationService.prevScene).toBe('explore');
+  });
+
+  it('tells the scene shown before the current one', async () => {
+    renderRouter();
+    await change(() => navigationService.openScene('profile'));
+    await change(() => navigationService.openScene('settings'));
+    expect(navigationService.prevScene).toBe('profile');
+  });
+
+  it('hands the parameters to the screen as props, copied, and an empty record as none', async () => {
+    renderRouter();
+    const params: SceneParams = { boardId: 'b-17', tabIndex: 'commercials' };
+    await change(() => navigationService.openScene('boardDetails', params));
+    params.boardId = 'changed later';
+    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(
+      'parameters {"boardId":"b-17","tabIndex":"commercials"}',
+    );
+    expect(navigationService.currentParams).toEqual({ boardId: 'b-17', tabIndex: 'commercials' });
+
+    await change(() => navigationService.openScene('profile', {}));
+    expect(routes()[0]?.params).toBeUndefined();
+    expect(navigationService.currentParams).toEqual({});
+    expect(screen.getByTestId('placeholder-params')).toHaveTextContent('parameters {}');
+  });
+
+  it('passes parameters named like React props, but `key`, which only the router state keeps', async () => {
+    renderRouter();
+    const params = { key: 'k-1', ref: 'newsletter', children: 'text', boardId: 'b-2' };
+    await change(() => navigationService.openScene('chat', params));
+    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(
+      'parameters {"ref":"newsletter","children":"text","boardId":"b-2"}',
+    );
+    expect(navigationService.currentParams).toEqual(params);
+  });
+
+  it('changes nothing for a key that names no scene', async () => {
+    renderRouter();
+    await change(() => navigationService.openScene('settings'));
+    await change(() => navigationService.openScene('profile', { from: 'menu' }));
+    const before = routes()[0]?.key;
+    await change(() => navigationService.openScene('nowhere', { boardId: 'b-1' }));
+    await change(() => navigationService.replace('Profile'));
+    expectOnlyScene('profile');
+    expect(routes()[0]?.key).toBe(before);
+    expect(navigationService.prevScene).toBe('settings');
+    expect(navigationService.currentParams).toEqual({ from: 'menu' });
+  });
+
+  it('applies the newest change asked for before the navigator is ready, once it is', async () => {
+    navigationService.openScene('explore');
+    navigationService.openScene('boardList', { currentListView: 'my_collabs' });
+    expect(navigationService.currentScene).toBe('boardList');
+    renderRouter();
+    await act(async () => undefined);
+    expectOnlyScene('boardList');
+    expect(routes()[0]?.params).toEqual({ currentListView: 'my_collabs' });
+  });
+});
+
+describe('placeholder screens', () => {
+  it.each<[string, SceneParams, string | null, string, SceneParams]>([
+    ['boardDetails', { boardId: 'b1', fromRoute: 'profile' }, null, 'profile', { currentListView: 'my_collabs' }],
+    ['boardDetails', { boardId: 'b1' }, null, 'boardList', { currentListView: 'my_collabs' }],
+    ['boardDetails', { fromRoute: 'nowhere' }, null, 'boardList', { currentListView: 'my_collabs' }],
+    [
+      'contentView',
+      {
+        boardId: 'b1',
+        boardInfluencerId: 'bi1',
+        modules: { content: true },
+        boardType: 2,
+        actualBoardInfluencerId: 'a1',
+      },
+      null,
+      'boardDetails',
+      { boardId: 'b1', boardInfluencerId: 'bi1', modules: { content: true }, boardType: 2, tabIndex: 'content' },
+    ],
+    [
+      'chat',
+      { boardId: 'b1', title: 'Summer', accepted: true, boardType: 1 },
+      null,
+      'boardDetails',
+      { boardId: 'b1', boardType: 1, tabIndex: 'brief' },
+    ],
+    ['earnitCampaignDetails', { campaignId: 'c1', brandId: 'br1' }, null, 'earnitCampaignList', { brandId: 'br1' }],
+    ['earnitCampaignDetails', { campaignId: 'c1', route: 'earnitCampaignDetails' }, null, 'earnitCampaignList', {}],
+    ['socialConnect', { prevScreenDetails: { prevRoute: 'analytics' } }, null, 'analytics', {}],
+    ['invoiceDetails', { projectId: 'p1' }, null, 'tools', { selectedScreen: 'invoices' }],
+    ['caption', { from: 'publishList' }, 'explore', 'publishList', {}],
+    ['caption', { from: 'createPost' }, 'auth', 'explore', {}],
+    ['notificationSettings', {}, 'settings', 'settings', {}],
+  ])('%s %j (after %s) goes back to %s %j', async (scene, params, before, target, targetParams) => {
+    renderRouter();
+    if (before) await change(() => navigationService.openScene(before));
+    await change(() => navigationService.openScene(scene, params));
+    expect(screen.getByTestId(`scene-${scene}`)).toBeTruthy();
+    await change(() => fireEvent.press(screen.getByTestId('placeholder-back')));
+    expectOnlyScene(target);
+    expect(navigationService.currentParams).toEqual(targetParams);
+  });
+
+  it.each<[string, SceneParams]>([
+    ['splash', {}],
+    ['auth', {}],
+    ['barred', {}],
+    ['appError', {}],
+    ['socialConnect', { boardId: 'b1' }],
+    ['socialConnect', { prevScreenDetails: 'analytics' }],
+    ['changePassword', { fromSettings: false }],
+  ])('%s %j has no way back', async (scene, params) => {
+    renderRouter();
+    await change(() => navigationService.openScene(scene, params));
+    expect(screen.getByTestId('placeholder-back-target')).toHaveTextContent('back none');
+    expect(screen.queryByTestId('placeholder-back')).toBeNull();
+  });
+
+  it.each([
+    [
+      'analytics',
+      'header {"title":"Analytics"}',
+      'tab bar {"currentScreen":"analytics","show":true}',
+      'top tabs {"navigation":{"navigationTabs":[{"label":"Overview","key":"overview"},{"label":"Content","key":"content"},{"label":"Audience","key":"audience"},{"label":"Network","key":"network"}],"currentTab":"overview"}}',
+    ],
+    [
+      'changePassword',
+      'header {"title":"Change Password","hasBack":true,"hideDrawer":true}',
+      'tab bar {"currentScreen":"","show":false}',
+      'top tabs {"navigation":{}}',
+    ],
+    [
+      'profile',
+      'header {"title":"","topRightButton":{},"hasBack":false,"hideHeader":false,"hideDrawer":false}',
+      'tab bar {"currentScreen":"","show":false}',
+      'top tabs {"navigation":{}}',
+    ],
+  ])('%s gives its frame the contexts it provides, or the defaults', async (scene, header, tabBar, topTabs) => {
+    renderRouter();
+    await change(() => navigationService.openScene(scene));
+    expect(screen.getByTestId('placeholder-frame')).toHaveTextContent(`${header} ${tabBar} ${topTabs}`);
+  });
+
+  it('picks the current top tab from the parameters', async () => {
+    renderRouter();
+    await change(() => navigationService.openScene('boardDetails', { tabIndex: 'content' }));
+    expect(screen.getByTestId('placeholder-frame')).toHaveTextContent(/"currentTab":"content"/);
+    await change(() => navigationService.openScene('tools', { selectedScreen: 'elsewhere' }));
+    expect(screen.getByTestId('placeholder-frame')).toHaveTextContent(/"currentTab":"projects"/);
+  });
+});
