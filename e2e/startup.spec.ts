@@ -1,6 +1,9 @@
 import { expect, test, tid } from './fixtures';
 
-type Hooks = { DRAVO_DB: { setItem(name: string, value: unknown): Promise<void>; getItem(name: string): unknown } };
+type Hooks = {
+  DRAVO_DB: { setItem(name: string, value: unknown): Promise<void>; getItem(name: string): unknown };
+  analytics: { recorded(): { channel: string; op: string; properties?: Record<string, unknown> }[] };
+};
 declare const __zelmorvana: Hooks;
 
 test('the web build starts and shows the first scene', async ({ page }) => {
@@ -17,4 +20,20 @@ test('a value set through the session store is back after a reload', async ({ pa
   await expect.poll(() => page.evaluate(() => __zelmorvana.DRAVO_DB.getItem('analyticsStartDate'))).toBe('2026-12-01');
   const stored = await page.evaluate(() => localStorage.getItem('@DRavoStore:analyticsStartDate'));
   expect(stored).toBe('"2026-12-01"');
+});
+
+test('the Mixpanel client starts with the app and tags every event with its source, in the record only', async ({
+  page,
+}) => {
+  const vendorCalls: string[] = [];
+  page.on('request', (request) => {
+    if (/mixpanel|google-analytics|firebase/.test(request.url())) vendorCalls.push(request.url());
+  });
+  await page.goto('/');
+  await expect(tid(page, 'scene-splash')).toBeVisible();
+  const ops = await page.evaluate(() => __zelmorvana.analytics.recorded().map((call) => `${call.channel}.${call.op}`));
+  expect(ops.slice(0, 2)).toEqual(['mixpanel.init', 'mixpanel.registerSuperProperties']);
+  const superProps = await page.evaluate(() => __zelmorvana.analytics.recorded()[1]?.properties);
+  expect(superProps).toEqual({ Source: 'App' });
+  expect(vendorCalls).toEqual([]);
 });

@@ -4,11 +4,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { CODEPUSH_KEY_ANDROID, CODEPUSH_KEY_IOS, ENV } from '../config/env';
+import { ToastHost } from '../platform/toast/toast';
 import { updates } from '../platform/updates/updates';
 import { UPDATE_VALUES } from '../state/actionTypes';
 import { makeStore, profilePreloadedState, type AppStore } from '../state/store';
 import { AppRouter } from './AppRouter';
 import { DRAVO_DB, readStoredValues } from './DRAVO_DB';
+import { useAppFonts } from './theme';
 
 /** Mount-time start-up: update check, session store readiness, stored values into the profile. */
 export function startUp(store: AppStore): void {
@@ -27,6 +29,9 @@ export function AppRoot() {
   // One store for the whole process: never re-created, so requests under way keep their target.
   const [store] = useState(() => makeStore(profilePreloadedState()));
 
+  // Scenes wait for Poppins so that no screen first draws in the system font and then jumps.
+  const fontsReady = useAppFonts();
+
   useEffect(() => {
     startUp(store);
   }, [store]);
@@ -34,7 +39,8 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        <AppRouter />
+        {fontsReady ? <AppRouter /> : null}
+        <ToastHost />
       </Provider>
     </SafeAreaProvider>
   );

@@ -1,6 +1,7 @@
 import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
+import { mixpanelClient } from '../services/analytics/mixpanelClient';
 import { AppRoot } from './AppRoot';
 import { DRAVO_DB } from './DRAVO_DB';
 import { installTestHooks } from './testHooks';
@@ -10,6 +11,8 @@ export const APP_NAME = Platform.OS === 'ios' ? 'Zelmorvana' : 'zelmorvana';
 
 // Program start: the session store begins reading before anything renders.
 DRAVO_DB.init().catch(() => undefined);
+// Mixpanel starts before any screen, so the first tap's event already carries the super property.
+mixpanelClient.init();
 installTestHooks();
 
 AppRegistry.registerComponent(APP_NAME, () => AppRoot);

@@ -1,0 +1,132 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { colors } from '../core/theme/colors';
+import { dimensions } from '../core/theme/dimensions';
+import { FONT_FAMILY } from '../core/theme/fonts';
+import { Text } from './Text';
+import { Touch } from './Touch';
+
+export type AlertProps = {
+  visible?: boolean;
+  /** Drawn above the title; callers pass an icon picture. */
+  image?: ReactNode;
+  title?: string;
+  description?: string;
+  okButtonText?: string;
+  cancelButtonText?: string;
+  onPressOkButton?: () => void;
+  /** Also runs on a backdrop tap and the hardware back button, unless `invert`. */
+  onPressCancelButton?: () => void;
+  alertType?: 'singleButton';
+  singleButtonType?: 'danger';
+  /** Two-button mode only: a spinner replaces the confirming label; the button still acts. */
+  loading?: boolean;
+  /** The backdrop and the back button do nothing: only the buttons close the dialog. */
+  invert?: boolean;
+};
+
+const doNothing = () => undefined;
+
+/**
+ * The app's confirmation dialog. The caller owns `visible` and hides it from its own button
+ * actions. Empty texts fall back to the defaults, so an empty title still shows "Title".
+ */
+export function Alert({
+  visible = false,
+  image,
+  title,
+  description,
+  okButtonText,
+  cancelButtonText,
+  onPressOkButton,
+  onPressCancelButton,
+  alertType,
+  singleButtonType,
+  loading = false,
+  invert = false,
+}: AlertProps) {
+  const onOk = onPressOkButton ?? doNothing;
+  const onCancel = onPressCancelButton ?? doNothing;
+  const dismiss = invert ? doNothing : onCancel;
+  const okLabel = okButtonText || 'OKAY';
+
+  return (
+    <Modal visible={visible} transparent animationType="none" onRequestClose={dismiss}>
+      <View style={styles.screen}>
+        <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={dismiss} />
+        <View style={styles.card}>
+          {image || <View />}
+          <Text style={styles.title}>{title || 'Title'}</Text>
+          <Text style={styles.description}>{description || 'Description'}</Text>
+          {alertType === 'singleButton' ? (
+            <View style={styles.buttons}>
+              <Touch
+                accessibilityRole="button"
+                style={[styles.button, styles.single, singleButtonType === 'danger' ? styles.danger : styles.success]}
+                onPress={onOk}
+              >
+                <Text style={styles.okLabel}>{okLabel}</Text>
+              </Touch>
+            </View>
+          ) : (
+            <View style={styles.buttons}>
+              <Touch accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
+                <Text style={styles.cancelLabel}>{cancelButtonText || 'CANCEL'}</Text>
+              </Touch>
+              <Touch
+                accessibilityRole="button"
+                accessibilityLabel={loading ? okLabel : undefined}
+                style={[styles.button, styles.ok]}
+                onPress={onOk}
+              >
+                {loading ? (
+                  <ActivityIndicator size="small" color="#29b5f6" />
+                ) : (
+                  <Text style={styles.okLabel}>{okLabel}</Text>
+                )}
+              </Touch>
+            </View>
+          )}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const { width, height } = dimensions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(41,47,48,0.5)' },
+  // The card's middle sits 20 points above the window's middle.
+  card: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    top: height / 2 - height / 6 - 20,
+    height: height / 3,
+    borderRadius: 20,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { fontFamily: FONT_FAMILY.bold, fontSize: width / 20, color: '#020617', textAlign: 'center' },
+  description: { fontFamily: FONT_FAMILY.medium, fontSize: width / 30, color: '#4b5563', textAlign: 'center' },
+  buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12, marginTop: 16 },
+  button: {
+    minWidth: width / 4,
+    minHeight: height / 18,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+  },
+  cancel: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#e5e7eb' },
+  cancelLabel: { fontFamily: FONT_FAMILY.semiBold, color: '#B50B41' },
+  ok: { backgroundColor: '#10b981' },
+  okLabel: { color: '#ffffff' },
+  single: { width: width / 2 },
+  success: { backgroundColor: colors.success },
+  danger: { backgroundColor: colors.danger },
+});

@@ -1,0 +1,10 @@
+import { colors } from './colors';
+import { dimensions, padding } from './dimensions';
+import { fonts } from './fonts';
+import { icons } from './icons';
+
+export { COLORS } from './colors';
+export { FONT_FAMILY, useAppFonts } from './fonts';
+
+/** The shared look: the first palette, the pictures, the window size at start, font sizes and spacing. */
+export const theme = { colors, icons, dimensions, fonts, padding } as const;

@@ -1,0 +1,40 @@
+/** A value the analytics vendors accept as an event, profile or super property. */
+export type AnalyticsValue = string | number | boolean | null;
+
+export type AnalyticsProperties = Readonly<Record<string, AnalyticsValue>>;
+
+/** One call that reached the layer, as `recorded()` gives it back. */
+export type AnalyticsCall =
+  | { channel: 'firebase'; op: 'logEvent'; name: string; params: AnalyticsProperties }
+  | { channel: 'mixpanel'; op: 'init'; token: string; trackAutomaticEvents: boolean }
+  | { channel: 'mixpanel'; op: 'registerSuperProperties'; properties: AnalyticsProperties }
+  | { channel: 'mixpanel'; op: 'people.set'; properties: AnalyticsProperties }
+  | { channel: 'mixpanel'; op: 'identify'; distinctId: string }
+  | { channel: 'mixpanel'; op: 'track'; name: string; properties: AnalyticsProperties };
+
+export type FirebaseAnalytics = {
+  /** Completes when the SDK has taken the event; the press of a `Touch` waits for it. */
+  logEvent(name: string, params: AnalyticsProperties): Promise<void>;
+};
+
+export type MixpanelAnalytics = {
+  init(token: string, trackAutomaticEvents: boolean): Promise<void>;
+  registerSuperProperties(properties: AnalyticsProperties): void;
+  /** The profile of the identified user. */
+  people: { set(properties: AnalyticsProperties): void };
+  identify(distinctId: string): Promise<void>;
+  track(name: string, properties: AnalyticsProperties): void;
+};
+
+/**
+ * The vendors' analytics SDKs as the app uses them. Facebook app events (the SDK's start, the
+ * tracking settings, `logEvent` and the aggregated-measurement event) join as a third channel,
+ * `facebook`, beside these two.
+ */
+export type AnalyticsLayer = {
+  firebase: FirebaseAnalytics;
+  mixpanel: MixpanelAnalytics;
+  /** The calls made so far, oldest first (tests and end-to-end specs read them). */
+  recorded(): readonly AnalyticsCall[];
+  reset(): void;
+};

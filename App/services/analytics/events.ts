@@ -1,0 +1,72 @@
+import type { AnalyticsValue } from '../../platform/analytics/types';
+
+/** An event that carries no properties. */
+type NoProperties = Record<string, never>;
+
+/** Who pressed logout, and when (`timeStamp` as ISO 8601 text of the press). */
+type LogoutProperties = { timeStamp: string; userId: string };
+
+/** The stems of the bottom tab bar's items; each press reports the stem followed by "_tab_clicked". */
+export type TabBarEventStem = 'Explore' | 'Analytics' | 'Earn_It' | 'Campaigns' | 'Notifications';
+
+/**
+ * Every analytics event of the app, by name, with the properties it carries. The same names go to
+ * Firebase Analytics and Mixpanel. A feature that reports a new event adds it here.
+ */
+export type AnalyticsEvents = {
+  // side menu and header
+  side_menu_opened: NoProperties;
+  side_menu_caption_gen_clicked: NoProperties;
+  side_menu_auto_replies_clicked: NoProperties;
+  side_menu_collaborations_clicked: NoProperties;
+  side_menu_publish_clicked: NoProperties;
+  tour_contact_us_clicked: NoProperties;
+  side_menu_help_clicked: NoProperties;
+  side_menu_feedback_clicked: NoProperties;
+  user_logout: LogoutProperties;
+  user_logout_from_barred: LogoutProperties;
+  // in-app notification dialog (Firebase only)
+  collaboration_board_view_more: NoProperties;
+  collaboration_board_invite_cancel: NoProperties;
+  // auth scene, login, sign-up and password recovery
+  create_account_clicked_auth_screen: NoProperties;
+  login_clicked_auth_screen: NoProperties;
+  email_us_auth_screen: NoProperties;
+  chat_with_us_auth_screen: NoProperties;
+  login_with_phoneNumber: NoProperties;
+  login_with_email: NoProperties;
+  forgot_password_clicked: NoProperties;
+  user_login: NoProperties;
+  'Click on Cancel button': NoProperties;
+  user_signup: NoProperties;
+  forgotPass_with_mobile_number: NoProperties;
+  forgotPass_with_email: NoProperties;
+  // settings
+  change_password_clicked: NoProperties;
+  Deactivate_account_clicked: NoProperties;
+  deactivate_account: NoProperties;
+  delete_account: NoProperties;
+} & Record<`${TabBarEventStem}_tab_clicked`, NoProperties>;
+
+export type AnalyticsEventName = keyof AnalyticsEvents;
+
+/** The properties argument for `name`: optional where the event carries none. */
+export type EventPropertiesArg<E extends AnalyticsEventName> = NoProperties extends AnalyticsEvents[E]
+  ? [properties?: AnalyticsEvents[E]]
+  : [properties: AnalyticsEvents[E]];
+
+/** The Mixpanel profile fields that every press refreshes from the session store. */
+export type PeopleProperties = {
+  $first_name: string;
+  $last_name: string;
+  $email: string;
+  $phone: string;
+  $Influencer_id: AnalyticsValue;
+};
+
+/** Props of a control that reports an event: its name, and its properties where it carries any. */
+export type EventProps = {
+  [E in AnalyticsEventName]: NoProperties extends AnalyticsEvents[E]
+    ? { event: E; eventData?: AnalyticsEvents[E] }
+    : { event: E; eventData: AnalyticsEvents[E] };
+}[AnalyticsEventName];
