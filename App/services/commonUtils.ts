@@ -46,3 +46,20 @@ export {
   removeHTMLTags,
   seperateNumberByCommas,
 } from './formatting';
+export {
+  CDN_URL,
+  SOCIAL_PLATFORM_DELIVERABLES,
+  getCodesFromPlatform,
+  getFileIcon,
+  getFileType,
+  getMimeType,
+  getPlatformFromCodes,
+  getPlatformIcon,
+  getPostTypeLabel,
+  getSocialName,
+  ifPlatformAndroid,
+  ifPlatformIOS,
+  openExternalApp,
+  strippedDrvSocial,
+} from './platforms';
+export { getActivityIcon, getActivityLabel, getPlatformSpecificIcon } from './platformIcons';

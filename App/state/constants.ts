@@ -13,4 +13,5 @@ export {
   VALID_YOUTUBE_VIDEO_LINK,
 } from '../services/validators';
 export { MONTHS, NUMBER_SI_UNITS } from '../services/formatting';
+export { ALL_PLATFORMS, PLATFORMS_SEQUENCE, PRIVACY_POLICY, TERMS_OF_USE } from '../services/platforms';
 export * from './actionTypes';

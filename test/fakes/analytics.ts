@@ -32,6 +32,20 @@ export const analytics = {
     identify: scripted('identify', recorder.mixpanel.identify),
     track: scripted('track', recorder.mixpanel.track),
   },
+  facebook: {
+    initializeSDK: scripted('initializeSDK', recorder.facebook.initializeSDK),
+    setAdvertiserTrackingEnabled: scripted(
+      'setAdvertiserTrackingEnabled',
+      recorder.facebook.setAdvertiserTrackingEnabled,
+    ),
+    setAdvertiserIDCollectionEnabled: scripted(
+      'setAdvertiserIDCollectionEnabled',
+      recorder.facebook.setAdvertiserIDCollectionEnabled,
+    ),
+    setAutoLogAppEventsEnabled: scripted('setAutoLogAppEventsEnabled', recorder.facebook.setAutoLogAppEventsEnabled),
+    logAppEvent: scripted('logAppEvent', recorder.facebook.logAppEvent),
+    logAEMEvent: scripted('logAEMEvent', recorder.facebook.logAEMEvent),
+  },
   recorded: recorder.recorded,
   reset: recorder.reset,
 } satisfies AnalyticsLayer;

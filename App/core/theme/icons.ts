@@ -30,6 +30,7 @@ export const icons = {
   reels: picture(require('../../assets/images/reels.png')),
   socialAmplification: picture(require('../../assets/images/social_amplification.png')),
   story: picture(require('../../assets/images/story.png')),
+  shorts: picture(require('../../assets/images/shorts.png')),
   textPost: picture(require('../../assets/images/text_post.png')),
   videoPost: picture(require('../../assets/images/video_post.png')),
   addAmount: picture(require('../../assets/images/addAmount.png')),

@@ -38,3 +38,20 @@ it('keeps only the newest calls of a long session', () => {
   expect(calls[0]).toMatchObject({ name: 'event_100' });
   expect(calls.at(-1)).toMatchObject({ name: 'event_599' });
 });
+
+it('records the Facebook SDK calls beside the others and prints them by name', async () => {
+  analytics.facebook.initializeSDK();
+  await analytics.facebook.setAdvertiserTrackingEnabled(true);
+  analytics.facebook.logAppEvent('fb_user_signup_android', { source: 'asha@example.com' });
+  analytics.facebook.logAEMEvent('fb_user_signup_android', 0, null, {});
+  expect(analytics.recorded()).toEqual([
+    { channel: 'facebook', op: 'initializeSDK' },
+    { channel: 'facebook', op: 'setAdvertiserTrackingEnabled', enabled: true },
+    { channel: 'facebook', op: 'logAppEvent', name: 'fb_user_signup_android', params: { source: 'asha@example.com' } },
+    { channel: 'facebook', op: 'logAEMEvent', name: 'fb_user_signup_android', value: 0, currency: null, params: {} },
+  ]);
+  const printed = log.mock.calls.map((args) => args.join(' ')).join('\n');
+  expect(printed).toContain('facebook setAdvertiserTrackingEnabled true');
+  expect(printed).toContain('facebook logAppEvent fb_user_signup_android [source]');
+  expect(printed).not.toContain('asha@example.com');
+});

@@ -20,6 +20,15 @@ export function describeCall(call: AnalyticsCall): string {
     case 'identify':
     case 'init':
       return `mixpanel ${call.op}`;
+    case 'initializeSDK':
+      return 'facebook initializeSDK';
+    case 'setAdvertiserTrackingEnabled':
+    case 'setAdvertiserIDCollectionEnabled':
+    case 'setAutoLogAppEventsEnabled':
+      return `facebook ${call.op} ${call.enabled}`;
+    case 'logAppEvent':
+    case 'logAEMEvent':
+      return `facebook ${call.op} ${call.name} ${keys(call.params)}`;
   }
 }
 
@@ -57,6 +66,26 @@ export function createRecordingAnalytics(onCall: (call: AnalyticsCall) => void =
       },
       track(name, properties) {
         record({ channel: 'mixpanel', op: 'track', name, properties: { ...properties } });
+      },
+    },
+    facebook: {
+      initializeSDK() {
+        record({ channel: 'facebook', op: 'initializeSDK' });
+      },
+      async setAdvertiserTrackingEnabled(enabled) {
+        record({ channel: 'facebook', op: 'setAdvertiserTrackingEnabled', enabled });
+      },
+      setAdvertiserIDCollectionEnabled(enabled) {
+        record({ channel: 'facebook', op: 'setAdvertiserIDCollectionEnabled', enabled });
+      },
+      setAutoLogAppEventsEnabled(enabled) {
+        record({ channel: 'facebook', op: 'setAutoLogAppEventsEnabled', enabled });
+      },
+      logAppEvent(name, params) {
+        record({ channel: 'facebook', op: 'logAppEvent', name, params: { ...params } });
+      },
+      logAEMEvent(name, value, currency, params) {
+        record({ channel: 'facebook', op: 'logAEMEvent', name, value, currency, params: { ...params } });
       },
     },
     recorded: () => [...calls],

@@ -10,7 +10,22 @@ export type AnalyticsCall =
   | { channel: 'mixpanel'; op: 'registerSuperProperties'; properties: AnalyticsProperties }
   | { channel: 'mixpanel'; op: 'people.set'; properties: AnalyticsProperties }
   | { channel: 'mixpanel'; op: 'identify'; distinctId: string }
-  | { channel: 'mixpanel'; op: 'track'; name: string; properties: AnalyticsProperties };
+  | { channel: 'mixpanel'; op: 'track'; name: string; properties: AnalyticsProperties }
+  | { channel: 'facebook'; op: 'initializeSDK' }
+  | { channel: 'facebook'; op: FacebookSwitch; enabled: boolean }
+  | { channel: 'facebook'; op: 'logAppEvent'; name: string; params: AnalyticsProperties }
+  | {
+      channel: 'facebook';
+      op: 'logAEMEvent';
+      name: string;
+      value: number;
+      currency: string | null;
+      params: AnalyticsProperties;
+    };
+
+/** The Facebook SDK's three tracking settings; the app switches them together. */
+export type FacebookSwitch =
+  'setAdvertiserTrackingEnabled' | 'setAdvertiserIDCollectionEnabled' | 'setAutoLogAppEventsEnabled';
 
 export type FirebaseAnalytics = {
   /** Completes when the SDK has taken the event; the press of a `Touch` waits for it. */
@@ -26,14 +41,23 @@ export type MixpanelAnalytics = {
   track(name: string, properties: AnalyticsProperties): void;
 };
 
-/**
- * The vendors' analytics SDKs as the app uses them. Facebook app events (the SDK's start, the
- * tracking settings, `logEvent` and the aggregated-measurement event) join as a third channel,
- * `facebook`, beside these two.
- */
+export type FacebookAnalytics = {
+  initializeSDK(): void;
+  /** Completes when the SDK has taken the setting. */
+  setAdvertiserTrackingEnabled(enabled: boolean): Promise<void>;
+  setAdvertiserIDCollectionEnabled(enabled: boolean): void;
+  setAutoLogAppEventsEnabled(enabled: boolean): void;
+  /** An app event, under the name given (the SDK adds nothing). */
+  logAppEvent(name: string, params: AnalyticsProperties): void;
+  /** An Aggregated Event Measurement event; the SDK counts these on iOS only. */
+  logAEMEvent(name: string, value: number, currency: string | null, params: AnalyticsProperties): void;
+};
+
+/** The vendors' analytics SDKs as the app uses them. */
 export type AnalyticsLayer = {
   firebase: FirebaseAnalytics;
   mixpanel: MixpanelAnalytics;
+  facebook: FacebookAnalytics;
   /** The calls made so far, oldest first (tests and end-to-end specs read them). */
   recorded(): readonly AnalyticsCall[];
   reset(): void;

@@ -1,8 +1,34 @@
 import { combineReducers } from 'redux';
 
-import { SET_PROFILE_LOADING, UPDATE_VALUES } from '../actionTypes';
+import { ALL_PLATFORMS } from '../../services/platforms';
+import {
+  ADD_ACCOUNT,
+  EDIT_ACCOUNT,
+  GET_ACCOUNTS,
+  GET_ISDS,
+  GET_SKILLS,
+  GET_USER,
+  IMAGE_UPLOAD,
+  REMOVE_BANK,
+  REMOVE_PAN_DOCUMENT,
+  RESET_ERROR_USER,
+  RESET_PROFILE_STATE,
+  RESET_USER_REDUX,
+  SAVE_BANK_DETAILS,
+  SAVE_PROFILE,
+  SAVE_USER_DETAILS,
+  SEND_OTP,
+  SET_EMAIL_VERIFICATION_OTP_SENT,
+  SET_EMAIL_VERIFICATION_OTP_SUBMIT,
+  SET_PROFILE_LOADING,
+  SUBMIT_PROFILE_VERIFICATION_OTP,
+  UPDATE_PAN_IMAGE,
+  UPDATE_VALUES,
+  VERIFY_MOBILE_OTP,
+} from '../actionTypes';
 import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
 import type { AppAction, ServerRecord } from '../types';
+import type { IsdCode } from './utils';
 
 // One connected social account, built from one entry of a platform list of the user record.
 export type ConnectedProfile = {
@@ -32,7 +58,8 @@ export type ProfileData = {
   is_verified: boolean;
   email_verification: boolean;
   verficationMailSent: boolean;
-  hasGST: boolean;
+  /** `gst_state` of the payment details as the server sent it, or false when it has none. */
+  hasGST: unknown;
   addAccountModal: boolean;
   profilePicLoading: boolean;
   emailVerificationOTPSent: boolean;
@@ -50,6 +77,8 @@ export type ProfileData = {
   language: unknown[];
   occupations: unknown[];
   bank_details: BankAccount[];
+  /** Added by the first calling-code reply. */
+  isdCodes?: IsdCode[];
   connectedProfiles: ConnectedProfile[];
   payment_details: PaymentDetails;
   income: string;
@@ -150,10 +179,162 @@ export const profileLoadingInitialState: ProfileLoading = {
   defaultLoading: { getUser: true, profilePicture: false, updateUser: false, updateSkills: false },
 };
 
+// The server fields that have a stored alias, with that alias.
+export const profileKeyMap = {
+  _id: 'userId',
+  influencer_id: 'influencerId',
+  first_name: 'firstName',
+  last_name: 'lastName',
+  profile_pic: 'profilePic',
+  isd_code: 'isdCode',
+  gender: 'gender',
+  country: 'country',
+  state: 'state',
+  city: 'city',
+  email: 'email',
+  mobile: 'mobile',
+  token: 'accessToken',
+  bank_details: 'bankDetails',
+  email_verification: 'emailVerified',
+  is_verified: 'mobileVerified',
+  is_onboarded: 'isOnboarded',
+  createdAt: 'createdAt',
+  updatedAt: 'updatedAt',
+} as const satisfies Record<string, string>;
+
+/** For each field of the record that has an alias, the alias with the same value. */
+export function aliasesOf(record: Record<string, unknown>): Record<string, unknown> {
+  const aliases: Record<string, unknown> = {};
+  for (const [field, alias] of Object.entries(profileKeyMap)) {
+    if (field in record) aliases[alias] = record[field];
+  }
+  return aliases;
+}
+
+// Accounts the app can publish to: personal Facebook and Instagram profiles and YouTube channels
+// are read-only for it, and an entry without a kind is never trusted.
+function ifCanPost(platform: string, type: unknown): boolean {
+  if (type === undefined || type === null) return false;
+  if (platform === 'youtube') return false;
+  return !((platform === 'facebook' || platform === 'instagram') && type === 'profile');
+}
+
+function connectedProfileOf(platform: string, entry: Record<string, unknown>): ConnectedProfile {
+  // The server's values are kept as they came, whatever their form.
+  const text = (value: unknown) => value as string;
+  const count = (value: unknown) => value as number;
+  return {
+    handle: text(entry.Drv_social),
+    platform,
+    profile_image_url: text(entry.profile_image_url),
+    followers_count: count(entry.followers_count),
+    type: entry.type as string | undefined,
+    name: text(entry.name),
+    drvSocial: text(entry.drv_social),
+    followersCount: count(entry.followers_count),
+    profileImageUrl: text(entry.profile_image_url),
+    canPost: ifCanPost(platform, entry.type),
+    isAuthExpired: entry.is_auth_expired as boolean,
+    connection_type: entry.connection_type,
+    createdAt: text(entry.createdAt),
+    updatedAt: text(entry.updatedAt),
+  };
+}
+
+/** The connected accounts of a user record, platform by platform in `ALL_PLATFORMS` order. */
+export function buildConnectedProfiles(record: Record<string, unknown>): ConnectedProfile[] {
+  const profiles: ConnectedProfile[] = [];
+  for (const platform of ALL_PLATFORMS) {
+    const entries = record[platform];
+    if (!Array.isArray(entries)) continue;
+    for (const entry of entries) {
+      if (typeof entry === 'object' && entry !== null) profiles.push(connectedProfileOf(platform, fieldsOf(entry)));
+    }
+  }
+  return profiles;
+}
+
+/** `gst_state` of the record's payment details as it is, when present; false otherwise. */
+export function hasGSTOf(record: Record<string, unknown>): unknown {
+  const details = fieldsOf(record.payment_details);
+  return 'gst_state' in details ? details.gst_state : false;
+}
+
+// A failure payload's status fields, for the cases that otherwise take only named fields.
+function statusFieldsOf(payload: Record<string, unknown>): Record<string, unknown> {
+  const status: Record<string, unknown> = {};
+  if ('error' in payload) status.error = payload.error;
+  if ('message' in payload) status.message = payload.message;
+  return status;
+}
+
+function pick(payload: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
+  return Object.fromEntries(fields.filter((field) => field in payload).map((field) => [field, payload[field]]));
+}
+
 function data(state: ProfileData = profileInitialState, action: AppAction): ProfileData {
+  const payload = fieldsOf(action.payload);
   switch (action.type) {
+    case GET_USER:
+    case SAVE_PROFILE: {
+      const merged = { ...state, ...payload, ...aliasesOf(payload) };
+      // Only a user record replaces the accounts: after a refusal the last known ones stay usable.
+      if (payload.error === true) return merged;
+      return { ...merged, hasGST: hasGSTOf(payload), connectedProfiles: buildConnectedProfiles(payload) };
+    }
+    case SAVE_USER_DETAILS:
+      return { ...state, ...aliasesOf(payload) };
+    case GET_ISDS:
+      return Array.isArray(action.payload)
+        ? { ...state, isdCodes: [...(action.payload as IsdCode[])] }
+        : { ...state, ...statusFieldsOf(payload) };
     case UPDATE_VALUES:
       return { ...state, ...fieldsOf(action.params) };
+    case IMAGE_UPLOAD:
+      return { ...state, ...statusFieldsOf(payload), ...pick(payload, ['profile_pic']), profilePicLoading: false };
+    case SEND_OTP:
+      return { ...state, ...statusFieldsOf(payload), ...pick(payload, ['otpSent']) };
+    case VERIFY_MOBILE_OTP:
+      return { ...state, ...statusFieldsOf(payload), ...pick(payload, ['otpSent', 'is_verified']), otp: '' };
+    case ADD_ACCOUNT:
+    case EDIT_ACCOUNT:
+      return { ...state, ...payload, addAccountModal: false };
+    case GET_SKILLS:
+    case SUBMIT_PROFILE_VERIFICATION_OTP:
+    case SAVE_BANK_DETAILS:
+    case RESET_ERROR_USER:
+      return { ...state, ...payload };
+    case SET_EMAIL_VERIFICATION_OTP_SUBMIT:
+      return { ...state, ...payload, emailVerificationOTPSent: false };
+    case SET_EMAIL_VERIFICATION_OTP_SENT:
+      return { ...state, emailVerificationOTPSent: true };
+    case REMOVE_BANK: {
+      // An error payload names no account, so nothing may be removed for it.
+      const removed = 'account_id' in payload && payload.error !== true ? payload.account_id : undefined;
+      const bankDetails =
+        removed === undefined ? state.bank_details : state.bank_details.filter((a) => a.account_id !== removed);
+      return { ...state, ...statusFieldsOf(payload), bank_details: bankDetails };
+    }
+    case GET_ACCOUNTS:
+      return Array.isArray(payload.bank_details)
+        ? { ...state, bank_details: [...(payload.bank_details as BankAccount[])] }
+        : { ...state, ...statusFieldsOf(payload) };
+    case UPDATE_PAN_IMAGE:
+      return { ...state, payment_details: { ...state.payment_details, pan_image: payload.panImage } };
+    case REMOVE_PAN_DOCUMENT:
+      return {
+        ...state,
+        payment_details: {
+          ...state.payment_details,
+          pan_image: null,
+          is_income_tax_verified: false,
+          income_tax_message: '',
+        },
+      };
+    case RESET_USER_REDUX:
+      return { ...profileInitialState };
+    case RESET_PROFILE_STATE:
+      return profileInitialState;
     default:
       return state;
   }

@@ -1,7 +1,16 @@
 import { combineReducers } from 'redux';
 
-import { SET_UTILS_LOADING } from '../actionTypes';
-import { createLoadingWithReducerName } from '../reduxStatus';
+import {
+  RESET_LOCATION_FIELD,
+  RESET_LOCATION_STATE,
+  SET_CITIES,
+  SET_COUNTRIES,
+  SET_GENRES,
+  SET_ISD_CODES,
+  SET_STATES,
+  SET_UTILS_LOADING,
+} from '../actionTypes';
+import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
 import type { AppAction } from '../types';
 
 export type LocationItem = { id: string | number; name: string };
@@ -18,6 +27,11 @@ export type UtilsData = {
   error?: boolean;
   message?: string;
 };
+
+/** The lists of the data part, which `RESET_LOCATION_FIELD` can empty one by one. */
+export type LocationListName = 'isdCodes' | 'states' | 'countries' | 'cities' | 'genres';
+
+const LIST_NAMES: readonly string[] = ['isdCodes', 'states', 'countries', 'cities', 'genres'];
 
 export type UtilsLoading = {
   getStates: boolean;
@@ -44,6 +58,21 @@ export const utilsLoadingInitialState: UtilsLoading = {
 
 function data(state: UtilsData = utilsInitialState, action: AppAction): UtilsData {
   switch (action.type) {
+    // The list named in the payload is replaced; a failure adds `error` and `message` and keeps the lists.
+    case SET_ISD_CODES:
+    case SET_COUNTRIES:
+    case SET_STATES:
+    case SET_GENRES:
+    case SET_CITIES:
+      return { ...state, ...fieldsOf(action.payload) };
+    case RESET_LOCATION_STATE:
+      return { ...state, states: [], countries: [], cities: [] };
+    case RESET_LOCATION_FIELD: {
+      const { key } = fieldsOf(action.payload);
+      // Only a list of this part can be emptied; any other key changes nothing.
+      if (typeof key !== 'string' || !LIST_NAMES.includes(key)) return state;
+      return { ...state, [key]: [] };
+    }
     default:
       return state;
   }

@@ -1,5 +1,7 @@
 import { combineReducers } from 'redux';
 
+import { SET_OTP_MODAL_VISIBLE } from '../actionTypes';
+import { fieldsOf } from '../reduxStatus';
 import type { AppAction } from '../types';
 
 export type VerificationData = { otpModalVisible: boolean };
@@ -8,6 +10,10 @@ export const verificationInitialState: VerificationData = { otpModalVisible: fal
 
 function data(state: VerificationData = verificationInitialState, action: AppAction): VerificationData {
   switch (action.type) {
+    case SET_OTP_MODAL_VISIBLE: {
+      const { otpModalVisible } = fieldsOf(action.payload);
+      return typeof otpModalVisible === 'boolean' ? { ...state, otpModalVisible } : state;
+    }
     default:
       return state;
   }
