@@ -5,14 +5,57 @@ import {
   SET_ANALYTICS_CONTENT_LOADING,
   SET_ANALYTICS_NETWORK_LOADING,
   SET_ANALYTICS_OVERVIEW_LOADING,
+  SET_AUDIENCE_CURRENT_FILTERS,
+  SET_CONTENT_BEST_TIME_TO_POST,
+  SET_CONTENT_CURRENT_FILTERS,
+  SET_CONTENT_LANGUAGES_USED,
+  SET_CONTENT_NEW_HASHTAGS,
+  SET_CONTENT_TOP_CONTENT,
+  SET_CONTENT_TOP_HASHTAGS,
+  SET_DEMOGRAPHICS_AUDIENCE,
+  SET_DEMOGRAPHICS_TOP_AGE,
+  SET_DEMOGRAPHICS_TOP_CITY,
+  SET_DEMOGRAPHICS_TOP_COUNTRY,
+  SET_ENGAGEMENT_TIMELINES,
+  SET_INFLUENCE_CONTENT_TYPE,
+  SET_INFLUENCE_SCORE,
+  SET_LEADERBOARD_DETAILS,
+  SET_NETWORK_CURRENT_FILTERS,
+  SET_NETWORK_MOST_INTERACTIVE_FRIENDS,
+  SET_NETWORK_PEOPLE_YOU_INTERACT,
+  SET_NETWORK_SIMILAR_INFLUENCERS,
+  SET_NETWORK_WORK_WITH_BRANDS,
+  SET_OVERVIEW_AUDIENCE_CHANGE,
+  SET_OVERVIEW_CURRENT_FILTERS,
+  SET_OVERVIEW_ENGAGEMENT_CHANGES,
+  SET_OVERVIEW_POST_CHANGES,
+  SET_OVERVIEW_SENTIMENTS_CHANGES,
 } from '../actionTypes';
-import { createLoadingWithReducerName } from '../reduxStatus';
+import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
 import type { AppAction, ServerRecord } from '../types';
 
+/** A platform's lower-case name ("instagram") to the creator's handles chosen on it. */
+export type AnalyticsPlatforms = Record<string, string[]>;
+
+export type AnalyticsDateRange = { startDate?: string; endDate?: string };
+
+/** What a tab hands to its filter setter. */
 export type AnalyticsFilters = {
-  platforms: Record<string, unknown>;
-  dateRange: { startDate?: string; endDate?: string };
+  platforms: AnalyticsPlatforms;
+  dateRange: AnalyticsDateRange;
 };
+
+/** What a tab hands to its data creators: dates as "YYYY-MM-DD" text. */
+export type AnalyticsQuery = {
+  startDate: string;
+  endDate: string;
+  platforms: AnalyticsPlatforms;
+  [field: string]: unknown;
+};
+
+export type LanguageUsed = { keyword: unknown; frequency: unknown; color: string | undefined };
+
+export type BestTimeToPost = { label: unknown; time: unknown; engagement: unknown };
 
 // Each figure is the server's record, replaced whole by a reply.
 export type AnalyticsOverviewData = {
@@ -35,8 +78,8 @@ export type AnalyticsContentData = {
   topContent: unknown[];
   topHashtags: unknown[];
   newHashtags: unknown[];
-  languagesUsed: unknown[];
-  bestTimeToPost: unknown[];
+  languagesUsed: LanguageUsed[];
+  bestTimeToPost: BestTimeToPost[];
   currentFilters: AnalyticsFilters;
 };
 
@@ -167,11 +210,74 @@ export const analyticsNetworkLoadingInitialState: AnalyticsNetworkLoading = {
   defaultLoading: { workWithBrands: true, peopleYouInteract: true, similarInfluencerProfiles: true, leaderboard: true },
 };
 
+// Shown in this order, one a language, for the head of the languages list.
+export const LANGUAGE_COLORS = ['#FEB2B2', '#FBD38D', '#FAF089', '#D6BCFA', '#FBB6CE'] as const;
+
+const CONTENT_LIST_LENGTH = 5;
+const AUDIENCE_LIST_LENGTH = 5;
+const NETWORK_LIST_LENGTH = 10;
+const TIMELINE_LENGTH = 10;
+
+// The head of a list as a new list, or nothing when the value is no list (a failure payload has none).
+function headOf(value: unknown, length = Number.POSITIVE_INFINITY): unknown[] | undefined {
+  return Array.isArray(value) ? value.slice(0, length) : undefined;
+}
+
+function resultOf(action: AppAction): unknown {
+  return fieldsOf(action.payload).result;
+}
+
+function filtersOf(action: AppAction): AnalyticsFilters {
+  const { platforms, dateRange } = fieldsOf(action.payload);
+  return {
+    platforms: { ...(fieldsOf(platforms) as AnalyticsPlatforms) },
+    dateRange: { ...(fieldsOf(dateRange) as AnalyticsDateRange) },
+  };
+}
+
+// Sets one list field from the action's result, keeping the previous list when the payload has none.
+function withList<S extends object, K extends keyof S>(state: S, field: K, list: S[K] | undefined): S {
+  return list === undefined ? state : { ...state, [field]: list };
+}
+
+function toLanguageUsed(entry: unknown, index: number): LanguageUsed {
+  const { keyword, engagement } = fieldsOf(entry);
+  return { keyword, frequency: engagement, color: LANGUAGE_COLORS[index] };
+}
+
+function toBestTimeToPost(entry: unknown): BestTimeToPost {
+  const { day, time, avgEngagement } = fieldsOf(entry);
+  return { label: day, time, engagement: avgEngagement };
+}
+
 function overviewData(
   state: AnalyticsOverviewData = analyticsOverviewInitialState,
   action: AppAction,
 ): AnalyticsOverviewData {
   switch (action.type) {
+    case SET_OVERVIEW_AUDIENCE_CHANGE:
+    case SET_OVERVIEW_POST_CHANGES:
+    case SET_OVERVIEW_ENGAGEMENT_CHANGES:
+    case SET_OVERVIEW_SENTIMENTS_CHANGES:
+    case SET_INFLUENCE_SCORE:
+    case SET_INFLUENCE_CONTENT_TYPE:
+      // A success payload names its figure; a failure payload adds error, message and loading.
+      return { ...state, ...fieldsOf(action.payload) };
+    case SET_ENGAGEMENT_TIMELINES: {
+      const { currentInfluencer, similarInfluencer } = fieldsOf(action.payload);
+      const current = headOf(currentInfluencer, TIMELINE_LENGTH);
+      const similar = headOf(similarInfluencer, TIMELINE_LENGTH);
+      if (current === undefined && similar === undefined) return state;
+      return {
+        ...state,
+        engagementTimeline: {
+          currentInfluencer: current ?? state.engagementTimeline.currentInfluencer,
+          similarInfluencer: similar ?? state.engagementTimeline.similarInfluencer,
+        },
+      };
+    }
+    case SET_OVERVIEW_CURRENT_FILTERS:
+      return { ...state, currentFilters: filtersOf(action) };
     default:
       return state;
   }
@@ -182,6 +288,18 @@ function contentData(
   action: AppAction,
 ): AnalyticsContentData {
   switch (action.type) {
+    case SET_CONTENT_TOP_CONTENT:
+      return withList(state, 'topContent', headOf(resultOf(action), CONTENT_LIST_LENGTH));
+    case SET_CONTENT_TOP_HASHTAGS:
+      return withList(state, 'topHashtags', headOf(resultOf(action), CONTENT_LIST_LENGTH));
+    case SET_CONTENT_NEW_HASHTAGS:
+      return withList(state, 'newHashtags', headOf(resultOf(action), CONTENT_LIST_LENGTH));
+    case SET_CONTENT_LANGUAGES_USED:
+      return withList(state, 'languagesUsed', headOf(resultOf(action), CONTENT_LIST_LENGTH)?.map(toLanguageUsed));
+    case SET_CONTENT_BEST_TIME_TO_POST:
+      return withList(state, 'bestTimeToPost', headOf(resultOf(action))?.map(toBestTimeToPost));
+    case SET_CONTENT_CURRENT_FILTERS:
+      return { ...state, currentFilters: filtersOf(action) };
     default:
       return state;
   }
@@ -192,6 +310,21 @@ function audienceData(
   action: AppAction,
 ): AnalyticsAudienceData {
   switch (action.type) {
+    case SET_NETWORK_MOST_INTERACTIVE_FRIENDS:
+      return withList(state, 'mostInteractiveFriends', headOf(resultOf(action)));
+    case SET_DEMOGRAPHICS_AUDIENCE: {
+      const result = resultOf(action);
+      const isRecord = typeof result === 'object' && result !== null && !Array.isArray(result);
+      return isRecord ? { ...state, audience: { ...(result as ServerRecord) } } : state;
+    }
+    case SET_DEMOGRAPHICS_TOP_CITY:
+      return withList(state, 'topCity', headOf(resultOf(action), AUDIENCE_LIST_LENGTH));
+    case SET_DEMOGRAPHICS_TOP_COUNTRY:
+      return withList(state, 'topCountries', headOf(resultOf(action), AUDIENCE_LIST_LENGTH));
+    case SET_DEMOGRAPHICS_TOP_AGE:
+      return withList(state, 'topAge', headOf(resultOf(action), AUDIENCE_LIST_LENGTH));
+    case SET_AUDIENCE_CURRENT_FILTERS:
+      return { ...state, currentFilters: filtersOf(action) };
     default:
       return state;
   }
@@ -202,6 +335,16 @@ function networkData(
   action: AppAction,
 ): AnalyticsNetworkData {
   switch (action.type) {
+    case SET_NETWORK_WORK_WITH_BRANDS:
+      return withList(state, 'workWithBrands', headOf(resultOf(action)));
+    case SET_NETWORK_PEOPLE_YOU_INTERACT:
+      return withList(state, 'peopleYouInteract', headOf(resultOf(action), NETWORK_LIST_LENGTH));
+    case SET_NETWORK_SIMILAR_INFLUENCERS:
+      return withList(state, 'similarInfluencerProfiles', headOf(resultOf(action), NETWORK_LIST_LENGTH));
+    case SET_LEADERBOARD_DETAILS:
+      return withList(state, 'leaderboard', headOf(resultOf(action), NETWORK_LIST_LENGTH));
+    case SET_NETWORK_CURRENT_FILTERS:
+      return { ...state, currentFilters: filtersOf(action) };
     default:
       return state;
   }

@@ -1,5 +1,19 @@
 import { combineReducers } from 'redux';
 
+import { CAMPAIGN_HELPER, type CampaignSession } from '../../constants/campaignHelper';
+import {
+  DO_RETWEET,
+  POST_ON_TWITTER,
+  RESET_CAMPAIGN_LIST,
+  SET_CAMPAIGN_DETAILS,
+  SET_CAMPAIGN_DETAILS_DECLINE_STATUS,
+  SET_CAMPAIGN_LIST,
+  SET_CAMPAIGN_LOADING,
+  UPDATE_CAMPAIGN_ACTION,
+  UPDATE_POST_DONE,
+  UPDATE_RETWEET_DONE,
+} from '../actionTypes';
+import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
 import type { AppAction, PageDetails, ServerRecord } from '../types';
 
 export type CampaignLoading = {
@@ -86,15 +100,111 @@ export const campaignListInitialState: CampaignListState = {
   campaignDetails: {},
 };
 
+const isListKey = (value: unknown): value is CampaignListKey => value === 'active' || value === 'completed';
+
+const firstPage = (): PageDetails => ({ limit: 6, page: 1, pages: 1, total: 0 });
+
+/** The invited profile with that id changed by `change`; the same state when there is none. */
+function withInvitedProfile(
+  state: CampaignDetailsState,
+  id: unknown,
+  change: (profile: ServerRecord) => ServerRecord,
+): CampaignDetailsState {
+  const profiles = state.displayData.invitedProfiles;
+  if (!Array.isArray(profiles) || id === undefined) return state;
+  const index = profiles.findIndex((profile) => fieldsOf(profile).campaign_influencer_id === id);
+  if (index < 0) return state;
+  const invitedProfiles = profiles.map((profile, i) => (i === index ? change(fieldsOf(profile)) : profile));
+  return { ...state, displayData: { ...state.displayData, invitedProfiles } };
+}
+
 function details(state: CampaignDetailsState = campaignDetailsInitialState, action: AppAction): CampaignDetailsState {
+  const payload = fieldsOf(action.payload);
   switch (action.type) {
+    case SET_CAMPAIGN_LOADING:
+      return setReduxLoadingState(state, action);
+    case SET_CAMPAIGN_DETAILS: {
+      const result = fieldsOf(payload.result);
+      if (payload.result !== result) return state;
+      const view = CAMPAIGN_HELPER.getCampaignDetails(result, fieldsOf(payload.session) as CampaignSession);
+      return {
+        ...state,
+        ...view,
+        loading: { ...state.loading, campaignDetails: false, updateAction: false },
+        ifCampaignAlreadyDeclined: false,
+      };
+    }
+    case SET_CAMPAIGN_DETAILS_DECLINE_STATUS:
+      return { ...state, ifCampaignAlreadyDeclined: true, loading: { ...state.loading, campaignDetails: false } };
+    case UPDATE_CAMPAIGN_ACTION:
+      return {
+        ...state,
+        loading: { ...state.loading, updateAction: payload.updateAction === true },
+        // a failed answer carries no acceptance and leaves the one shown as it was
+        displayData:
+          typeof payload.ifCampaignAccepted === 'boolean'
+            ? { ...state.displayData, ifCampaignAccepted: payload.ifCampaignAccepted }
+            : state.displayData,
+      };
+    case POST_ON_TWITTER:
+      return {
+        ...state,
+        loading: { ...state.loading, postOnTwitter: payload.postOnTwitter === true },
+        postedSuccessfully: payload.postedSuccessfully === true,
+      };
+    case DO_RETWEET:
+      return {
+        ...state,
+        loading: { ...state.loading, reTweet: payload.reTweet === true },
+        retweetUrl: typeof payload.retweetUrl === 'string' ? payload.retweetUrl : '',
+        postedSuccessfully: payload.postedSuccessfully === true,
+      };
+    case UPDATE_POST_DONE:
+      return withInvitedProfile(state, payload.campaignInfluencerId, (profile) => ({
+        ...profile,
+        post_done: (typeof profile.post_done === 'number' ? profile.post_done : Number(profile.post_done) || 0) + 1,
+      }));
+    case UPDATE_RETWEET_DONE:
+      return withInvitedProfile(state, payload.campaignInfluencerId, (profile) => ({
+        ...profile,
+        retweet_done: [
+          ...(Array.isArray(profile.retweet_done) ? profile.retweet_done : []),
+          { url: state.retweetUrl, status: '1' },
+        ],
+      }));
     default:
       return state;
   }
 }
 
 function list(state: CampaignListState = campaignListInitialState, action: AppAction): CampaignListState {
+  const payload = fieldsOf(action.payload);
   switch (action.type) {
+    case SET_CAMPAIGN_LOADING:
+      return setReduxLoadingState(state, action);
+    case SET_CAMPAIGN_LIST: {
+      const { key, list: page, pageDetails, filters } = payload;
+      if (!isListKey(key) || !Array.isArray(page)) return state;
+      const details = { ...fieldsOf(pageDetails) } as PageDetails;
+      const marked = CAMPAIGN_HELPER.getModifiedList(key, page);
+      return {
+        ...state,
+        [key]: details.page === 1 ? marked : [...state[key], ...marked],
+        pageDetails: { ...state.pageDetails, [key]: details },
+        filters: filters === fieldsOf(filters) ? { ...state.filters, [key]: { ...fieldsOf(filters) } } : state.filters,
+      };
+    }
+    case RESET_CAMPAIGN_LIST: {
+      const { key } = payload;
+      if (!isListKey(key)) return state;
+      return {
+        ...state,
+        [key]: [],
+        loading: { ...state.loading, [`${key}List`]: true },
+        pageDetails: { ...state.pageDetails, [key]: firstPage() },
+        campaignDetails: {},
+      };
+    }
     default:
       return state;
   }

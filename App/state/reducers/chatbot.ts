@@ -1,3 +1,5 @@
+import { SET_CHAT_BOT_NEW_MESSAGE, SET_CHATBOT_MESSAGES } from '../actionTypes';
+import { fieldsOf } from '../reduxStatus';
 import type { AppAction } from '../types';
 
 export type ChatbotMessage = { sender: 'Bot' | 'User'; message: string; timestamp: unknown };
@@ -15,6 +17,18 @@ export const chatbotInitialState: ChatbotState = {
 
 export function chatbot(state: ChatbotState = chatbotInitialState, action: AppAction): ChatbotState {
   switch (action.type) {
+    case SET_CHATBOT_MESSAGES: {
+      // History is taken only into an empty conversation: a late one must not undo what the user sent.
+      if (state.messages.length > 0) return { ...state, messages: [...state.messages] };
+      const { messages } = fieldsOf(action.payload);
+      if (!Array.isArray(messages)) return state;
+      return { ...state, messages: [...(messages as ChatbotMessage[])] };
+    }
+    case SET_CHAT_BOT_NEW_MESSAGE: {
+      const { message } = fieldsOf(action.payload);
+      if (fieldsOf(message) !== message) return state;
+      return { ...state, messages: [...state.messages, message as ChatbotMessage] };
+    }
     default:
       return state;
   }

@@ -1,16 +1,19 @@
 import { combineReducers } from 'redux';
 
-import { SET_EXPLORE_LOADING } from '../actionTypes';
-import { createLoadingWithReducerName } from '../reduxStatus';
+import { RESET_ARTICLES, SET_ARTICLES, SET_EXPLORE_LOADING } from '../actionTypes';
+import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
 import type { AppAction, PageDetails, ServerRecord } from '../types';
 
 export type Article = ServerRecord;
+export type ArticleCategory = ServerRecord;
+
+export type ExploreFilters = { country: string[]; category: string; [field: string]: unknown };
 
 export type ExploreData = {
   list: Article[];
   pageDetails: PageDetails;
   // An empty `category` means all categories.
-  filters: { country: string[]; category: string; [field: string]: unknown };
+  filters: ExploreFilters;
 };
 
 export type ExploreLoading = { exploreList: boolean };
@@ -25,6 +28,19 @@ export const exploreLoadingInitialState: ExploreLoading = { exploreList: true };
 
 function data(state: ExploreData = exploreInitialState, action: AppAction): ExploreData {
   switch (action.type) {
+    case SET_ARTICLES: {
+      const payload = fieldsOf(action.payload);
+      const pageDetails = { ...fieldsOf(payload.pageDetails) } as ExploreData['pageDetails'];
+      // A reply without its list adds nothing rather than breaking the spread.
+      const docs = Array.isArray(payload.docs) ? (payload.docs as Article[]) : [];
+      return {
+        list: pageDetails.page === 1 ? [...docs] : [...state.list, ...docs],
+        pageDetails,
+        filters: { ...fieldsOf(payload.filters) } as ExploreFilters,
+      };
+    }
+    case RESET_ARTICLES:
+      return exploreInitialState;
     default:
       return state;
   }

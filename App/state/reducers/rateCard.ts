@@ -1,3 +1,5 @@
+import { CREATE_RATE_CARD, GET_RATE_CARDS, SET_RATE_CARD_ACCESS, SET_RATE_CARD_LOADING } from '../actionTypes';
+import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
 import type { AppAction, ServerRecord } from '../types';
 
 export type RateCard = ServerRecord & { rate_card_id?: string };
@@ -17,6 +19,20 @@ export const rateCardInitialState: RateCardState = {
 
 export function rateCard(state: RateCardState = rateCardInitialState, action: AppAction): RateCardState {
   switch (action.type) {
+    case SET_RATE_CARD_LOADING:
+      return setReduxLoadingState(state, action);
+    case GET_RATE_CARDS: {
+      const { result } = fieldsOf(action.payload);
+      if (!Array.isArray(result)) return state;
+      return { ...state, rateCards: result.filter((card): card is RateCard => fieldsOf(card) === card) };
+    }
+    case SET_RATE_CARD_ACCESS: {
+      const { hasAccess } = fieldsOf(action.payload);
+      return typeof hasAccess === 'boolean' ? { ...state, hasAccess } : state;
+    }
+    case CREATE_RATE_CARD:
+      return { ...state };
+    // DELETE_RATE_CARD changes nothing: the reload that follows replaces the list.
     default:
       return state;
   }

@@ -1,5 +1,23 @@
 import { combineReducers } from 'redux';
 
+import {
+  CREATE_PROJECT,
+  DELETE_TOOLS_PROJECT,
+  GET_PROJECT_CITIES,
+  GET_PROJECT_COUNTRY,
+  GET_PROJECT_STATES,
+  RESET_TOOLS_PROJECT_KEY,
+  SET_TOOLS_INVOICE_DETAILS,
+  SET_TOOLS_INVOICE_LIST,
+  SET_TOOLS_INVOICE_LOADING,
+  SET_TOOLS_PROJECT_DETAILS,
+  SET_TOOLS_PROJECT_LIST,
+  SET_TOOLS_PROJECT_LOADING,
+  SET_TOOLS_TASK_DETAILS,
+  SET_TOOLS_TASK_LIST,
+  SET_TOOLS_TASK_LOADING,
+} from '../actionTypes';
+import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
 import type { AppAction, PageDetails, ServerRecord } from '../types';
 
 export type ProjectContact = {
@@ -65,7 +83,8 @@ export type ToolsList<Query> = {
 };
 
 export type ToolsProjectsState = {
-  loading: { projectList: boolean; projectDelete: boolean; createProject: boolean };
+  // `projectDetails` joins at the first details request.
+  loading: { projectList: boolean; projectDelete: boolean; createProject: boolean; projectDetails?: boolean };
   list: ToolsList<{ status: number; project_status: number; sort: number }>;
   projectDetail: Project;
   projectDetails: Record<string, Project>;
@@ -73,6 +92,9 @@ export type ToolsProjectsState = {
   states: ServerRecord[];
   cities: ServerRecord[];
   projectId: string;
+  // The outcome of the last wizard step, so that the wizard moves on only after a saved step.
+  error: boolean;
+  message: string;
 };
 
 export type ToolsTasksState = {
@@ -151,6 +173,8 @@ export const toolsProjectsInitialState: ToolsProjectsState = {
   states: [],
   cities: [],
   projectId: '',
+  error: false,
+  message: '',
 };
 
 export const toolsTasksInitialState: ToolsTasksState = {
@@ -169,8 +193,88 @@ export const toolsInvoicesInitialState: ToolsInvoicesState = {
   invoiceDetails: {},
 };
 
+const isFailure = (payload: unknown): boolean => fieldsOf(payload).error === true;
+
+const asRows = (value: unknown): ServerRecord[] | null =>
+  Array.isArray(value) ? value.filter((row): row is ServerRecord => fieldsOf(row) === row) : null;
+
+/** Page 1 replaces the rows, later pages append; a payload without rows (a failure) changes nothing. */
+function withPage<Q>(list: ToolsList<Q>, payload: unknown): ToolsList<Q> {
+  const { list: rows, pageDetails, query } = fieldsOf(payload);
+  const pageRows = asRows(rows);
+  if (pageRows === null) return list;
+  const details = { ...fieldsOf(pageDetails) } as PageDetails;
+  return {
+    data: details.page === 1 ? pageRows : [...list.data, ...pageRows],
+    pageDetails: details,
+    currentQueryParams:
+      Object.keys(fieldsOf(query)).length > 0 ? ({ ...fieldsOf(query) } as Q) : list.currentQueryParams,
+  };
+}
+
+function withList<S extends { list: ToolsList<Q> }, Q>(state: S, payload: unknown): S {
+  const list = withPage(state.list, payload);
+  return list === state.list ? state : { ...state, list };
+}
+
+const idOf = (value: unknown): string | null =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : null;
+
 function projects(state: ToolsProjectsState = toolsProjectsInitialState, action: AppAction): ToolsProjectsState {
+  const payload = fieldsOf(action.payload);
   switch (action.type) {
+    case SET_TOOLS_PROJECT_LOADING:
+      return setReduxLoadingState(state, action);
+    case SET_TOOLS_PROJECT_LIST:
+      return withList(state, action.payload);
+    case SET_TOOLS_PROJECT_DETAILS: {
+      if (isFailure(payload)) return state;
+      const project = fieldsOf(payload.projectDetails);
+      const id = idOf(project.project_id);
+      if (id === null) return state;
+      const tasks = Array.isArray(payload.platformDetails) ? [...payload.platformDetails] : [];
+      return { ...state, projectDetails: { ...state.projectDetails, [id]: { ...project, tasks } as Project } };
+    }
+    case CREATE_PROJECT: {
+      const loading = { ...state.loading, createProject: false };
+      if (isFailure(payload)) {
+        return { ...state, loading, error: true, message: typeof payload.message === 'string' ? payload.message : '' };
+      }
+      const saved = fieldsOf(payload.projectDetails);
+      const id = idOf(saved.project_id) ?? '';
+      // each wizard step adds its fields to what the earlier steps saved
+      const merged = { ...state.projectDetail, ...state.projectDetails[id], ...saved } as Project;
+      return {
+        ...state,
+        loading,
+        projectId: id,
+        projectDetails: { ...state.projectDetails, [id]: merged },
+        error: false,
+        message: '',
+      };
+    }
+    case DELETE_TOOLS_PROJECT: {
+      const id = idOf(payload.projectId);
+      if (isFailure(payload) || id === null || !(id in state.projectDetails)) return state;
+      const { [id]: _removed, ...rest } = state.projectDetails;
+      return { ...state, projectDetails: rest };
+    }
+    case GET_PROJECT_COUNTRY:
+    case GET_PROJECT_STATES:
+    case GET_PROJECT_CITIES: {
+      const rows = asRows(action.payload);
+      if (rows === null) return state;
+      const field =
+        action.type === GET_PROJECT_COUNTRY ? 'countries' : action.type === GET_PROJECT_STATES ? 'states' : 'cities';
+      return { ...state, [field]: rows };
+    }
+    case RESET_TOOLS_PROJECT_KEY: {
+      const key = payload.key;
+      if (typeof key !== 'string') return state;
+      const initial = toolsProjectsInitialState as unknown as ServerRecord;
+      const value = Object.prototype.hasOwnProperty.call(initial, key) ? initial[key] : undefined;
+      return { ...state, [key]: value };
+    }
     default:
       return state;
   }
@@ -178,6 +282,14 @@ function projects(state: ToolsProjectsState = toolsProjectsInitialState, action:
 
 function tasks(state: ToolsTasksState = toolsTasksInitialState, action: AppAction): ToolsTasksState {
   switch (action.type) {
+    case SET_TOOLS_TASK_LOADING:
+      return setReduxLoadingState(state, action);
+    case SET_TOOLS_TASK_LIST:
+      return withList(state, action.payload);
+    case SET_TOOLS_TASK_DETAILS: {
+      const payload = fieldsOf(action.payload);
+      return { ...state, taskDetails: isFailure(payload) ? {} : { ...fieldsOf(payload.taskDetails) } };
+    }
     default:
       return state;
   }
@@ -185,6 +297,16 @@ function tasks(state: ToolsTasksState = toolsTasksInitialState, action: AppActio
 
 function invoices(state: ToolsInvoicesState = toolsInvoicesInitialState, action: AppAction): ToolsInvoicesState {
   switch (action.type) {
+    case SET_TOOLS_INVOICE_LOADING:
+      return setReduxLoadingState(state, action);
+    case SET_TOOLS_INVOICE_LIST:
+      return withList(state, action.payload);
+    case SET_TOOLS_INVOICE_DETAILS: {
+      const payload = fieldsOf(action.payload);
+      const id = idOf(payload.projectId);
+      if (isFailure(payload) || id === null) return state;
+      return { ...state, invoiceDetails: { ...state.invoiceDetails, [id]: { ...fieldsOf(payload.invoiceDetails) } } };
+    }
     default:
       return state;
   }

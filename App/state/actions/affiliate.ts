@@ -1,0 +1,267 @@
+import { apiClient } from '../../services/apiClient';
+import {
+  errorHandler,
+  getResponseCodeAndMessage,
+  getResult,
+  ifStatusOkay,
+  showToast,
+  type ApiReply,
+} from '../../services/requestFunctions';
+import {
+  SET_AFFILIATE_ANALYTICS,
+  SET_AFFILIATE_LINK_ERROR,
+  SET_AFFILIATE_LIST,
+  SET_AFFILIATE_WALLET,
+  SET_AUTOMATION_STATUS,
+  SET_BRAND_CAMPAIGN_DETAILS,
+  SET_BRAND_CAMPAIGN_LIST,
+  SET_BRAND_LIST,
+  SET_COMMISSIONS_LOADING,
+  SET_LINK_ACTIVATION,
+  SET_LINK_LOADING,
+} from '../actionTypes';
+import { fieldsOf } from '../reduxStatus';
+import type { CommissionLoadingFlag } from '../reducers/commission';
+import type { AppDispatch, AppThunk } from '../store';
+import type { AppAction, ServerRecord } from '../types';
+
+const GENERIC_FAILURE = 'Something went wrong';
+
+/** Magic links are asked for five a page. */
+export const AFFILIATE_LINKS_PAGE_SIZE = 5;
+
+export type AffiliateLinksPageData = { page_number: number; limit?: number };
+
+export type AffiliateLinksRequest = {
+  campaignId?: string;
+  pageData: AffiliateLinksPageData;
+  /** Which screen asks: "LIST" (the default) or "CAMPAIGN"; the request is the same. */
+  from?: 'LIST' | 'CAMPAIGN';
+};
+
+type BrandListRequest = ServerRecord & { pageNumber: number };
+type BrandCampaignsRequest = BrandListRequest & { organisation_id: string };
+
+const AFFILIATE_PATHS = {
+  brandList: '/affiliate/brand-list',
+  campaignList: '/affiliate/campaign-list',
+  campaignDetails: '/affiliate/campaign-detail',
+  affiliateLinks: '/affiliate/mobile/get-generated-affiliate-links',
+  generateLink: '/affiliate/mobile/generate-affiliate-link',
+  activateLink: '/affiliate/activate-product-link',
+  wallet: '/affiliate/mobile/get-earning-overview',
+} as const;
+
+// The links on screen belong to the campaign of the newest link request; a reply for another
+// campaign is dropped. Its page size is kept so that a reload after generating a link matches it.
+let shownLinks: { campaignId: string | undefined; limit: number | undefined } | null = null;
+
+function setLoading(dispatch: AppDispatch, flag: CommissionLoadingFlag, action: boolean): void {
+  dispatch({ type: SET_COMMISSIONS_LOADING, payload: { type: flag, action } });
+}
+
+/** The reply's `result` as a record, and the same record without one of its fields. */
+function resultWithout(reply: ApiReply, field: string): { result: ServerRecord; rest: ServerRecord } {
+  const result = fieldsOf(getResult(reply));
+  const { [field]: _left, ...rest } = result;
+  return { result, rest };
+}
+
+function showRefusal(reply: ApiReply): void {
+  showToast(getResponseCodeAndMessage(reply).responseMessage);
+}
+
+/**
+ * The road of a creator with a flag: flag up, post, the success actions on an OK reply, the
+ * server's message on a refusal, the generic toast when no reply came; the flag comes down on
+ * every outcome. `flag` null runs the road without a flag.
+ */
+function postWithFlag(
+  dispatch: AppDispatch,
+  flag: CommissionLoadingFlag | null,
+  path: string,
+  body: unknown,
+  onOkay: (reply: ApiReply) => AppAction[],
+  isCurrent: () => boolean = () => true,
+): void {
+  if (flag) setLoading(dispatch, flag, true);
+  apiClient
+    .post(path, body)
+    .then((reply) => {
+      // A newer request of the same kind owns the flag and the list.
+      if (!isCurrent()) return;
+      try {
+        if (reply === undefined) showToast(GENERIC_FAILURE);
+        else if (ifStatusOkay(reply)) onOkay(reply).forEach((action) => dispatch(action));
+        else showRefusal(reply);
+      } catch (error) {
+        errorHandler(error);
+      }
+      if (flag) setLoading(dispatch, flag, false);
+    })
+    .catch(errorHandler);
+}
+
+export function getBrandList(request: BrandListRequest): AppThunk {
+  return (dispatch) => {
+    postWithFlag(dispatch, 'brandList', AFFILIATE_PATHS.brandList, { ...request }, (reply) => {
+      const { result, rest } = resultWithout(reply, 'brandList');
+      return [
+        {
+          type: SET_BRAND_LIST,
+          payload: { type: 'brands', brandList: result.brandList, pageDetails: { ...request, ...rest } },
+        },
+      ];
+    });
+  };
+}
+
+export function getBrandCampaigns(request: BrandCampaignsRequest): AppThunk {
+  return (dispatch) => {
+    postWithFlag(dispatch, 'campaignList', AFFILIATE_PATHS.campaignList, { ...request }, (reply) => {
+      const result = fieldsOf(getResult(reply));
+      const { brandDetails, campaignList, ...rest } = result;
+      return [
+        {
+          type: SET_BRAND_CAMPAIGN_LIST,
+          payload: { type: 'campaigns', brandDetails, campaignList, pageDetails: { ...request, ...rest } },
+        },
+      ];
+    });
+  };
+}
+
+export function getBrandCampaignDetails(campaignId: string): AppThunk {
+  return (dispatch) => {
+    postWithFlag(dispatch, 'campaignDetails', AFFILIATE_PATHS.campaignDetails, { campaign_id: campaignId }, (reply) => [
+      { type: SET_BRAND_CAMPAIGN_DETAILS, payload: { campaignDetails: fieldsOf(getResult(reply)).campaign } },
+    ]);
+  };
+}
+
+export function getAffiliateLinks({ campaignId, pageData }: AffiliateLinksRequest): AppThunk {
+  return (dispatch) => {
+    const campaign = campaignId || undefined;
+    const request = { campaignId: campaign, limit: pageData.limit };
+    shownLinks = request;
+    const body = campaign === undefined ? { ...pageData } : { campaign_id: campaign, ...pageData };
+    postWithFlag(
+      dispatch,
+      'affiliateLinks',
+      AFFILIATE_PATHS.affiliateLinks,
+      body,
+      (reply) => {
+        const { result, rest } = resultWithout(reply, 'data');
+        const { static_data: staticData, ...pageFields } = rest;
+        return [
+          {
+            type: SET_AFFILIATE_LIST,
+            payload: {
+              type: 'affiliates',
+              affiliatelinksList: result.data,
+              productLinkList: Array.isArray(staticData) ? staticData : [],
+              pageDetails: { ...pageData, ...pageFields },
+            },
+          },
+        ];
+      },
+      () => shownLinks?.campaignId === request.campaignId,
+    );
+  };
+}
+
+export function getAffiliateAnalytics({ pageData }: { pageData: AffiliateLinksPageData }): AppThunk {
+  return (dispatch) => {
+    // Later pages load under the list, without the full-screen flag.
+    const flag = pageData.page_number < 2 ? 'affiliateAnalytics' : null;
+    postWithFlag(dispatch, flag, AFFILIATE_PATHS.affiliateLinks, { ...pageData }, (reply) => {
+      const { result, rest } = resultWithout(reply, 'data');
+      return [
+        {
+          type: SET_AFFILIATE_ANALYTICS,
+          payload: { type: 'analytics', affiliatelinksList: result.data, pageDetails: { ...pageData, ...rest } },
+        },
+      ];
+    });
+  };
+}
+
+export function generateLink({ campaignId, productLink }: { campaignId: string; productLink: string }): AppThunk {
+  return (dispatch) => {
+    setLoading(dispatch, 'generateLink', true);
+    apiClient
+      .post(AFFILIATE_PATHS.generateLink, { campaign_id: campaignId, product_url: productLink })
+      .then((reply) => {
+        const okay = ifStatusOkay(reply);
+        try {
+          if (okay) {
+            // Page 1 again, at the size the list was loaded with, so later pages line up with it.
+            const limit = shownLinks?.campaignId === campaignId ? shownLinks.limit : AFFILIATE_LINKS_PAGE_SIZE;
+            const pageData = limit === undefined ? { page_number: 1 } : { page_number: 1, limit };
+            dispatch(getAffiliateLinks({ campaignId, pageData, from: 'CAMPAIGN' }));
+          } else if (reply === undefined) showToast(GENERIC_FAILURE);
+          else showRefusal(reply);
+        } catch (error) {
+          errorHandler(error);
+        }
+        // No reply counts as refused too, so the sheet stays open instead of closing as if done.
+        dispatch({ type: SET_AFFILIATE_LINK_ERROR, payload: { type: 'generateLink', error: !okay } });
+        setLoading(dispatch, 'generateLink', false);
+      })
+      .catch(errorHandler);
+  };
+}
+
+export function activateLink({
+  campaignId,
+  productLink,
+  productID,
+}: {
+  campaignId: string;
+  productLink: string;
+  productID: string;
+}): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: SET_LINK_LOADING, payload: { productID, loading: true } });
+    apiClient
+      .post(AFFILIATE_PATHS.activateLink, { campaign_id: campaignId, product_link: productLink })
+      .then((reply) => {
+        if (reply === undefined) showToast(GENERIC_FAILURE);
+        else if (ifStatusOkay(reply)) dispatch({ type: SET_LINK_ACTIVATION, payload: { productID } });
+        else showRefusal(reply);
+        dispatch({ type: SET_LINK_LOADING, payload: { productID, loading: false } });
+      })
+      .catch(errorHandler);
+  };
+}
+
+/** Kind 0 is the creator's overall earnings; any other kind is one campaign's. */
+export function getWallet(kind: number, campaignId = ''): AppThunk {
+  return (dispatch) => {
+    postWithFlag(dispatch, null, AFFILIATE_PATHS.wallet, kind === 0 ? {} : { campaign_id: campaignId }, (reply) => {
+      const result = fieldsOf(getResult(reply));
+      return [
+        {
+          type: SET_AFFILIATE_WALLET,
+          payload: {
+            totalSalesAmount: result.total_sales_amount,
+            totalCommission: result.total_commission,
+            totalSales: result.total_sales_count,
+          },
+        },
+      ];
+    });
+  };
+}
+
+/** Marks the product's link once the messaging-automation service accepted an automation for it. */
+export function setAutomationStatus(productId: string): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: SET_AUTOMATION_STATUS, payload: { product_id: productId } });
+  };
+}
+
+/** Kept for the earnings screens, which call it; there is no leaderboard to load. */
+export function getCreatorLeaderboard(): AppThunk {
+  return () => undefined;
+}

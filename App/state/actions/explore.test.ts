@@ -1,0 +1,84 @@
+import Toast from 'react-native-toast-message';
+
+import { setUpHttpFake } from '../../../test/fakes/http';
+import { exploreInitialState } from '../reducers/explore';
+import { makeStore, type AppStore } from '../store';
+import { getArticleCategories, getArticles, resetArticles } from './explore';
+
+const http = setUpHttpFake();
+
+const ARTICLES_PATH = '/api/article_list';
+const CATEGORIES_PATH = '/api/category_list';
+
+let toasts: jest.SpyInstance;
+beforeEach(() => {
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+const explore = (store: AppStore) => store.getState().explore;
+
+const loaded = {
+  list: [{ _id: 'art-1' }],
+  pageDetails: { limit: 10, pages: 2, total: 12, page: 1 },
+  filters: { country: [], category: '' },
+};
+
+describe('getArticles', () => {
+  const request = { pageDetails: { page: 2, limit: 10 }, filters: { country: ['India'], category: 'cat-2' } };
+
+  it.each(['ok', 'refused', 'code 500', 'no reply'])('%s: sends page and filters, clears its flag', async (outcome) => {
+    if (outcome === 'ok') {
+      http.ok('post', ARTICLES_PATH, { docs: [{ _id: 'art-2' }], page: 2, pages: 3, total: 21 });
+    } else if (outcome === 'refused') http.refuse('post', ARTICLES_PATH, 400);
+    else if (outcome === 'code 500') http.refuse('post', ARTICLES_PATH, 500);
+    else http.networkError('post', ARTICLES_PATH);
+    const store = makeStore({ explore: { data: loaded, loading: { exploreList: false } } });
+
+    store.dispatch(getArticles(request));
+    expect(explore(store).loading.exploreList).toBe(true);
+    await settle();
+
+    expect(http.last()?.body).toEqual({ page: 2, limit: 10, country: ['India'], category: 'cat-2' });
+    expect(explore(store).loading.exploreList).toBe(false);
+    expect(explore(store).data).toEqual(
+      outcome === 'ok'
+        ? {
+            list: [{ _id: 'art-1' }, { _id: 'art-2' }],
+            // the server's paging wins over what was sent
+            pageDetails: { page: 2, limit: 10, pages: 3, total: 21 },
+            filters: request.filters,
+          }
+        : loaded,
+    );
+  });
+});
+
+describe('getArticleCategories', () => {
+  it.each<[string, () => void, unknown, string[]]>([
+    ['ok', () => http.ok('get', CATEGORIES_PATH, [{ _id: 'cat-1' }]), [{ _id: 'cat-1' }], []],
+    ['refused', () => http.refuse('get', CATEGORIES_PATH, 400), undefined, []],
+    ['no reply', () => http.networkError('get', CATEGORIES_PATH), undefined, ['Something went wrong']],
+  ])('%s: completes with the categories or nothing', async (_outcome, scriptReply, result, toastTexts) => {
+    scriptReply();
+    const store = makeStore();
+    const before = store.getState();
+
+    await expect(store.dispatch(getArticleCategories())).resolves.toEqual(result);
+    expect(store.getState()).toEqual(before);
+    expect(toasts.mock.calls.map(([o]) => (o as { text1: string }).text1)).toEqual(toastTexts);
+  });
+});
+
+it('resetArticles brings back the initial list, paging and filters', () => {
+  const store = makeStore({
+    explore: {
+      data: { ...loaded, filters: { country: ['India'], category: 'cat-1' } },
+      loading: { exploreList: false },
+    },
+  });
+  store.dispatch(resetArticles());
+  expect(explore(store).data).toEqual(exploreInitialState);
+});

@@ -1,0 +1,63 @@
+import { apiClient } from '../../services/apiClient';
+import { errorHandler, getResult, ifStatusOkay, showToast } from '../../services/requestFunctions';
+import { RESET_ARTICLES, SET_ARTICLES } from '../actionTypes';
+import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
+import type { ArticleCategory } from '../reducers/explore';
+import type { AppThunk } from '../store';
+import type { ServerRecord } from '../types';
+
+export type ArticlesRequest = {
+  pageDetails: ServerRecord & { page: number };
+  /** Such as `country`, `category` and `location`. */
+  filters: ServerRecord;
+};
+
+const ARTICLES_PATH = '/api/article_list';
+const CATEGORIES_PATH = '/api/category_list';
+
+export function getArticles({ pageDetails, filters }: ArticlesRequest): AppThunk {
+  return (dispatch) => {
+    setReduxLoading(dispatch, 'explore', 'exploreList');
+    apiClient
+      .post(ARTICLES_PATH, { ...pageDetails, ...filters })
+      .then((reply) => {
+        try {
+          if (ifStatusOkay(reply)) {
+            const { docs, ...rest } = fieldsOf(getResult(reply));
+            dispatch({ type: SET_ARTICLES, payload: { docs, pageDetails: { ...pageDetails, ...rest }, filters } });
+          }
+        } catch (error) {
+          errorHandler(error);
+        }
+        // A refused or failed page leaves the list as it was; the screen may ask again.
+        dispatch(resetReduxLoading('explore', 'exploreList'));
+      })
+      .catch(errorHandler);
+  };
+}
+
+/** Completes after the reply, with the categories, or with nothing when none came. */
+export function getArticleCategories(): AppThunk<Promise<ArticleCategory[] | undefined>> {
+  return async () => {
+    try {
+      const reply = await apiClient.get(CATEGORIES_PATH);
+      if (reply === undefined) {
+        showToast('Something went wrong');
+        return undefined;
+      }
+      if (!ifStatusOkay(reply)) return undefined;
+      const result: unknown = getResult(reply);
+      return Array.isArray(result) ? (result as ArticleCategory[]) : undefined;
+    } catch (error) {
+      errorHandler(error);
+      return undefined;
+    }
+  };
+}
+
+/** The explore screen calls it when it opens, before its first request. */
+export function resetArticles(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: RESET_ARTICLES });
+  };
+}

@@ -1,0 +1,51 @@
+import {
+  CREATE_RATE_CARD,
+  DELETE_RATE_CARD,
+  GET_RATE_CARDS,
+  SET_RATE_CARD_ACCESS,
+  SET_RATE_CARD_LOADING,
+} from '../actionTypes';
+import type { AppAction } from '../types';
+import { rateCard, rateCardInitialState, type RateCardState } from './rateCard';
+
+const loaded: RateCardState = { ...rateCardInitialState, rateCards: [{ rate_card_id: 'rc-1' }], hasAccess: true };
+
+describe('rateCard', () => {
+  it.each<[string, AppAction, Partial<RateCardState>]>([
+    [
+      'a list replaces the cards',
+      { type: GET_RATE_CARDS, payload: { result: [{ rate_card_id: 'rc-2' }] } },
+      { rateCards: [{ rate_card_id: 'rc-2' }] },
+    ],
+    [
+      'the access flag is replaced',
+      { type: SET_RATE_CARD_ACCESS, payload: { hasAccess: false } },
+      { hasAccess: false },
+    ],
+    [
+      'loading flags merge and new ones join',
+      { type: SET_RATE_CARD_LOADING, payload: { checkAccess: true, getList: false } },
+      { loading: { getList: false, deleteCard: false, createCard: false, checkAccess: true } },
+    ],
+    ['a creation changes no field', { type: CREATE_RATE_CARD, payload: {} }, {}],
+  ])('%s', (_label, action, change) => {
+    const next = rateCard(loaded, action);
+    expect(next).toEqual({ ...loaded, ...change });
+    expect(next).not.toBe(loaded);
+  });
+
+  it.each<[string, AppAction]>([
+    ['a removal (the reload replaces the list)', { type: DELETE_RATE_CARD, payload: {} }],
+    ['a list payload without a list', { type: GET_RATE_CARDS, payload: { error: true } }],
+    ['an action of another slice', { type: 'SOMETHING_ELSE', payload: {} }],
+  ])('gives the same state back for %s', (_label, action) => {
+    expect(rateCard(loaded, action)).toBe(loaded);
+  });
+
+  it('stores a copy of the list', () => {
+    const result = [{ rate_card_id: 'rc-2' }];
+    const next = rateCard(loaded, { type: GET_RATE_CARDS, payload: { result } });
+    result.push({ rate_card_id: 'rc-3' });
+    expect(next.rateCards).toHaveLength(1);
+  });
+});

@@ -1,0 +1,44 @@
+import { envelope } from '../envelope';
+import type { RouteTable, StubRequest } from '../routes';
+
+type Row = Record<string, unknown>;
+
+function bodyOf(req: StubRequest): Row {
+  const body = req.body;
+  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
+}
+
+function positive(value: unknown, fallback: number): number {
+  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
+}
+
+function rowsOf(value: unknown): Row[] {
+  return Array.isArray(value) ? (value as Row[]) : [];
+}
+
+// An empty category, or none, means all of them; so does an empty country list.
+function matchesFilters(article: Row, body: Row): boolean {
+  const category = typeof body.category === 'string' ? body.category : '';
+  if (category !== '' && article.category !== category) return false;
+  const countries = Array.isArray(body.country) ? body.country : [];
+  const own = Array.isArray(article.country) ? article.country : [];
+  return countries.length === 0 || countries.some((c) => own.includes(c));
+}
+
+export const routes: RouteTable = {
+  'POST /api/article_list': (req, ctx) => {
+    const body = bodyOf(req);
+    const page = positive(body.page, 1);
+    const limit = positive(body.limit, 10);
+    const articles = rowsOf(ctx.fixtures.exploreArticles).filter((a) => matchesFilters(a, body));
+    return envelope({
+      docs: articles.slice((page - 1) * limit, page * limit),
+      page,
+      limit,
+      total: articles.length,
+      pages: Math.max(1, Math.ceil(articles.length / limit)),
+    });
+  },
+  'GET /api/category_list': (_req, ctx) => envelope(rowsOf(ctx.fixtures.exploreCategories)),
+  'GET /boards/chat_history': (_req, ctx) => envelope(rowsOf(ctx.fixtures.exploreChatHistory)),
+};
