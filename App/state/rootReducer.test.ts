@@ -34,7 +34,7 @@ describe('rootReducer', () => {
     [
       'collaboration.boardDetails',
       (tree) => tree.collaboration.boardDetails,
-      ['meta', 'brief', 'commercials', 'content', 'chat', 'modules'],
+      ['meta', 'brief', 'commercials', 'content', 'chat', 'modules', 'activeBoard'],
     ],
     ['profile', (tree) => tree.profile, ['data', 'loading']],
     ['analytics', (tree) => tree.analytics, ['audience', 'overview', 'content', 'network']],

@@ -1,0 +1,56 @@
+import type { AxiosResponse } from 'axios';
+
+import {
+  describeRequestFailure,
+  getResponseCodeAndMessage,
+  ifStatusOkay,
+  type ApiReply,
+} from '../../services/requestFunctions';
+import type { AppAction } from '../types';
+
+/** The toast of a failure with nothing better to say. */
+export const GENERIC_TOAST = 'Something went wrong';
+/** The message a failed call leaves in the slice. */
+export const FAILURE_MESSAGE = 'something went wrong';
+
+/** The creator's own action type carrying the failure, as the slice keeps it. */
+export function failure(type: string, message = FAILURE_MESSAGE): AppAction {
+  return { type, payload: { error: true, message } };
+}
+
+export type Refusal = { responseCode: unknown; responseMessage: string };
+
+export type ReplyHandlers<R> = {
+  ok(reply: ApiReply<R>): void;
+  refused(reply: ApiReply<R>, refusal: Refusal): void;
+  /** No reply, a status outside 2xx, or an error raised while handling the reply. */
+  failed(error: unknown): void;
+};
+
+class NoReplyError extends Error {
+  constructor() {
+    super('no reply');
+    this.name = 'NoReplyError';
+  }
+}
+
+/** The reply of a bare client in the form `apiClient` gives, so both are read alike. */
+export function replyOf<R>(response: AxiosResponse): ApiReply<R> {
+  return { status: response.status, data: response.data, OK: ifStatusOkay(response) };
+}
+
+/** Waits for the call and hands its outcome to exactly one of the handlers; never rejects. */
+export async function routeReply<R>(call: Promise<ApiReply<R> | undefined>, handlers: ReplyHandlers<R>): Promise<void> {
+  try {
+    const reply = await call;
+    if (reply === undefined) throw new NoReplyError();
+    if (ifStatusOkay(reply)) handlers.ok(reply);
+    else handlers.refused(reply, getResponseCodeAndMessage(reply));
+  } catch (error) {
+    try {
+      handlers.failed(error);
+    } catch (second) {
+      console.error(describeRequestFailure(second));
+    }
+  }
+}
