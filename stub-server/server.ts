@@ -6,6 +6,7 @@ import { envelope } from './envelope';
 import { FaultSwitch, type Fault } from './faults';
 import { loadFixtures } from './fixtures';
 import { routes, type StubContext, type StubRequest } from './routes';
+import { attachSockets } from './sockets';
 
 export type StubServer = {
   http: Server;
@@ -118,6 +119,7 @@ export function createStubServer(): StubServer {
   });
 
   const io = new SocketServer(http, { cors: { origin: true, credentials: true } });
+  attachSockets(io, ctx);
 
   const stub: StubServer = {
     http,

@@ -1,7 +1,14 @@
 import { combineReducers } from 'redux';
 
-import { SET_NOTIFICATION_LOADING } from '../actionTypes';
-import { createLoadingWithReducerName } from '../reduxStatus';
+import {
+  RESET_NEW_NOTIFICATION_VIEW,
+  SET_IN_APP_NOTIFICATION_MODAL,
+  SET_NOTIFICATION_LOADING,
+  SET_NOTIFICATIONS,
+  SET_UNREAD_NOTIFICATIONS_COUNT,
+  UPDATE_NOTIFICATION_STATUS,
+} from '../actionTypes';
+import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
 import type { AppAction, OffsetPageDetails, ServerRecord } from '../types';
 
 // One entry of the notification list; `status` 0 unread, 1 read.
@@ -50,8 +57,67 @@ export const notificationLoadingInitialState: NotificationLoading = {
   unreadNotificationCount: true,
 };
 
+function isCount(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value >= 0;
+}
+
+// The first count sets all three; later ones always move the badge, but move the count behind the
+// list's new-notifications button only when they rise above what the list last saw.
+function withCount(state: NotificationData, count: number): NotificationData {
+  if (state.firstUnreadNotificationCall) {
+    return {
+      ...state,
+      unreadNotificationCount: count,
+      displayNotificationCount: count,
+      previousUnreadNotificationCount: count,
+      firstUnreadNotificationCall: false,
+    };
+  }
+  return {
+    ...state,
+    displayNotificationCount: count,
+    unreadNotificationCount: count > state.previousUnreadNotificationCount ? count : state.unreadNotificationCount,
+  };
+}
+
+function withPage(state: NotificationData, payload: Record<string, unknown>): NotificationData {
+  const { docs, pageDetails, filters } = payload;
+  if (!Array.isArray(docs)) return state;
+  const page = { ...state.pageDetails, ...fieldsOf(pageDetails) } as OffsetPageDetails;
+  const next = {
+    ...state,
+    pageDetails: page,
+    filters: { ...state.filters, ...fieldsOf(filters) } as NotificationData['filters'],
+  };
+  if (page.offset === 0) {
+    return {
+      ...next,
+      list: [...(docs as InAppNotification[])],
+      previousUnreadNotificationCount: state.unreadNotificationCount,
+    };
+  }
+  return { ...next, list: [...state.list, ...(docs as InAppNotification[])] };
+}
+
 function data(state: NotificationData = notificationInitialState, action: AppAction): NotificationData {
+  const payload = fieldsOf(action.payload);
   switch (action.type) {
+    case SET_NOTIFICATIONS:
+      return withPage(state, payload);
+    case UPDATE_NOTIFICATION_STATUS:
+      if (payload.notificationId === undefined) return state;
+      return {
+        ...state,
+        list: state.list.map((item) =>
+          item.notification_id === payload.notificationId ? { ...item, status: 1 } : { ...item },
+        ),
+      };
+    case SET_IN_APP_NOTIFICATION_MODAL:
+      return { ...state, inAppModal: { ...payload } as InAppModal };
+    case SET_UNREAD_NOTIFICATIONS_COUNT:
+      return isCount(payload.unreadNotificationCount) ? withCount(state, payload.unreadNotificationCount) : state;
+    case RESET_NEW_NOTIFICATION_VIEW:
+      return { ...state, previousUnreadNotificationCount: state.unreadNotificationCount, list: [] };
     default:
       return state;
   }

@@ -1,9 +1,18 @@
+import { SET_NOTIFICATION_SETTINGS, SET_SETTINGS_LOADING } from '../actionTypes';
+import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
 import type { AppAction } from '../types';
 
 // 1 on, 0 off.
 export type NotificationChannels = { email: number; sms: number; app_push: number };
 
-export type NotificationKind = 'campaign' | 'payment' | 'account' | 'scheduler' | 'collaboration';
+export const NOTIFICATION_KINDS = ['campaign', 'payment', 'account', 'scheduler', 'collaboration'] as const;
+
+export type NotificationKind = (typeof NOTIFICATION_KINDS)[number];
+
+/** On the wire each kind travels as "<kind>_notification". */
+export function notificationWireName(kind: string): string {
+  return `${kind}_notification`;
+}
 
 export type SettingsState = {
   loading: { notification: boolean };
@@ -25,6 +34,18 @@ export const settingsInitialState: SettingsState = {
 
 export function settings(state: SettingsState = settingsInitialState, action: AppAction): SettingsState {
   switch (action.type) {
+    case SET_NOTIFICATION_SETTINGS: {
+      const payload = fieldsOf(action.payload);
+      if (payload.error === true) return state;
+      const notification: SettingsState['notification'] = {};
+      for (const kind of NOTIFICATION_KINDS) {
+        const channels = fieldsOf(payload[notificationWireName(kind)]);
+        if (Object.keys(channels).length > 0) notification[kind] = { ...channels } as NotificationChannels;
+      }
+      return { ...state, notification };
+    }
+    case SET_SETTINGS_LOADING:
+      return setReduxLoadingState(state, action);
     default:
       return state;
   }

@@ -1,0 +1,1 @@
+export { closeAllSockets, closeSocket, getSocket, openSocket, type OpenSocketOptions, type Socket } from './sockets';
