@@ -3,6 +3,7 @@ import advancedFormat from 'dayjs/plugin/advancedFormat';
 
 import { ifEmpty, removeDuplicates } from '../services/formatting';
 import { PLATFORMS_SEQUENCE } from '../services/platforms';
+import type { TabKey } from './tabKeys';
 
 type Entry = Record<string, unknown>;
 
@@ -112,7 +113,7 @@ class CampaignUtils {
   }
 }
 
-const CAMPAIGN_UTILS = new CampaignUtils();
+export const CAMPAIGN_UTILS = new CampaignUtils();
 
 function formatStartDate(value: unknown): string {
   if (typeof value !== 'string' && typeof value !== 'number') return '';
@@ -171,7 +172,7 @@ function notAcceptedOf(invitedProfiles: Entry[]): NotAcceptedProfiles {
 }
 
 /** The view of one campaign record that the campaign slice keeps: brief texts, invited profiles, user checks. */
-function getCampaignDetails(campaign: Entry, session: CampaignSession): CampaignView {
+export function getCampaignDetails(campaign: Entry, session: CampaignSession): CampaignView {
   const profiles = asEntries(campaign.profiles);
   const invitedProfiles = CAMPAIGN_UTILS.createNewArrayOfObjects(profiles, PROFILE_REQUIRED_KEYS);
 
@@ -233,7 +234,7 @@ function getCampaignDetails(campaign: Entry, session: CampaignSession): Campaign
  * One page of campaign records, each marked: whether it is new or invites again (not for completed
  * campaigns), and its invited platforms. New records, so the reply's own stay as they came.
  */
-function getModifiedList(key: string, list: readonly unknown[]): Entry[] {
+export function getModifiedList(key: string, list: readonly unknown[]): Entry[] {
   return asEntries(list).map((source) => {
     const campaign: Entry = { ...source };
     const profiles = asEntries(campaign.profiles);
@@ -254,12 +255,15 @@ function getModifiedList(key: string, list: readonly unknown[]): Entry[] {
   });
 }
 
+/** The campaign lists' tabs; `key` is the list key that `getModifiedList` takes. */
+export const CAMPAIGN_NAVIGATION_KEYS = [
+  { label: 'Active', key: 'active' },
+  { label: 'Completed', key: 'completed' },
+] as const satisfies readonly TabKey[];
+
 export const CAMPAIGN_HELPER = {
   CAMPAIGN_UTILS,
-  NAVIGATION_KEYS: [
-    { label: 'Active', key: 'active' },
-    { label: 'Completed', key: 'completed' },
-  ],
+  NAVIGATION_KEYS: CAMPAIGN_NAVIGATION_KEYS,
   getCampaignDetails,
   getModifiedList,
 } as const;

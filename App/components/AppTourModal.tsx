@@ -1,0 +1,59 @@
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { getCurrentRoute } from '../constants/appTour';
+import { COLORS } from '../core/theme/colors';
+import { FONT_FAMILY } from '../core/theme/fonts';
+import { Text } from './Text';
+import { Touch } from './Touch';
+
+export type AppTourModalProps = {
+  modalText: string;
+  visible: boolean;
+  /** Added to the card's own style, so a screen can move the card next to what it explains. */
+  style?: StyleProp<ViewStyle>;
+  onPressSkip: () => void;
+  onPressNext: () => void;
+};
+
+// Only the two buttons close the card: the back button and the backdrop do nothing.
+const stayOpen = () => undefined;
+
+/** The coach mark of one toured screen: its text over a dimmed screen, with "Skip" and "Next". */
+export function AppTourModal({ modalText, visible, style, onPressSkip, onPressNext }: AppTourModalProps) {
+  // the notification list is the tour's last page
+  const nextLabel = getCurrentRoute() === 'notificationList' ? 'Done' : 'Next';
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={stayOpen}>
+      <View style={styles.backdrop}>
+        <View testID="app-tour-card" style={[styles.card, style]}>
+          <Text style={styles.text}>{modalText}</Text>
+          <View style={styles.buttons}>
+            <Touch accessibilityRole="button" onPress={onPressSkip}>
+              <Text style={styles.button}>Skip</Text>
+            </Touch>
+            <Touch accessibilityRole="button" onPress={onPressNext}>
+              <Text style={styles.button}>{nextLabel}</Text>
+            </Touch>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, width: '100%', backgroundColor: 'rgba(0,0,0,0.6)' },
+  card: {
+    position: 'absolute',
+    bottom: 70,
+    left: 0,
+    right: 0,
+    margin: 30,
+    padding: 20,
+    borderRadius: 8,
+    backgroundColor: COLORS.white,
+  },
+  text: { fontSize: 13, fontFamily: FONT_FAMILY.semiBold },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
+  button: { fontSize: 13, fontFamily: FONT_FAMILY.medium, color: COLORS.primary },
+});
