@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
+import { makeStore } from '../state/store';
 import { AppRouter } from './AppRouter';
 import { navigationRef, navigationService, SCENE_KEYS, type SceneParams } from './navigationService';
 
@@ -23,8 +25,11 @@ jest.mock('../screens/explore/ExploreScreen', () => {
 
 function renderRouter() {
   return render(
+    // Scenes draw the network banner, which reads the store, as in the app.
     <SafeAreaProvider>
-      <AppRouter />
+      <Provider store={makeStore()}>
+        <AppRouter />
+      </Provider>
     </SafeAreaProvider>,
   );
 }

@@ -1,0 +1,72 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { dimensions } from '../core/theme/dimensions';
+import { FONT_FAMILY } from '../core/theme/fonts';
+import { MEDIA_TYPES, type MediaTypeKey } from './mediaTypes';
+import { Text } from './Text';
+import { Touch } from './Touch';
+
+export type MediaActionSheetProps = {
+  modalVisible: boolean;
+  onSelect: (key: MediaTypeKey) => void;
+  onClose: () => void;
+  /** Leaves out the document entry. */
+  withoutDocument?: boolean;
+};
+
+/** Asks whether to attach a photo, a video or a document; the screen hides it. */
+export function MediaActionSheet({ modalVisible, onSelect, onClose, withoutDocument = false }: MediaActionSheetProps) {
+  const entries = MEDIA_TYPES().filter((entry) => !withoutDocument || entry.key !== 'document');
+
+  return (
+    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.screen}>
+        <Pressable testID="media-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
+        <View style={styles.sheet}>
+          <View style={styles.entries}>
+            {entries.map((entry) => (
+              <Touch
+                key={entry.key}
+                accessibilityRole="button"
+                style={styles.entry}
+                onPress={() => onSelect(entry.key)}
+              >
+                <MaterialIcons name={entry.icon} size={dimensions.width / 16} color="#88298D" />
+                <Text style={styles.label}>{entry.label}</Text>
+              </Touch>
+            ))}
+          </View>
+          <Touch accessibilityRole="button" style={styles.cancel} onPress={onClose}>
+            <Text style={styles.cancelLabel}>Cancel</Text>
+          </Touch>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const { width, height } = dimensions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(47,43,41, 0.7)' },
+  sheet: { position: 'absolute', left: 10, right: 10, bottom: 30, gap: 8 },
+  entries: {
+    height: height / 4,
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    justifyContent: 'space-evenly',
+    paddingHorizontal: width / 20,
+  },
+  entry: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
+  label: { fontFamily: FONT_FAMILY.medium, fontSize: width / 24, color: '#1f2937' },
+  cancel: {
+    borderRadius: 12,
+    backgroundColor: '#ffffff',
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: height / 14,
+  },
+  cancelLabel: { fontFamily: FONT_FAMILY.semiBold, fontSize: width / 24, color: '#dc2626' },
+});

@@ -1,0 +1,103 @@
+import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
+import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+
+import { dimensions } from '../core/theme/dimensions';
+import { MediaControls, type PlayerState } from './MediaControls';
+
+export type VideoPlayerProps = { visible: boolean; url: string };
+
+// The player's loudest setting (its scale runs from 0 to 1).
+const FULL_VOLUME = 1;
+const TIME_UPDATE_INTERVAL_S = 0.25;
+
+function Overlay({ url }: { url: string }) {
+  const [currentTime, setCurrentTime] = useState(0);
+  const [duration, setDuration] = useState(0);
+  const [loading, setLoading] = useState(true);
+  const [playerState, setPlayerState] = useState<PlayerState>('playing');
+  const [resizeMode, setResizeMode] = useState<VideoContentFit>('contain');
+  const progress = useRef({ loading, playerState });
+  progress.current = { loading, playerState };
+
+  const player = useVideoPlayer(url, (p) => {
+    p.volume = FULL_VOLUME;
+    p.timeUpdateEventInterval = TIME_UPDATE_INTERVAL_S;
+    p.play();
+  });
+
+  useEffect(() => {
+    const subscriptions = [
+      player.addListener('statusChange', ({ status }) => {
+        if (status === 'loading') setLoading(true);
+        if (status === 'readyToPlay') setLoading(false);
+      }),
+      player.addListener('sourceLoad', (event) => {
+        setDuration(event.duration);
+        setLoading(false);
+      }),
+      player.addListener('timeUpdate', (event) => {
+        if (!progress.current.loading && progress.current.playerState !== 'ended') setCurrentTime(event.currentTime);
+      }),
+      player.addListener('playToEnd', () => setPlayerState('ended')),
+    ];
+    return () => subscriptions.forEach((subscription) => subscription.remove());
+  }, [player]);
+
+  const ownControls = Platform.OS === 'android';
+
+  return (
+    <View style={styles.overlay} testID="video-player">
+      <VideoView
+        style={StyleSheet.absoluteFill}
+        // The web build's VideoView is typed with the web player class that useVideoPlayer returns there.
+        player={player as ComponentProps<typeof VideoView>['player']}
+        contentFit={resizeMode}
+        nativeControls={!ownControls}
+      />
+      {ownControls ? (
+        <MediaControls
+          duration={duration}
+          currentTime={currentTime}
+          isLoading={loading}
+          playerState={playerState}
+          mainColor="#333"
+          onPaused={(next) => {
+            setPlayerState(next);
+            if (next === 'playing') player.play();
+            else player.pause();
+          }}
+          onReplay={() => {
+            setPlayerState('playing');
+            player.currentTime = 0;
+            player.play();
+          }}
+          onSeek={(seconds) => {
+            player.currentTime = seconds;
+          }}
+          onSeeking={setCurrentTime}
+          onFullScreen={() => setResizeMode((mode) => (mode === 'contain' ? 'cover' : 'contain'))}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** A full-window video over the screen while `visible`; the screen hides it (it has no close control). */
+export function VideoPlayer({ visible, url }: VideoPlayerProps) {
+  // The player lives only while shown, so hiding it stops and releases the video.
+  return visible ? <Overlay url={url} /> : null;
+}
+
+const styles = StyleSheet.create({
+  overlay: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: dimensions.width,
+    height: dimensions.height,
+    zIndex: 20,
+    elevation: 20,
+    backgroundColor: '#000000',
+  },
+});
