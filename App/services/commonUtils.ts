@@ -63,3 +63,5 @@ export {
   strippedDrvSocial,
 } from './platforms';
 export { getActivityIcon, getActivityLabel, getPlatformSpecificIcon } from './platformIcons';
+export { navigateToCustomURLScheme } from './deepLinks';
+export { getNotificationRoute } from './notificationRoute';

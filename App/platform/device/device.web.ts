@@ -20,7 +20,9 @@ function readUniqueId(): string {
 }
 
 export const device = {
-  os: 'android',
+  os: 'android' as DeviceLayer['os'],
+  modelId: '',
+  hasDynamicIsland: false,
   async readDeviceInfo() {
     return {
       uniqueId: readUniqueId(),

@@ -1,0 +1,10 @@
+import { useSyncExternalStore } from 'react';
+
+import { navigationService, type SceneKey } from '../../core/navigationService';
+
+const getCurrentScene = (): SceneKey => navigationService.currentScene;
+
+/** The router's current scene, redrawing the caller when it changes. */
+export function useCurrentScene(): SceneKey {
+  return useSyncExternalStore(navigationService.subscribe, getCurrentScene, getCurrentScene);
+}

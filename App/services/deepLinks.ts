@@ -1,0 +1,98 @@
+import { DEEPLINK_HOST } from '../config/env';
+import { isSceneKey, navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
+import { getDeepLinkSchemes } from './deepLinkSchemes';
+import { isValidId } from './sceneParams';
+
+/** The first part of a link's path segment, and the scene it opens. */
+export const DEEPLINK_ROUTE_CODES: Readonly<Record<string, string>> = {
+  col: 'boardList',
+  cam: 'earnitCampaignDetails',
+  cb: 'boardDetails',
+  // No scene bears this key: such links are ignored.
+  ca: 'campaignDetails',
+  pub: 'publishList',
+  sk: 'userSkills',
+  info: 'userDetails',
+  pay: 'userBankDetails',
+  so: 'socialConnect',
+  exp: 'explore',
+  set: 'settings',
+  cht: 'chat',
+};
+
+/** The board tab a "cb" link's third part names; anything else opens the content tab. */
+export const DEEPLINK_TAB_CODES: Readonly<Record<string, string>> = { br: 'brief', cm: 'commercials' };
+const DEFAULT_BOARD_TAB = 'content';
+
+// Up to three parts in the segment: a route code and two parts whose meaning depends on it.
+const MAX_PARTS = 3;
+const MAX_ADDRESS_LENGTH = 2048;
+// Whitespace, control characters and backslashes have no place in a link of ours; browsers and
+// parsers disagree on what they mean, so a link holding one is not read at all.
+const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
+const ADDRESS = /^([A-Za-z][A-Za-z0-9+.-]*:)\/\/([^/?#]*)([^?#]*)/;
+
+export type DeepLink = { scene: SceneKey; params: SceneParams };
+
+function lookup(table: Readonly<Record<string, string>>, code: string): string | undefined {
+  return Object.prototype.hasOwnProperty.call(table, code) ? table[code] : undefined;
+}
+
+/** The first path segment of an address on the deep-link host (scheme and host exact), or null. */
+function firstSegmentOf(address: unknown): string | null {
+  if (typeof address !== 'string' || address.length > MAX_ADDRESS_LENGTH || UNSAFE_CHARACTERS.test(address)) {
+    return null;
+  }
+  const match = ADDRESS.exec(address);
+  if (!match) return null;
+  const [, scheme = '', host = '', path = ''] = match;
+  if (!getDeepLinkSchemes().includes(scheme.toLowerCase())) return null;
+  if (host.toLowerCase() !== DEEPLINK_HOST.toLowerCase()) return null;
+  const segment = path.split('/')[1];
+  return segment ? segment : null;
+}
+
+// The board code of a "col", "cb" or "cht" link: empty when the link names none; a "col" link of
+// three parts carries it in the third part, every other link in the second.
+function shortCodeOf(scene: SceneKey, parts: readonly string[]): string | null {
+  if (parts.length === 1) return '';
+  const code = scene === 'boardList' && parts.length === MAX_PARTS ? parts[2] : parts[1];
+  return isValidId(code) ? code : null;
+}
+
+/**
+ * The scene a deep-link address names, with its parameters, or null when it names none: another
+ * scheme or host, no path, an unknown route code, or an id not of the expected form. Only the first
+ * path segment is read; a query or fragment after it is not part of it.
+ */
+export function readDeepLink(address: unknown): DeepLink | null {
+  const segment = firstSegmentOf(address);
+  if (segment === null) return null;
+  const parts = segment.split('-');
+  if (parts.length > MAX_PARTS) return null;
+  const scene = lookup(DEEPLINK_ROUTE_CODES, parts[0] ?? '');
+  if (!isSceneKey(scene)) return null;
+
+  const params: SceneParams = { route: scene };
+  if (scene === 'boardList' || scene === 'boardDetails' || scene === 'chat') {
+    const shortCode = shortCodeOf(scene, parts);
+    if (shortCode === null) return null;
+    params.shortCode = shortCode;
+  }
+  if (scene === 'boardDetails') {
+    params.tabIndex = lookup(DEEPLINK_TAB_CODES, parts[2] ?? '') ?? DEFAULT_BOARD_TAB;
+  }
+  if (scene === 'earnitCampaignDetails') {
+    const campaignId = parts[2];
+    if (parts.length !== MAX_PARTS || !isValidId(campaignId)) return null;
+    params.campaignId = campaignId;
+  }
+  if (scene === 'socialConnect') params.prevScreenDetails = { prevRoute: 'explore' };
+  return { scene, params };
+}
+
+/** Opens the scene a deep-link address names, with its parameters; any other address does nothing. */
+export function navigateToCustomURLScheme(address: string): void {
+  const link = readDeepLink(address);
+  if (link) navigationService.openScene(link.scene, link.params);
+}
