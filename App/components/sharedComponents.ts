@@ -1,8 +1,11 @@
 export { ActionSheet } from './ActionSheet';
 export { DownloadProgressModal } from './DownloadProgressModal';
+export { Header } from './Header';
 export { Image } from './Image';
 export { Loader } from './Loader';
 export { MediaActionSheet } from './MediaActionSheet';
 export { NoInternet } from './NoInternet';
 export { Picker } from './Picker';
+export { Tabbar } from './Tabbar';
+export { TopNavigation } from './TopNavigation';
 export { VideoPlayer } from './VideoPlayer';
