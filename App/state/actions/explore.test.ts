@@ -56,6 +56,21 @@ describe('getArticles', () => {
   });
 });
 
+it('getArticles drops the page of a category that is no longer shown', async () => {
+  http.ok('post', ARTICLES_PATH, { docs: [{ _id: 'old' }], page: 1, pages: 1, total: 1 }, { once: true, delayMs: 20 });
+  http.ok('post', ARTICLES_PATH, { docs: [{ _id: 'new' }], page: 1, pages: 1, total: 1 }, { once: true });
+  const store = makeStore();
+  const page = { page: 1, limit: 10 };
+
+  store.dispatch(getArticles({ pageDetails: page, filters: { country: [], category: 'cat-1' } }));
+  store.dispatch(getArticles({ pageDetails: page, filters: { country: [], category: 'cat-2' } }));
+  await new Promise((resolve) => setTimeout(resolve, 40));
+
+  expect(explore(store).data.list).toEqual([{ _id: 'new' }]);
+  expect(explore(store).data.filters.category).toBe('cat-2');
+  expect(explore(store).loading.exploreList).toBe(false);
+});
+
 describe('getArticleCategories', () => {
   it.each<[string, () => void, unknown, string[]]>([
     ['ok', () => http.ok('get', CATEGORIES_PATH, [{ _id: 'cat-1' }]), [{ _id: 'cat-1' }], []],

@@ -15,12 +15,18 @@ export type ArticlesRequest = {
 const ARTICLES_PATH = '/api/article_list';
 const CATEGORIES_PATH = '/api/category_list';
 
+// Only the newest articles request may fill the list: a page asked for under another category
+// must not land under the one now shown.
+let latestArticlesRequest = 0;
+
 export function getArticles({ pageDetails, filters }: ArticlesRequest): AppThunk {
   return (dispatch) => {
+    const request = ++latestArticlesRequest;
     setReduxLoading(dispatch, 'explore', 'exploreList');
     apiClient
       .post(ARTICLES_PATH, { ...pageDetails, ...filters })
       .then((reply) => {
+        if (request !== latestArticlesRequest) return;
         try {
           if (ifStatusOkay(reply)) {
             const { docs, ...rest } = fieldsOf(getResult(reply));
