@@ -350,7 +350,7 @@ describe('uploadImage', () => {
 describe('sendMobileVerificationOTP', () => {
   const PATH = '/api/send/OTP';
 
-  it('sends the challenge token in headers only, and takes it out of the caller record', async () => {
+  it('sends the challenge token in headers only, leaving the caller record as it was', async () => {
     http.ok('post', PATH, {}, { responseMessage: 'OTP sent successfully' });
     const store = storeWith();
     const request = { isd_code: '+91', mobile: '9800000001', recaptchaToken: 'captcha-1' };
@@ -358,7 +358,7 @@ describe('sendMobileVerificationOTP', () => {
     await store.dispatch(sendMobileVerificationOTP(request));
     await settle();
 
-    expect(request).toEqual({ isd_code: '+91', mobile: '9800000001' });
+    expect(request).toEqual({ isd_code: '+91', mobile: '9800000001', recaptchaToken: 'captcha-1' });
     const sent = http.last()!;
     expect(sent.url).toBe(`${BASE_API_URL.replace(/\/+$/, '')}${PATH}`);
     expect(sent.body).toEqual({ isd_code: '+91', mobile: '9800000001' });

@@ -134,11 +134,9 @@ export function uploadImage(profilePic: string): AppThunk<Promise<void>> {
   };
 }
 
-/** Asks for a code to the mobile number; the reCAPTCHA token leaves the caller's record and goes in a header. */
-export function sendMobileVerificationOTP(request: MobileCodeRequest): AppThunk<Promise<void>> {
+/** Asks for a code to the mobile number; the reCAPTCHA token goes in a header, never in the body. */
+export function sendMobileVerificationOTP({ recaptchaToken, ...request }: MobileCodeRequest): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const { recaptchaToken } = request;
-    delete request.recaptchaToken;
     const client = createBareClient(recaptchaHeaders('post', recaptchaToken));
     void routeReply(client.post('/api/send/OTP', request).then(replyOf), {
       ok(reply) {
