@@ -7,17 +7,25 @@ import { CODEPUSH_KEY_ANDROID, CODEPUSH_KEY_IOS, ENV } from '../config/env';
 import { ToastHost } from '../platform/toast/toast';
 import { updates } from '../platform/updates/updates';
 import { UPDATE_VALUES } from '../state/actionTypes';
+import { sendPendingDeviceUnlink, watchSessionEnd } from '../state/actions/session';
 import { makeStore, profilePreloadedState, type AppStore } from '../state/store';
 import { AppRouter } from './AppRouter';
 import { DRAVO_DB, readStoredValues } from './DRAVO_DB';
 import { useAppFonts } from './theme';
 
-/** Mount-time start-up: update check, session store readiness, stored values into the profile. */
+/**
+ * Mount-time start-up: update check, session store readiness, the pending device unlink, stored
+ * values into the profile.
+ */
 export function startUp(store: AppStore): void {
   if (ENV !== 'dev') {
     updates.sync(Platform.OS === 'ios' ? CODEPUSH_KEY_IOS : CODEPUSH_KEY_ANDROID).catch(() => undefined);
   }
+  // A 401 forgets the user in the store as well as in the session store.
+  watchSessionEnd(store);
   if (!DRAVO_DB.checkStatus()) DRAVO_DB.reload();
+  // An unlink that the last logout could not send goes out before anyone can sign in again.
+  DRAVO_DB.loaded.then(sendPendingDeviceUnlink).catch(() => undefined);
   readStoredValues()
     .then((values) => {
       store.dispatch({ type: UPDATE_VALUES, params: values });

@@ -9,6 +9,9 @@ const KEY_PREFIX = `${STORE_PREFIX}:`;
 /** Names kept in the platform's secure storage where it has one, instead of the plain storage. */
 const SECURE_NAMES = ['accessToken'] as const;
 
+/** Fields of this device, read afresh at every start and never stored. */
+const DEVICE_NAMES = ['uniqueId', 'deviceName', 'deviceManufacturer', 'appVersion', 'deviceType', 'OS'] as const;
+
 export type DbValues = Record<string, unknown>;
 
 /** The names present from the start, with their defaults. */
@@ -155,6 +158,27 @@ export class SessionStore {
     this.options = { ...this.defualtOptions };
     AsyncStorage.clear().catch(() => undefined);
     if (secureStorage.available) SECURE_NAMES.forEach((name) => secureStorage.removeItem(name).catch(() => undefined));
+  }
+
+  /**
+   * Forgets the signed-in user: memory goes back to the defaults, keeping the device fields and the
+   * names in `keep`, and every other stored value is removed. Memory changes at once; the removal is
+   * issued before returning, so a write issued afterwards lands after it.
+   */
+  clearUserValues(keep: readonly string[] = []): Promise<void> {
+    const kept = new Set<string>([...DEVICE_NAMES, ...keep]);
+    const names = Object.keys(this.options).filter((name) => !kept.has(name));
+    const options: DbValues = { ...this.defualtOptions };
+    for (const name of kept) if (name in this.options) options[name] = this.options[name];
+    this.options = options;
+    const removals: Promise<unknown>[] = [AsyncStorage.multiRemove(names.map((name) => KEY_PREFIX + name))];
+    if (secureStorage.available) {
+      for (const name of SECURE_NAMES) if (!kept.has(name)) removals.push(secureStorage.removeItem(name));
+    }
+    return Promise.all(removals).then(
+      () => undefined,
+      () => undefined,
+    );
   }
 
   checkStatus(): boolean {

@@ -72,10 +72,18 @@ export function getHeaderObject(method: string): RequestHeaders {
   return getHeaderDeviceInfo(headers);
 }
 
+let sessionEndListener: (() => void) | null = null;
+
+/** Who is told when a 401 ends the session, so that the user's data goes too (the store); null: nobody. */
+export function setSessionEndListener(listener: (() => void) | null): void {
+  sessionEndListener = listener;
+}
+
 /** Code 401 in an envelope: the session is over. */
 export function Error401(): void {
   navigationService.openScene('auth');
   DRAVO_DB.setItem('accessToken', '');
+  sessionEndListener?.();
 }
 
 export function Error403(): void {

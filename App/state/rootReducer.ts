@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { LOGOUT_US1ER } from './actionTypes';
 import { analytics } from './reducers/analytics';
 import { auth } from './reducers/auth';
 import { campaign } from './reducers/campaign';
@@ -16,9 +17,10 @@ import { tools } from './reducers/tools';
 import { updates } from './reducers/updates';
 import { utils } from './reducers/utils';
 import { verification } from './reducers/verification';
+import type { AppAction } from './types';
 
 // Every action reaches the slices in this order.
-export const rootReducer = combineReducers({
+const sliceReducer = combineReducers({
   auth,
   campaign,
   collaboration,
@@ -37,4 +39,16 @@ export const rootReducer = combineReducers({
   commission,
 });
 
-export type RootState = ReturnType<typeof rootReducer>;
+export type RootState = ReturnType<typeof sliceReducer>;
+
+/**
+ * The slices joined into one tree. The end of a session (logout, or a 401) starts every slice
+ * afresh, so the next person to sign in sees nothing of the last one; only the phone's own online
+ * state is carried over.
+ */
+export function rootReducer(state: RootState | Partial<RootState> | undefined, action: AppAction): RootState {
+  if (action.type !== LOGOUT_US1ER || state === undefined) return sliceReducer(state, action);
+  const fresh = sliceReducer(undefined, action);
+  const internetStatus = state.updates?.internetStatus ?? fresh.updates.internetStatus;
+  return { ...fresh, updates: { ...fresh.updates, internetStatus } };
+}

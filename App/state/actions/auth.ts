@@ -1,0 +1,513 @@
+import { Platform } from 'react-native';
+
+import { API_VERSION } from '../../config/env';
+import { DRAVO_DB } from '../../core/DRAVO_DB';
+import { navigationService } from '../../core/navigationService';
+import { logFBEvent } from '../../services/analytics/logFBEvent';
+import {
+  apiClient,
+  createBareClient,
+  getHeaderObject,
+  handleError,
+  type RequestHeaders,
+} from '../../services/apiClient';
+import { getDeviceInfo } from '../../services/deviceInfo';
+import { getResponseMessage, getResult, showToast, type ApiReply } from '../../services/requestFunctions';
+import {
+  LOGIN_USER,
+  LOGIN_USER_OTP_ERROR,
+  LOGIN_WITH_MOBILE,
+  RESET_AUTH_REDUX,
+  RESET_ERROR_AUTH,
+  RESET_LOGIN_VERIFICATION,
+  SET_TEMPORARY_INFLUENCER_ID,
+  SET_USER_AUTHENTICITY,
+  SET_USER_EXISTS_FLAG,
+  SIGNUP_USER,
+  VERIFY_TERMS,
+} from '../actionTypes';
+import { fieldsOf, resetReduxLoading, setReduxError, setReduxLoading, setReduxMessage } from '../reduxStatus';
+import type { AppDispatch, AppThunk } from '../store';
+import type { ServerRecord } from '../types';
+import { updateDeviceInfo } from './app';
+import { saveUserDetails } from './profile';
+import { FAILURE_MESSAGE, GENERIC_TOAST, replyOf, routeReply } from './profileRequest';
+import {
+  endUserSession,
+  forgetResetCode,
+  getResetCode,
+  rememberPendingDeviceUnlink,
+  rememberResetCode,
+} from './session';
+
+const LOGIN_PATH = '/api/login';
+const VERIFY_LOGIN_PATH = '/api/mobile/verify_login';
+const TERMS_PATH = '/api/update_term';
+const SIGNUP_PATH = '/api/register';
+const SIGNUP_CODE_PATH = '/api/mobileVerificationSend';
+const VERIFY_SIGNUP_CODE_PATH = '/api/verifyMobileOtp';
+const ACCOUNT_CHECK_PATH = '/api/checkemailInfo';
+const FORGOT_CODE_PATH = '/api/forgotPasswordMobile';
+const VERIFY_FORGOT_CODE_PATH = '/api/verifyForgotPasswordMobile';
+const RESET_PASSWORD_PATH = '/api/reset-password';
+const CHANGE_PASSWORD_PATH = '/api/changepassword';
+
+/** The sign-in failure texts as the login form shows them. */
+const LOGIN_FAILURE_MESSAGE = 'Something Went Wrong';
+
+/** A code check the server answered with 404: the code is wrong. */
+const INVALID_CODE = 404;
+
+/** The invisible reCAPTCHA token a screen obtained just before a guarded call. */
+type Guarded = { recaptchaToken?: string };
+
+export type EmailLoginRequest = Guarded & { email: string; password: string; isMobileLogin: false };
+export type MobileLoginRequest = Guarded & { mobile: string; isd_code: string; isMobileLogin: true };
+export type LoginRequest = EmailLoginRequest | MobileLoginRequest;
+
+export type LoginCodeSubmission = { otp: string; influencer_id: unknown };
+
+export type TermsAcceptance = { is_tnc_verified: true };
+
+export type SignupRequest = ServerRecord & {
+  first_name: string;
+  last_name: string;
+  isd_code: string;
+  email: string;
+  mobile: string;
+  password: string;
+  country: string;
+  state: string;
+  city: string;
+  gender: string;
+  is_tnc_verified: boolean;
+  signup_type?: unknown;
+  username?: string;
+};
+
+export type SignupCodeRequest = Guarded & { isd_code: string; mobile: string };
+
+export type SignupCodeSubmission = { isd_mobile: string; otp: string };
+
+export type ForgotPasswordCodeRequest = Guarded &
+  ({ mobile: string; isd_code: string; type: '1' } | { email: string; type: '2' });
+
+export type ForgotPasswordCodeSubmission = { otp: string; type: 1 | 2; influencer_id: unknown };
+
+/** `otp`: the code the forgot-password check accepted; the one remembered from that check when left out. */
+export type ResetPasswordRequest = {
+  newPassword: string;
+  confirmNewPassword: string;
+  mobile?: string;
+  email?: string;
+  otp?: string;
+};
+
+export type ChangePasswordRequest = { currentPassword: string; newPassword: string; newConfirmPassword: string };
+
+type Body = Record<string, unknown>;
+
+/** The body without the token, which goes in the headers only. The caller's record is left as it is. */
+function splitGuarded<T extends Guarded>(request: T): { body: Body; headers: RequestHeaders } {
+  const { recaptchaToken, ...body } = request;
+  return {
+    body,
+    headers: { 'x-recaptcha-token': typeof recaptchaToken === 'string' ? recaptchaToken : '', 'x-recaptcha-type': '2' },
+  };
+}
+
+/** A client for one sign-in, sign-up or guarded request: the app's headers of the moment plus `extra`. */
+function bareClient(extra: RequestHeaders) {
+  return createBareClient({ ...getHeaderObject('post'), ...extra });
+}
+
+function bareCall(extra: RequestHeaders, path: string, body: Body): Promise<ApiReply> {
+  return bareClient(extra).post(path, body).then(replyOf);
+}
+
+/** A text sent by the user must not reach the store, whatever record it came in. */
+function withoutPassword(record: Body): Body {
+  const { password: _password, ...rest } = record;
+  return rest;
+}
+
+function tokenOf(reply: ApiReply): string {
+  const { token } = reply.data;
+  return typeof token === 'string' ? token : '';
+}
+
+function resultOf(reply: ApiReply): ServerRecord {
+  return fieldsOf(getResult(reply));
+}
+
+/** The refusal and failure payload of the merge types: `loading` false clears every flag of the slice. */
+function mergedFailure(type: string, message: string) {
+  return { type, payload: { error: true, message, loading: false } };
+}
+
+/** `error` and `message` together, as a refused or failed operation leaves them. */
+function reportFailure(dispatch: AppDispatch, message: string): void {
+  setReduxError('auth')(dispatch);
+  setReduxMessage('auth', message)(dispatch);
+}
+
+/** An operation that reports failures starts clean, so an older failure cannot be read as its own. */
+function clearFailure(dispatch: AppDispatch): void {
+  dispatch({ type: RESET_ERROR_AUTH, payload: { error: false, message: '' } });
+}
+
+/**
+ * Stores the session of a sign-in in the order the requests rely on: token, creator id, user id.
+ * Only the values the reply carried are written.
+ */
+export function setInfluencerAuths(token: unknown, influencerId: unknown, userId: unknown): void {
+  if (token !== undefined) void DRAVO_DB.setItem('accessToken', token);
+  if (influencerId !== undefined) void DRAVO_DB.setItem('influencerId', influencerId);
+  if (userId !== undefined) void DRAVO_DB.setItem('userId', userId);
+}
+
+/** Stores the session of a sign-in reply, then tells the auth slice and, with a token, the profile. */
+export function setUserDetails(reply: ApiReply, body: Body = {}, dispatch: AppDispatch): void {
+  const result = resultOf(reply);
+  const token = tokenOf(reply);
+  setInfluencerAuths(reply.data.token, result.influencer_id, result._id);
+  dispatch({ type: LOGIN_USER, payload: { ...withoutPassword(body), ...result, token } });
+  dispatch(resetReduxLoading('auth', 'login'));
+  if (token !== '') dispatch(saveUserDetails({ ...result, token }));
+}
+
+export function userLogin(request: LoginRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    setReduxLoading(dispatch, 'auth', 'login');
+    const { body, headers } = splitGuarded(request);
+    const call = bareCall({ 'x-version-number': API_VERSION, ...headers }, LOGIN_PATH, body);
+    void routeReply(call, {
+      ok(reply) {
+        if (body.isMobileLogin === true) {
+          dispatch({ type: LOGIN_WITH_MOBILE, payload: { ...withoutPassword(body), ...resultOf(reply) } });
+          dispatch(resetReduxLoading('auth', 'login'));
+        } else {
+          setUserDetails(reply, body, dispatch);
+        }
+        showToast(reply.data.responseMessage);
+      },
+      refused(_reply, { responseCode, responseMessage }) {
+        handleError(responseCode);
+        dispatch(mergedFailure(LOGIN_USER, responseMessage));
+      },
+      failed() {
+        dispatch(mergedFailure(LOGIN_USER, LOGIN_FAILURE_MESSAGE));
+      },
+    });
+  };
+}
+
+/** Only an accepted reply signs in; 404 marks the code wrong; any other answer is reported as a failure. */
+export function verifyLoginOTP(submission: LoginCodeSubmission): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const body = { ...submission };
+    void routeReply(apiClient.post(VERIFY_LOGIN_PATH, body), {
+      ok(reply) {
+        setUserDetails(reply, body, dispatch);
+      },
+      refused(_reply, { responseCode, responseMessage }) {
+        if (responseCode === INVALID_CODE) {
+          showToast(responseMessage);
+          dispatch({ type: LOGIN_USER_OTP_ERROR, payload: { error: true, loading: false } });
+          return;
+        }
+        reportFailure(dispatch, responseMessage);
+      },
+      failed() {
+        dispatch(mergedFailure(LOGIN_USER, LOGIN_FAILURE_MESSAGE));
+      },
+    });
+  };
+}
+
+export function verifyTerms(acceptance: TermsAcceptance): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    void routeReply(apiClient.post(TERMS_PATH, { ...acceptance }), {
+      ok(reply) {
+        dispatch({ type: VERIFY_TERMS, payload: resultOf(reply) });
+      },
+      refused(_reply, { responseMessage }) {
+        dispatch(mergedFailure(VERIFY_TERMS, responseMessage));
+      },
+      failed() {
+        dispatch(mergedFailure(VERIFY_TERMS, FAILURE_MESSAGE));
+      },
+    });
+  };
+}
+
+/** The push id and platform of this device; without a push state the account is still created. */
+async function signupDevice(): Promise<{ device_id: string | null; type: 1 | 2 }> {
+  try {
+    const { device_id, type } = await getDeviceInfo();
+    return { device_id, type };
+  } catch {
+    console.warn('[auth] sign-up without a push id: no push device state');
+    return { device_id: null, type: Platform.OS === 'ios' ? 2 : 1 };
+  }
+}
+
+export function userSignup(request: SignupRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const body: Body = { ...request, ...(await signupDevice()) };
+    setReduxLoading(dispatch, 'auth', 'signup');
+    void routeReply(bareCall({ 'x-version-number': API_VERSION }, SIGNUP_PATH, body), {
+      ok(reply) {
+        const result = resultOf(reply);
+        const token = tokenOf(reply);
+        logFBEvent('fb_user_signup');
+        setInfluencerAuths(reply.data.token, result.influencer_id, result._id);
+        dispatch({ type: SIGNUP_USER, payload: { ...withoutPassword(body), ...result, token } });
+        dispatch(resetReduxLoading('auth', 'signup'));
+        if (token !== '') dispatch(saveUserDetails({ ...result, token }));
+      },
+      refused(_reply, { responseMessage }) {
+        dispatch(mergedFailure(SIGNUP_USER, responseMessage));
+      },
+      failed() {
+        dispatch(mergedFailure(SIGNUP_USER, FAILURE_MESSAGE));
+      },
+    });
+  };
+}
+
+export function sendSignupMobileOTP(request: SignupCodeRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const { body, headers } = splitGuarded(request);
+    clearFailure(dispatch);
+    setReduxLoading(dispatch, 'auth', 'sendMobileOTP');
+    void routeReply(bareCall(headers, SIGNUP_CODE_PATH, body), {
+      ok() {
+        dispatch(resetReduxLoading('auth', 'sendMobileOTP'));
+      },
+      refused(_reply, { responseCode, responseMessage }) {
+        reportFailure(dispatch, responseMessage);
+        handleError(responseCode);
+        dispatch(resetReduxLoading('auth', 'sendMobileOTP'));
+      },
+      failed() {
+        // The form opens the code entry when the flag falls without an error.
+        reportFailure(dispatch, FAILURE_MESSAGE);
+        dispatch(resetReduxLoading('auth', 'sendMobileOTP'));
+      },
+    });
+  };
+}
+
+type CodeCheck = { path: string; flag: 'verifySignupOTP' | 'submitForgotOTP'; onAccepted?: () => void };
+
+/**
+ * A code counts as correct only on an accepted reply. The screens read a falling flag without
+ * `error` and without `isLoginOTPInvalid` as success, so every other outcome sets one of them first.
+ */
+function checkCode(dispatch: AppDispatch, { path, flag, onAccepted }: CodeCheck, body: Body): void {
+  clearFailure(dispatch);
+  setReduxLoading(dispatch, 'auth', flag);
+  const codeError = (error: boolean) => ({ type: LOGIN_USER_OTP_ERROR, payload: { error } });
+  const failed = (message: string) => {
+    dispatch(codeError(false));
+    reportFailure(dispatch, message);
+    dispatch(resetReduxLoading('auth', flag));
+  };
+  void routeReply(apiClient.post(path, body), {
+    ok() {
+      onAccepted?.();
+      dispatch(codeError(false));
+      dispatch(resetReduxLoading('auth', flag));
+    },
+    refused(_reply, { responseCode, responseMessage }) {
+      if (responseCode !== INVALID_CODE) {
+        failed(responseMessage);
+        return;
+      }
+      showToast(responseMessage);
+      dispatch(codeError(true));
+      dispatch(resetReduxLoading('auth', flag));
+    },
+    failed() {
+      failed(FAILURE_MESSAGE);
+    },
+  });
+}
+
+export function verifySignupMobileOTP(submission: SignupCodeSubmission): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    checkCode(dispatch, { path: VERIFY_SIGNUP_CODE_PATH, flag: 'verifySignupOTP' }, { ...submission });
+  };
+}
+
+export function submitForgotPasswordOTP(submission: ForgotPasswordCodeSubmission): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const onAccepted = () => rememberResetCode(submission.otp);
+    checkCode(dispatch, { path: VERIFY_FORGOT_CODE_PATH, flag: 'submitForgotOTP', onAccepted }, { ...submission });
+  };
+}
+
+function text(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** Whether the address belongs to a verified account, and that account's mobile number. */
+export function getUserAuthenticity(email: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    clearFailure(dispatch);
+    setReduxLoading(dispatch, 'auth', 'checkAuthenticity');
+    dispatch({ type: SET_USER_AUTHENTICITY, payload: { isEmailAuthentic: false, authenticIsdMobile: '' } });
+    void routeReply(apiClient.post(ACCOUNT_CHECK_PATH, { email }), {
+      ok(reply) {
+        const result = resultOf(reply);
+        const isEmailAuthentic = result.is_verified === true;
+        dispatch({
+          type: SET_USER_AUTHENTICITY,
+          payload: {
+            isEmailAuthentic,
+            authenticIsdMobile: text(result.mobile),
+            authenticISDCode: text(result.isd_code),
+          },
+        });
+        if (!isEmailAuthentic) showToast(getResponseMessage(reply));
+        dispatch(resetReduxLoading('auth', 'checkAuthenticity'));
+      },
+      refused() {
+        dispatch(resetReduxLoading('auth', 'checkAuthenticity'));
+      },
+      failed() {
+        reportFailure(dispatch, FAILURE_MESSAGE);
+        dispatch(resetReduxLoading('auth', 'checkAuthenticity'));
+      },
+    });
+  };
+}
+
+export function sendForgotPasswordOTP(request: ForgotPasswordCodeRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const { body, headers } = splitGuarded(request);
+    clearFailure(dispatch);
+    setReduxLoading(dispatch, 'auth', 'sendForgotOTP');
+    void routeReply(bareCall(headers, FORGOT_CODE_PATH, body), {
+      ok(reply) {
+        dispatch({ type: SET_TEMPORARY_INFLUENCER_ID, payload: { tempInfluencerId: resultOf(reply).influencer_id } });
+        dispatch(resetReduxLoading('auth', 'sendForgotOTP'));
+      },
+      refused(_reply, { responseCode, responseMessage }) {
+        dispatch({ type: SET_USER_EXISTS_FLAG, payload: {} });
+        showToast(responseMessage);
+        handleError(responseCode);
+        dispatch(resetReduxLoading('auth', 'sendForgotOTP'));
+      },
+      failed() {
+        dispatch({ type: SET_USER_EXISTS_FLAG, payload: {} });
+        showToast(GENERIC_TOAST);
+        reportFailure(dispatch, FAILURE_MESSAGE);
+        dispatch(resetReduxLoading('auth', 'sendForgotOTP'));
+      },
+    });
+  };
+}
+
+/** A successful reset signs the user in: the session is stored before any slice hears of it. */
+export function resetPassword(request: ResetPasswordRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const body: Body = { ...request, otp: request.otp ?? getResetCode() ?? '' };
+    clearFailure(dispatch);
+    setReduxLoading(dispatch, 'auth', 'resetPassword');
+    void routeReply(apiClient.post(RESET_PASSWORD_PATH, body), {
+      ok(reply) {
+        const result = resultOf(reply);
+        const token = tokenOf(reply);
+        forgetResetCode();
+        setInfluencerAuths(reply.data.token, result.influencer_id, result._id);
+        dispatch({ type: LOGIN_USER, payload: { ...result, token } });
+        if (token !== '') dispatch(saveUserDetails({ ...result, token }));
+        dispatch(resetReduxLoading('auth', 'resetPassword'));
+      },
+      refused(_reply, { responseMessage }) {
+        reportFailure(dispatch, responseMessage);
+        dispatch(resetReduxLoading('auth', 'resetPassword'));
+      },
+      failed() {
+        reportFailure(dispatch, FAILURE_MESSAGE);
+        dispatch(resetReduxLoading('auth', 'resetPassword'));
+      },
+    });
+  };
+}
+
+export function changePassword({
+  currentPassword,
+  newPassword,
+  newConfirmPassword,
+}: ChangePasswordRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const body = { old_password: currentPassword, new_password: newPassword, confirm_password: newConfirmPassword };
+    clearFailure(dispatch);
+    setReduxLoading(dispatch, 'auth', 'changePassword');
+    void routeReply(apiClient.post(CHANGE_PASSWORD_PATH, body), {
+      ok(reply) {
+        // A reply without a new token leaves the current session in place rather than ending it.
+        const token = tokenOf(reply);
+        if (token !== '') void DRAVO_DB.setItem('accessToken', token);
+        dispatch(resetReduxLoading('auth', 'changePassword'));
+      },
+      refused(_reply, { responseMessage }) {
+        reportFailure(dispatch, responseMessage);
+        dispatch(resetReduxLoading('auth', 'changePassword'));
+      },
+      failed() {
+        reportFailure(dispatch, FAILURE_MESSAGE);
+        dispatch(resetReduxLoading('auth', 'changePassword'));
+      },
+    });
+  };
+}
+
+/**
+ * Unlinks this device, then forgets the user everywhere and opens the sign-in scene. An unlink that
+ * does not get through is kept and sent at the next start; the logout itself always completes.
+ */
+export function logoutUser(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    setReduxLoading(dispatch, 'auth', 'logout');
+    const influencerId = DRAVO_DB.getItem('influencerId');
+    let unlinked = false;
+    try {
+      unlinked = await dispatch(updateDeviceInfo({ flag: 2 }));
+    } catch {
+      unlinked = false;
+    }
+    if (!unlinked) rememberPendingDeviceUnlink(influencerId);
+    endUserSession(dispatch);
+    dispatch(resetReduxLoading('auth', 'logout'));
+    navigationService.openScene('auth');
+  };
+}
+
+export function resetErrorMessage(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: RESET_ERROR_AUTH, payload: { error: false, message: '' } });
+  };
+}
+
+export function resetAuthRedux(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: RESET_AUTH_REDUX, payload: {} });
+  };
+}
+
+export function resetLoginVerification(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: RESET_LOGIN_VERIFICATION, payload: {} });
+  };
+}
+
+export function resetUserExistenceFlag(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: SET_USER_EXISTS_FLAG, payload: {} });
+  };
+}
