@@ -1,5 +1,6 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
+import { attachChatSockets } from './chatSockets';
 import type { StubContext } from './routes';
 
 type Row = Record<string, unknown>;
@@ -56,7 +57,7 @@ function onConnection(ctx: StubContext, socket: Socket): void {
   });
 }
 
-/** The notification feed on the stand-in's Socket.IO server; a connection without a token is refused. */
+/** The notification feed and the board chat on the stand-in's Socket.IO server; a connection without a token is refused. */
 export function attachSockets(io: SocketServer, ctx: StubContext): void {
   servers.set(ctx, io);
   io.use((socket, next) => {
@@ -65,4 +66,5 @@ export function attachSockets(io: SocketServer, ctx: StubContext): void {
     else next(new Error('unauthorized'));
   });
   io.on('connection', (socket) => onConnection(ctx, socket));
+  attachChatSockets(io, ctx);
 }

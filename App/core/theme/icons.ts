@@ -41,4 +41,5 @@ export const icons = {
   OnGround: picture(require('../../assets/images/OnGround.png')),
   publishNoData: picture(require('../../assets/images/publishNoData.png')),
   scheduledNoData: picture(require('../../assets/images/scheduledNoData.png')),
+  noDataExplore: picture(require('../../assets/images/no_data_explore.png')),
 } as const;

@@ -24,3 +24,47 @@ export type {
   OpenCampaignAnswer,
   SelectedProducts,
 } from './board';
+export {
+  addSuggestedCost,
+  getAdminMessages,
+  getCommercialsDetails,
+  submitCommercial,
+  submitFeedback,
+} from './commercials';
+export type {
+  AmplificationEntry,
+  BoardCommercials,
+  CommercialFeedback,
+  CommercialStatus,
+  CommercialSubmission,
+  Commercials,
+  CostItem,
+} from './commercials';
+export {
+  getBoardContentList,
+  getCollaborationContentHistory,
+  getCollaborationPendingContentProfiles,
+  rejectContentRework,
+  submitReviewContent,
+  updateContentStatus,
+} from './content';
+export type {
+  BoardContentItem,
+  ContentListRequest,
+  ContentMedia,
+  ContentStatus,
+  ContentSubmission,
+  DatedText,
+  InvitedProfile,
+  ReworkRejection,
+} from './content';
+export {
+  getBroadcastReply,
+  getMessages,
+  listenForNewMessage,
+  openNewSocket,
+  resetChats,
+  resetConnection,
+  sendMessage,
+} from './boardChat';
+export type { BoardChatMessage, ChatBoard, ChatMedia, ChatMessageToSend, ChatPageRequest } from './boardChat';

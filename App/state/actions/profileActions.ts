@@ -1,4 +1,5 @@
-// The profile actions entry: user, verification codes, skills and bank.
+// The profile actions entry: user, verification codes, skills and bank, and the links to platforms
+// without sign-in and the YouTube connection.
 
 export {
   deactivateAccount,
@@ -26,3 +27,4 @@ export {
   updatePanImage,
   validateIFSCCode,
 } from './skillsBank';
+export { addOtherPlatforms, saveYoutubeAuth } from './social';

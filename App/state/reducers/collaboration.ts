@@ -469,8 +469,11 @@ function commercials(
       return { ...state, ...payload, loading: false };
     case SET_BOARD_COMMERICIAL_LOADING:
       return { ...state, loading: payload.loading === true };
-    case UPDATE_BOARD_INFLUENCER_COMMERCIAL:
-      return { ...state, commercials: { ...state.commercials, ...payload } };
+    case UPDATE_BOARD_INFLUENCER_COMMERCIAL: {
+      // the routing fields say which board the answer was for; they are no part of the record
+      const { boardId: _boardId, boardInfluencerId: _boardInfluencerId, ...submitted } = payload;
+      return { ...state, commercials: { ...state.commercials, ...submitted } };
+    }
     default:
       return state;
   }

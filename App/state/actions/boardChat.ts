@@ -1,0 +1,323 @@
+import { DRAVO_DB } from '../../core/DRAVO_DB';
+import { apiClient } from '../../services/apiClient';
+import {
+  errorHandler,
+  getResponseMessage,
+  getResult,
+  ifStatusOkay,
+  showToast,
+  type ApiReply,
+} from '../../services/requestFunctions';
+import { closeSocket, getSocket, openSocket, type Socket } from '../../services/sockets';
+import {
+  RESET_CHATS,
+  SET_ACTIONABLE_FALSE,
+  SET_CHAT_MESSAGES,
+  SET_CHAT_STATUS,
+  UPDATE_NEW_MESSAGE,
+} from '../actionTypes';
+import { fieldsOf } from '../reduxStatus';
+import type { AppThunk } from '../store';
+
+/** The name of the board chat's connection in the socket service. */
+const BOARD_CHAT_SOCKET = 'boardChat';
+
+/** Messages per chat page; the app never asks for more at once. */
+const CHAT_PAGE_SIZE = 15;
+
+const SEND_PATH = 'boards/chat/send_new_message';
+const TEMPLATE_PATH = '/api/template/';
+const GENERIC_MESSAGE = 'Something went wrong';
+/** The message type of an answer to a brand message. */
+const ANSWER_TYPE = 3;
+
+export type ChatMedia = {
+  url: string;
+  /** 0 photo, 1 video, 3 document. */
+  type: number;
+  thumbnail?: string;
+};
+
+/** One chat message as the socket delivers it. */
+export type BoardChatMessage = {
+  _id: string;
+  /** The key of the chat list and of read receipts. */
+  message_id: string;
+  /** 1 the brand, 2 the creator. */
+  from_type: number;
+  from_name?: string;
+  from_image?: string;
+  content?: string;
+  media?: ChatMedia[];
+  date?: string;
+  /** 0 sent, anything else read. */
+  status?: number;
+  is_actionable?: boolean;
+  is_replied?: boolean;
+  template_id?: string;
+};
+
+export type ChatBoard = { board_id: string };
+
+export type ChatPageRequest = ChatBoard & {
+  /** How many of the newest messages the server skips. */
+  offset: number;
+};
+
+export type ChatMessageToSend = ChatBoard & {
+  content: string;
+  media?: unknown[];
+  /** The `_id` of the brand message answered; only with `type` 3. */
+  message_id?: string;
+  is_replied?: boolean;
+  type?: number;
+  replied_type?: string;
+};
+
+/**
+ * The chat that is open: its board, the connection its listeners are on, and the offset of the
+ * newest page asked for. Events that belong to anything else are dropped.
+ */
+type OpenChat = { boardId: string; socket: Socket; pageOffset: number | null };
+
+let openChat: OpenChat | null = null;
+
+function forgetOpenChat(): void {
+  openChat = null;
+}
+
+/** The chat's connection, opened on demand with the signed-in user's token; nothing while signed out. */
+function chatSocket(): Socket | undefined {
+  // Closed at logout or on replacement: whatever was open is over.
+  return openSocket(BOARD_CHAT_SOCKET, { onClose: forgetOpenChat });
+}
+
+/** Who asks, read when each event is built, so that a new sign-in speaks for the new user. */
+function creator(): { influencer_id: unknown; platform: 'influencer'; user_email: unknown } {
+  return {
+    influencer_id: DRAVO_DB.getItem('influencerId'),
+    platform: 'influencer',
+    user_email: DRAVO_DB.getItem('email'),
+  };
+}
+
+function idText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+function messagesOf(payload: unknown): unknown[] | undefined {
+  const messages = fieldsOf(fieldsOf(payload).result).messages;
+  return Array.isArray(messages) ? messages : undefined;
+}
+
+/** The boards an event names: on the event, in its result or, failing both, on its messages. */
+function namedBoards(payload: unknown): string[] {
+  const fields = fieldsOf(payload);
+  const result = fieldsOf(fields.result);
+  const tags = [fields.board_id, result.board_id].map(idText).filter((id) => id !== undefined);
+  if (tags.length > 0) return tags;
+  return (messagesOf(payload) ?? []).map((m) => idText(fieldsOf(m).board_id)).filter((id) => id !== undefined);
+}
+
+/** The offset a page reply says it answers, when it says so. */
+function taggedOffset(payload: unknown): number | undefined {
+  const fields = fieldsOf(payload);
+  const tag = fields.offset ?? fieldsOf(fields.result).offset;
+  const offset = typeof tag === 'string' && tag.trim() !== '' ? Number(tag) : tag;
+  return typeof offset === 'number' && Number.isFinite(offset) ? offset : undefined;
+}
+
+function isForOpenChat(payload: unknown, boardId: string, socket: Socket): boolean {
+  if (openChat === null || openChat.socket !== socket || openChat.boardId !== boardId) return false;
+  return namedBoards(payload).every((id) => id === boardId);
+}
+
+function isFromBrand(message: unknown): boolean {
+  const from = fieldsOf(message).from_type;
+  return from === 1 || from === '1';
+}
+
+/** Tells the server the creator has read the board's chat; the ids it reports read are marked. */
+function markChatMessagesRead(boardId: string): AppThunk {
+  return (dispatch) => {
+    const socket = openChat?.socket;
+    if (socket === undefined || !socket.active) return;
+    socket.off('updateBoardChatboxStatus');
+    socket.on('updateBoardChatboxStatus', (payload: unknown) => {
+      if (!isForOpenChat(payload, boardId, socket)) return;
+      const ids = messagesOf(payload);
+      if (ids !== undefined) dispatch({ type: SET_CHAT_STATUS, payload: { messageIds: ids } });
+    });
+    socket.emit('changeMessageStatus', { board_id: boardId, ...creator() });
+  };
+}
+
+/**
+ * Asks for one page of the board's chat. Only the answer to this request is stored: one for
+ * another board or offset (a page asked for earlier) is dropped.
+ */
+export function getMessages({ board_id, offset }: ChatPageRequest): AppThunk {
+  return (dispatch) => {
+    const socket = chatSocket();
+    if (socket === undefined) return;
+    openChat = { boardId: board_id, socket, pageOffset: offset };
+    socket.off('updateBoardChatboxMessage');
+    socket.on('updateBoardChatboxMessage', (payload: unknown) => {
+      if (!isForOpenChat(payload, board_id, socket) || openChat?.pageOffset !== offset) return;
+      const tag = taggedOffset(payload);
+      if (tag !== undefined && tag !== offset) return;
+      const messages = messagesOf(payload);
+      if (messages === undefined) return;
+      dispatch({
+        type: SET_CHAT_MESSAGES,
+        payload: { messageList: messages, offset, shouldLoad: messages.length >= CHAT_PAGE_SIZE },
+      });
+      if (messages.length > 0 && isFromBrand(messages[0])) dispatch(markChatMessagesRead(board_id));
+    });
+    socket.emit('getBoardChatboxMessage', { board_id, ...creator(), limit: CHAT_PAGE_SIZE, offset });
+  };
+}
+
+/** Stores the messages the server pushes to the open chat, in front of the ones held. */
+export function listenForNewMessage({ board_id }: ChatBoard): AppThunk {
+  return (dispatch) => {
+    const socket = chatSocket();
+    if (socket === undefined) return;
+    if (openChat === null || openChat.socket !== socket || openChat.boardId !== board_id) {
+      openChat = { boardId: board_id, socket, pageOffset: null };
+    }
+    // One listener only: a second would store every pushed message twice.
+    socket.off('newBoardChatboxMessage');
+    socket.on('newBoardChatboxMessage', (payload: unknown) => {
+      if (!isForOpenChat(payload, board_id, socket)) return;
+      const messages = messagesOf(payload);
+      if (messages === undefined) return;
+      dispatch({ type: UPDATE_NEW_MESSAGE, payload: { messageList: messages, shouldLoad: false } });
+      if (messages.length > 0 && isFromBrand(messages[0])) dispatch(markChatMessagesRead(board_id));
+    });
+  };
+}
+
+/** The creator leaves the board's chat: the server is told, and nothing more of it is stored. */
+export function resetConnection({ board_id }: ChatBoard): AppThunk {
+  return () => {
+    forgetOpenChat();
+    const socket = getSocket(BOARD_CHAT_SOCKET);
+    if (socket === undefined) return;
+    const { influencer_id, platform } = creator();
+    socket.emit('boardChatboxEnd', { board_id, influencer_id, platform });
+    socket.off('newBoardChatboxMessage');
+  };
+}
+
+/** A fresh connection for the chat in place of the last one (whose listeners go with it). */
+export function openNewSocket(): AppThunk {
+  return () => {
+    closeSocket(BOARD_CHAT_SOCKET);
+    chatSocket();
+  };
+}
+
+class NoReplyError extends Error {
+  constructor() {
+    super('no usable reply');
+    this.name = 'NoReplyError';
+  }
+}
+
+function replyOrThrow(reply: ApiReply | undefined): ApiReply {
+  if (reply === undefined) throw new NoReplyError();
+  return reply;
+}
+
+/**
+ * Sends a chat message; the server pushes it back into the chat. An answer to a brand message
+ * (`type` 3) names that message, whose buttons go once the server accepts it. Completes with
+ * whether the server accepted it, so the sender can be enabled again.
+ */
+export function sendMessage(message: ChatMessageToSend): AppThunk<Promise<boolean>> {
+  return (dispatch) => {
+    const { board_id, content, media = [], message_id = '', is_replied, type, replied_type } = message;
+    const body = {
+      board_id,
+      content,
+      influencer_id: DRAVO_DB.getItem('influencerId'),
+      media,
+      ...(type === ANSWER_TYPE ? { message_id, is_replied, type, replied_type } : {}),
+    };
+    return apiClient
+      .post(SEND_PATH, body)
+      .then((answer) => {
+        const reply = replyOrThrow(answer);
+        if (!ifStatusOkay(reply)) {
+          showToast(getResponseMessage(reply));
+          return false;
+        }
+        dispatch({ type: SET_ACTIONABLE_FALSE, payload: { message_id } });
+        return true;
+      })
+      .catch((error: unknown) => {
+        errorHandler(error);
+        return false;
+      });
+  };
+}
+
+/**
+ * Answers a brand message with the template's reply of the chosen type ("yes" or "no"). A template
+ * without replies sends nothing; one without a reply of that type says so and sends nothing.
+ */
+export function getBroadcastReply(
+  templateId: string,
+  messageId: string,
+  replyType: string,
+  boardId: string,
+): AppThunk<Promise<boolean>> {
+  return (dispatch) => {
+    const id = idText(templateId) ?? '';
+    if (id === '') {
+      // Without a template there is nothing to answer with.
+      showToast(GENERIC_MESSAGE);
+      return Promise.resolve(false);
+    }
+    return apiClient
+      .get(TEMPLATE_PATH + encodeURIComponent(id))
+      .then((answer) => {
+        const reply = replyOrThrow(answer);
+        if (!ifStatusOkay(reply)) {
+          showToast(getResponseMessage(reply));
+          return false;
+        }
+        const replies = fieldsOf(fieldsOf(getResult(reply)).template).replies;
+        if (!Array.isArray(replies) || replies.length === 0) return false;
+        const wanted = String(replyType).toLowerCase();
+        const chosen = replies.map(fieldsOf).find((r) => r.type === wanted && typeof r.content === 'string');
+        if (chosen === undefined) {
+          showToast(GENERIC_MESSAGE);
+          return false;
+        }
+        return dispatch(
+          sendMessage({
+            board_id: boardId,
+            content: chosen.content as string,
+            message_id: messageId,
+            is_replied: true,
+            type: ANSWER_TYPE,
+            replied_type: replyType,
+          }),
+        );
+      })
+      .catch((error: unknown) => {
+        errorHandler(error);
+        return false;
+      });
+  };
+}
+
+export function resetChats(): AppThunk {
+  return (dispatch) => {
+    dispatch({ type: RESET_CHATS });
+  };
+}

@@ -1,0 +1,167 @@
+import { navigationService } from '../../core/navigationService';
+import { apiClient } from '../../services/apiClient';
+import { describeRequestFailure, getResult, showToast, type ApiReply } from '../../services/requestFunctions';
+import { DELETE_SCHEDULED_POST, PUBLISH_POST, SET_PUBLISH_LIST, SET_PUBLISH_LOADING } from '../actionTypes';
+import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
+import type { PublishListKey } from '../reducers/publish';
+import type { AppDispatch, AppThunk } from '../store';
+import type { ServerRecord } from '../types';
+import { FAILURE_MESSAGE, toastReply } from './boardReplies';
+import { routeReply } from './profileRequest';
+
+export type PostMedia = {
+  /** Absolute address. */
+  url: string;
+  thumbnail?: string;
+  /** 0 photo, 1 video. */
+  type: 0 | 1;
+};
+
+/** What the composer and the board's content view send. */
+export type PostBody = {
+  media: PostMedia[];
+  /** "" to post now, else local "M/D/YYYY H:m:00". */
+  schedule_date: string;
+  handle: string;
+  /** 0 post now, 1 scheduled. */
+  type: 0 | 1;
+  /** Platform name. */
+  platform: string;
+  content_text: string;
+  youtube_parameters?: ServerRecord;
+  /** When a scheduled post is edited. */
+  post_id?: string;
+};
+
+export type PublishPostRequest = PostBody & {
+  fromCollaboration?: boolean;
+  boardInfluencerId?: string;
+  boardId?: string;
+};
+
+export type PublishListRequest = {
+  type: PublishListKey;
+  pageDetails: { pageNumber: number; limit: number };
+  filters: { search?: string; platform?: unknown; [field: string]: unknown };
+};
+
+// The newest list request per list: a reply to an older one (other filters, another page) is dropped.
+const latestListRequest: Record<PublishListKey, number> = { post: 0, scheduled: 0 };
+
+function refusalMessage(reply: ApiReply): string {
+  const sent = fieldsOf(reply.data).responseMessage;
+  return typeof sent === 'string' && sent !== '' ? sent : FAILURE_MESSAGE;
+}
+
+function isScheduled(type: unknown): boolean {
+  return type === 1 || type === '1';
+}
+
+export function getPublishList({ type, pageDetails, filters }: PublishListRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    latestListRequest[type] += 1;
+    const request = latestListRequest[type];
+    const isLatest = () => latestListRequest[type] === request;
+    const listFailure = (message: string) => {
+      if (isLatest()) dispatch({ type: SET_PUBLISH_LIST, payload: { error: true, message, key: type } });
+    };
+    dispatch({ type: SET_PUBLISH_LOADING, payload: { [`${type}List`]: true } });
+    const body = { ...pageDetails, ...filters, type: type === 'post' ? 0 : 1 };
+    void routeReply(apiClient.post('/influencer/publish/list', body), {
+      ok: (reply) => {
+        if (!isLatest()) return;
+        const { docs, ...rest } = fieldsOf(getResult(reply));
+        dispatch({ type: SET_PUBLISH_LIST, payload: { list: docs, pageDetails: rest, filters, key: type } });
+      },
+      refused: (reply) => listFailure(refusalMessage(reply)),
+      failed: (error) => {
+        console.error(describeRequestFailure(error));
+        listFailure(FAILURE_MESSAGE);
+      },
+    });
+  };
+}
+
+/** The outcome of a post or an edit, and the end of its flag. */
+function postRefused(dispatch: AppDispatch, message: string): void {
+  dispatch({ type: PUBLISH_POST, payload: { error: true, message } });
+  resetReduxLoading('publish', 'publishPost')(dispatch);
+}
+
+function startPosting(dispatch: AppDispatch): void {
+  // each post reports its own outcome, not the one before it
+  dispatch({ type: PUBLISH_POST, payload: { error: false, message: '' } });
+  setReduxLoading(dispatch, 'publish', 'publishPost');
+}
+
+/** Posts now or schedules; board content also names its collaboration and returns to the board. */
+export function publishPost(request: PublishPostRequest): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const { fromCollaboration = false, boardInfluencerId = '', boardId = '', ...post } = request;
+    startPosting(dispatch);
+    const body = fromCollaboration ? { ...post, board_influencer_id: boardInfluencerId } : post;
+    void routeReply(apiClient.post('/influencer/publish/post', body), {
+      ok: (reply) => {
+        toastReply(reply);
+        if (fromCollaboration) {
+          navigationService.openScene('boardDetails', { boardId, boardInfluencerId, tabIndex: 'content' });
+        } else {
+          navigationService.openScene('publishList', {
+            currentListView: isScheduled(post.type) ? 'scheduled' : 'posts',
+          });
+        }
+        resetReduxLoading('publish', 'publishPost')(dispatch);
+      },
+      refused: (reply) => {
+        toastReply(reply);
+        postRefused(dispatch, refusalMessage(reply));
+      },
+      failed: (error) => {
+        console.error(describeRequestFailure(error));
+        postRefused(dispatch, FAILURE_MESSAGE);
+      },
+    });
+  };
+}
+
+/** Saves an edited scheduled post. */
+export function updatePost(post: PostBody & { post_id: string }): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    startPosting(dispatch);
+    void routeReply(apiClient.post('/influencer/publish/update', { ...post }), {
+      ok: () => {
+        showToast('Updated');
+        resetReduxLoading('publish', 'publishPost')(dispatch);
+        navigationService.openScene('publishList');
+      },
+      refused: (reply) => {
+        toastReply(reply);
+        postRefused(dispatch, refusalMessage(reply));
+      },
+      failed: (error) => {
+        console.error(describeRequestFailure(error));
+        postRefused(dispatch, FAILURE_MESSAGE);
+      },
+    });
+  };
+}
+
+export function deleteScheduledPost(postId: string): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    setReduxLoading(dispatch, 'publish', 'listAction');
+    void routeReply(apiClient.post('/influencer/publish/remove', { post_id: postId }), {
+      ok: (reply) => {
+        dispatch({ type: DELETE_SCHEDULED_POST, payload: { postId } });
+        toastReply(reply);
+      },
+      refused: (reply) => {
+        dispatch({ type: DELETE_SCHEDULED_POST, payload: { error: true, message: refusalMessage(reply) } });
+        toastReply(reply);
+      },
+      failed: (error) => {
+        console.error(describeRequestFailure(error));
+        dispatch({ type: DELETE_SCHEDULED_POST, payload: { error: true, message: FAILURE_MESSAGE } });
+      },
+    });
+  };
+}

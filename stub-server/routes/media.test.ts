@@ -1,0 +1,44 @@
+import { createStubServer, type StubServer } from '../server';
+
+let stub: StubServer;
+let base: string;
+
+beforeAll(async () => {
+  stub = createStubServer();
+  base = await stub.listen(0);
+});
+afterAll(() => stub.close());
+afterEach(() => stub.reset());
+
+async function upload(body: BodyInit, headers: Record<string, string> = {}) {
+  const response = await fetch(`${base}/boards/upload`, { method: 'POST', body, headers });
+  return response.json() as Promise<{ responseCode: number; responseMessage: string; result: unknown }>;
+}
+
+function form(flag: string | null, file?: Blob, name = 'look of the day.jpg'): FormData {
+  const body = new FormData();
+  if (flag !== null) body.append('flag', flag);
+  if (file) body.append('file', file, name);
+  return body;
+}
+
+it('reads a multipart upload by its boundary and answers with the file’s key and preview', async () => {
+  const photo = await upload(form('3', new Blob(['jpeg bytes'], { type: 'image/jpeg' })));
+  expect(photo).toMatchObject({
+    responseCode: 200,
+    result: [{ key: 'uploads/1-look-of-the-day.jpg', thumbnail: 'uploads/thumbs/1.jpg' }],
+  });
+  const document = await upload(form('3', new Blob(['%PDF'], { type: 'application/pdf' }), '../../brief.pdf'));
+  expect(document.result).toEqual([{ key: 'uploads/2-brief.pdf', thumbnail: '' }]);
+});
+
+it.each([
+  ['a JSON body', () => upload(JSON.stringify({ flag: '3' }), { 'Content-Type': 'application/json' })],
+  ['another flag', () => upload(form('2', new Blob(['x'], { type: 'image/png' })))],
+  ['no file', () => upload(form('3'))],
+  ['an empty file', () => upload(form('3', new Blob([], { type: 'image/png' })))],
+])('refuses %s', async (_label, send) => {
+  const reply = await send();
+  expect(reply.responseCode).toBe(400);
+  expect(reply.result).toEqual([]);
+});
