@@ -6,3 +6,28 @@ jest.mock('expo-secure-store', () => require('./test/fakes/secureStore').secureS
 jest.mock('@react-native-community/netinfo', () => require('@react-native-community/netinfo/jest/netinfo-mock.js'));
 // SafeAreaProvider renders nothing until native reports insets; the shipped mock gives fixed insets.
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+// The native web view cannot load under jest; screens that hold one draw a plain view instead.
+jest.mock('react-native-webview', () => {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { WebView: (props: object) => createElement(View, { testID: 'webview', ...props }) };
+});
+// expo-video's native player cannot load under jest: a player that records calls, drawn as a view.
+jest.mock('expo-video', () => {
+  const { createElement, useState } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return {
+    useVideoPlayer: (_source: unknown, setup?: (player: Record<string, unknown>) => void) =>
+      useState(() => {
+        const player: Record<string, unknown> = {
+          play: jest.fn(),
+          pause: jest.fn(),
+          replace: jest.fn(),
+          addListener: jest.fn(() => ({ remove: jest.fn() })),
+        };
+        setup?.(player);
+        return player;
+      })[0],
+    VideoView: (props: object) => createElement(View, { testID: 'video-view', ...props }),
+  };
+});

@@ -5,13 +5,6 @@ import { Modal } from 'react-native';
 import { recaptcha } from './recaptcha';
 import type { RecaptchaWidgetHandle } from './types';
 
-// The native web view cannot load under jest: stand in a view that keeps the props it was given.
-jest.mock('react-native-webview', () => {
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
-  return { WebView: (props: object) => createElement(View, { testID: 'webview', ...props }) };
-});
-
 const BASE = 'https://api.example.test';
 const { RecaptchaWidget } = recaptcha;
 
