@@ -2,6 +2,7 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
+import { DrawerLayout } from './DrawerLayout';
 import { CollaborationBoardContext } from './frame/CollaborationBoardContext';
 import { HeaderContext } from './frame/HeaderContext';
 import { TabBarContext } from './frame/TabBarContext';
@@ -50,9 +51,12 @@ function FrameReadout() {
   );
 }
 
+// The one scene drawn without the frame.
+const UNFRAMED: ReadonlySet<SceneKey> = new Set<SceneKey>(['appError']);
+
 /**
- * Stands in for a screen not built yet: names it, shows its parameters and back target, and
- * provides the context values the real screen will give its frame.
+ * Stands in for a screen not built yet: names it, shows its parameters and back target, sits in
+ * the frame with that back target, and provides the context values the real screen will give it.
  */
 export function ScenePlaceholder({ screen, scene, params }: Props) {
   const frame = SCENE_PLACEHOLDER_FRAMES[scene](params);
@@ -79,6 +83,15 @@ export function ScenePlaceholder({ screen, scene, params }: Props) {
       </ScrollView>
     </View>
   );
+  if (!UNFRAMED.has(scene)) {
+    // Before sign-in, and on screens that hide their header or menu, the frame has no side menu.
+    const plain = scene === 'walkthrough' || frame.header?.hideDrawer === true || frame.header?.hideHeader === true;
+    content = (
+      <DrawerLayout backScreen={back.scene} params={back.params} hideDrawer={plain} isList>
+        {content}
+      </DrawerLayout>
+    );
+  }
   // A provided value replaces the default whole; a context the screen does not give stays default.
   if (frame.collaborationBoard) {
     content = (

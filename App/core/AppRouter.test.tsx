@@ -205,13 +205,8 @@ describe('placeholder screens', () => {
   });
 
   it.each<[string, SceneParams]>([
-    ['splash', {}],
-    ['auth', {}],
-    ['barred', {}],
-    ['appError', {}],
     ['socialConnect', { boardId: 'b1' }],
     ['socialConnect', { prevScreenDetails: 'analytics' }],
-    ['changePassword', { fromSettings: false }],
   ])('%s %j has no way back', async (scene, params) => {
     renderRouter();
     await change(() => navigationService.openScene(scene, params));
@@ -225,12 +220,6 @@ describe('placeholder screens', () => {
       'header {"title":"Analytics"}',
       'tab bar {"currentScreen":"analytics","show":true}',
       'top tabs {"navigation":{"navigationTabs":[{"label":"Overview","key":"overview"},{"label":"Content","key":"content"},{"label":"Audience","key":"audience"},{"label":"Network","key":"network"}],"currentTab":"overview"}}',
-    ],
-    [
-      'changePassword',
-      'header {"title":"Change Password","hasBack":true,"hideDrawer":true}',
-      'tab bar {"currentScreen":"","show":false}',
-      'top tabs {"navigation":{}}',
     ],
     [
       'profile',

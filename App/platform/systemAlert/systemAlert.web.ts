@@ -1,0 +1,18 @@
+import type { SystemAlertLayer } from './types';
+
+// React Native's alert draws nothing in a browser: the browser's own dialogs ask instead. OK runs
+// the last button that is not the cancel button, as the confirming one sits last on phones.
+export const systemAlert = {
+  alert(title, message, buttons) {
+    if (typeof window === 'undefined' || typeof window.confirm !== 'function') return;
+    const text = message === '' ? title : `${title}\n\n${message}`;
+    const cancel = buttons.find((button) => button.style === 'cancel');
+    const confirming = buttons.filter((button) => button !== cancel).at(-1);
+    if (!confirming) {
+      window.alert(text);
+      cancel?.onPress?.();
+      return;
+    }
+    (window.confirm(text) ? confirming : cancel)?.onPress?.();
+  },
+} satisfies SystemAlertLayer;
