@@ -1,3 +1,4 @@
+import { deactivatedRefusal } from '../deactivated';
 import { envelope, type ApiResponse } from '../envelope';
 import { ifRecaptchaPassed } from '../recaptcha';
 import type { RouteTable, StubContext, StubRequest } from '../routes';
@@ -63,7 +64,7 @@ function recaptchaRefusal(req: StubRequest): ApiResponse | null {
 }
 
 export const routes: RouteTable = {
-  'POST /api/user': (_req, ctx) => envelope(userOf(ctx)),
+  'POST /api/user': (req, ctx) => deactivatedRefusal(req, ctx) ?? envelope(userOf(ctx)),
 
   'POST /api/user/update': (req, ctx) => {
     const user = userOf(ctx);

@@ -1,16 +1,139 @@
-import { View } from 'react-native';
+import { useEffect } from 'react';
+import { Image, Linking, StatusBar, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { DrawerLayout } from '../../components/DrawerLayout';
+import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { NoInternet } from '../../components/NoInternet';
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+import { Text } from '../../components/Text';
+import { DRAVO_DB } from '../../core/DRAVO_DB';
 import type { SceneProps } from '../../core/navigationService';
+import { dimensions } from '../../core/theme/dimensions';
+import { FONT_FAMILY } from '../../core/theme/fonts';
+import { navigateToCustomURLScheme, readDeepLink } from '../../services/deepLinks';
+import { askPermission } from '../../services/trackingPermission';
+import { getUnreadNotificationsCount, getUser } from '../../state/actions';
+import type { AppStore } from '../../state/store';
+import { redirectTo, setUpPushNotifications, watchScenes } from './pushRouting';
 
 type Props = SceneProps;
 
-export function SplashScreen(props: Props) {
+const LOGO_ICON = require('../../assets/images/logo_icon.png') as number;
+const WORDMARK = require('../../assets/images/zmv_logo.png') as number;
+
+const HEADER: HeaderValue = { hasBack: true, hideHeader: true };
+
+/**
+ * Start-up routing: sets up push notifications and, from the stored session, opens the walkthrough,
+ * sign-in, a start-up link or explore. Nothing it schedules opens a scene once another scene has
+ * opened meanwhile.
+ */
+function startSplash(store: AppStore): () => void {
+  const watch = watchScenes();
+  const timers = new Set<ReturnType<typeof setTimeout>>();
+  let alive = true;
+  // Set once a notification is opened while this splash shows: the notification's scene wins.
+  let notificationClicked = false;
+
+  const mayOpen = () => alive && !watch.changed;
+  const later = (route: string, extra: () => boolean = () => true) => {
+    const timer = redirectTo(route, {}, () => mayOpen() && extra());
+    if (timer !== undefined) timers.add(timer);
+  };
+
+  setUpPushNotifications(store, () => {
+    notificationClicked = true;
+  });
+  askPermission('APP_TRACKING_TRANSPARENCY').catch(() => undefined);
+
+  const followStartLink = (address: string | null) => {
+    if (!mayOpen() || notificationClicked) return;
+    if (address && readDeepLink(address)) {
+      navigateToCustomURLScheme(address);
+      return;
+    }
+    const accepted = store.getState().profile.data.is_tnc_verified === true;
+    later(accepted ? 'explore' : 'auth', () => !notificationClicked);
+  };
+
+  let loadingUser = store.getState().profile.loading.getUser;
+  const unsubscribe = store.subscribe(() => {
+    const loading = store.getState().profile.loading.getUser;
+    const loaded = loadingUser && !loading;
+    loadingUser = loading;
+    if (!loaded || notificationClicked || !mayOpen()) return;
+    Linking.getInitialURL().then(followStartLink, () => followStartLink(null));
+  });
+
+  // The session is read only once the stored values are in memory, whatever order storage keeps.
+  DRAVO_DB.loaded
+    .then(() => {
+      if (!alive) return;
+      if (DRAVO_DB.hasToken()) {
+        void store.dispatch(getUser());
+        store.dispatch(getUnreadNotificationsCount());
+      } else {
+        later(DRAVO_DB.getItem('walkthroughVisited') === true ? 'auth' : 'walkthrough');
+      }
+    })
+    .catch(() => undefined);
+
+  return () => {
+    alive = false;
+    unsubscribe();
+    watch.release();
+    timers.forEach(clearTimeout);
+  };
+}
+
+export function SplashScreen(_props: Props) {
+  const store = useStore() as AppStore;
+  useEffect(() => startSplash(store), [store]);
+  return <SplashView />;
+}
+
+function SplashView() {
   return (
-    <View style={{ flex: 1 }}>
-      <ScenePlaceholder screen="SplashScreen" scene="splash" params={props} />
-      <NoInternet />
-    </View>
+    <HeaderContext.Provider value={HEADER}>
+      <DrawerLayout hideDrawer isList showHeader={false} hideTabbar>
+        <View style={styles.screen} testID="scene-splash">
+          <StatusBar backgroundColor="#ffffff" barStyle="light-content" />
+          <View style={styles.content}>
+            <View style={[styles.circle, styles.topLeft]} />
+            <View style={[styles.circle, styles.bottomRight]} />
+            <View style={[styles.circle, styles.bottomLeft]} />
+            <Image source={LOGO_ICON} style={styles.icon} />
+            <View style={styles.logo}>
+              <Image source={WORDMARK} style={styles.wordmark} accessibilityLabel="Zelmorvana" />
+              <Text style={styles.byline}>by Dravo media</Text>
+            </View>
+          </View>
+          <NoInternet />
+        </View>
+      </DrawerLayout>
+    </HeaderContext.Provider>
   );
 }
+
+const WIDTH = dimensions.width;
+const SMALL_CIRCLE = 150;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#ffffff' },
+  content: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: { position: 'absolute', borderRadius: WIDTH / 2, width: WIDTH, height: WIDTH },
+  topLeft: { backgroundColor: '#e0f2fe', top: -WIDTH / 2, left: -WIDTH / 2 },
+  bottomRight: { backgroundColor: '#fbcfe8', bottom: -WIDTH / 2, right: -WIDTH / 2 },
+  bottomLeft: {
+    backgroundColor: '#ddd6fe',
+    width: SMALL_CIRCLE,
+    height: SMALL_CIRCLE,
+    borderRadius: SMALL_CIRCLE / 2,
+    bottom: 80,
+    left: -SMALL_CIRCLE / 3,
+  },
+  icon: { width: 120, height: 120 },
+  logo: { width: 183 },
+  wordmark: { width: 183, height: 57, resizeMode: 'contain' },
+  byline: { fontSize: 14, fontFamily: FONT_FAMILY.medium, alignSelf: 'flex-end', marginTop: -10 },
+});
