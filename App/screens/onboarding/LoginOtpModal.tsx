@@ -1,0 +1,270 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { Loader } from '../../components/Loader';
+import { RecaptchaView, type RecaptchaViewHandle } from '../../components/RecaptchaView';
+import { Text } from '../../components/Text';
+import { Touch } from '../../components/Touch';
+import { COLORS } from '../../core/theme/colors';
+import { dimensions } from '../../core/theme/dimensions';
+import { FONT_FAMILY } from '../../core/theme/fonts';
+import { mixpanelClient } from '../../services/analytics/mixpanelClient';
+import type { MobileLoginRequest } from '../../state/actions/auth';
+import { AUTH_FONT, authStyles } from './authStyles';
+import { formatMobileString } from './formatMobileString';
+
+/** The entries of the four boxes by position; a box never typed into has no entry. */
+export type OtpEntries = (string | undefined)[];
+
+export type LoginOtpModalProps = {
+  /** The number the code went to. */
+  mobile: string;
+  isdCode: string;
+  userLogin: (request: MobileLoginRequest) => void;
+  /** The last code check was refused. */
+  isOTPInvalid: boolean;
+  onCancel: () => void;
+  onVerifyOTP: (otp: OtpEntries) => void;
+  /** A code check is in flight. */
+  verifying?: boolean;
+  /** A sign-in request (the resend) is in flight. */
+  loading?: boolean;
+};
+
+const BOXES = [0, 1, 2, 3] as const;
+const COUNTDOWN_SECONDS = 30;
+const TICK_MS = 1000;
+const REFOCUS_DELAY_MS = 100;
+
+function resendLabel(otpTime: number): string {
+  return otpTime > 0 && otpTime < COUNTDOWN_SECONDS ? `Resend in ${otpTime} sec` : 'Resend';
+}
+
+/** The sheet in which a mobile sign-in's four-digit code is typed, with a resend after 30 seconds. */
+export function LoginOtpModal({
+  mobile,
+  isdCode,
+  userLogin,
+  isOTPInvalid,
+  onCancel,
+  onVerifyOTP,
+  verifying = false,
+  loading = false,
+}: LoginOtpModalProps) {
+  const [otp, setOtp] = useState<OtpEntries>([]);
+  const [otpTime, setOtpTime] = useState(COUNTDOWN_SECONDS);
+  const [awaitingToken, setAwaitingToken] = useState(false);
+  const otpTextInput = useRef<(TextInput | null)[]>([]);
+  const latestOtp = useRef<OtpEntries>(otp);
+  latestOtp.current = otp;
+  const recaptcha = useRef<RecaptchaViewHandle>(null);
+
+  // The countdown belongs to this sheet alone and stops when it closes.
+  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+  const remaining = useRef(COUNTDOWN_SECONDS);
+  const stopCountdown = () => {
+    if (countdown.current !== null) clearInterval(countdown.current);
+    countdown.current = null;
+  };
+  const startCountdown = () => {
+    stopCountdown();
+    remaining.current = COUNTDOWN_SECONDS;
+    countdown.current = setInterval(() => {
+      remaining.current -= 1;
+      setOtpTime(remaining.current);
+      if (remaining.current <= 0) stopCountdown();
+    }, TICK_MS);
+  };
+  useEffect(() => {
+    startCountdown();
+    return stopCountdown;
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
+  }, []);
+
+  // A refused code puts the cursor back on the last box typed, once the refusal has been drawn.
+  const wasInvalid = useRef(isOTPInvalid);
+  useEffect(() => {
+    const turnedInvalid = isOTPInvalid && !wasInvalid.current;
+    wasInvalid.current = isOTPInvalid;
+    if (!turnedInvalid) return undefined;
+    const timer = setTimeout(() => {
+      const last = Math.min(Math.max(latestOtp.current.length - 1, 0), BOXES.length - 1);
+      otpTextInput.current[last]?.focus();
+    }, REFOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, [isOTPInvalid]);
+
+  const onChangeBox = (index: number, text: string) => {
+    setOtp((entries) => {
+      const next = [...entries];
+      next[index] = text;
+      return next;
+    });
+    if (text !== '' && index < BOXES.length - 1) otpTextInput.current[index + 1]?.focus();
+  };
+
+  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key === 'Backspace' && index > 0) otpTextInput.current[index - 1]?.focus();
+  };
+
+  // iOS offers the code of the text message in this hidden field; a whole code is sent at once.
+  const onChangeAutofill = (text: string) => {
+    const entries = text.split('');
+    setOtp(entries);
+    if (entries.length === BOXES.length) onVerifyOTP(entries);
+  };
+
+  const resendBusy = awaitingToken || loading;
+  const onResend = () => {
+    if (otpTime !== 0 || resendBusy) return;
+    setAwaitingToken(true);
+    recaptcha.current?.send();
+  };
+
+  const onToken = (recaptchaToken: string) => {
+    setAwaitingToken(false);
+    if (recaptchaToken === '') return;
+    setOtpTime(COUNTDOWN_SECONDS);
+    userLogin({ mobile, isd_code: isdCode, isMobileLogin: true, recaptchaToken });
+    startCountdown();
+  };
+
+  const cancel = () => {
+    onCancel();
+    try {
+      mixpanelClient.track('Click on Cancel button', {});
+    } catch {
+      // analytics never stops the sheet from closing
+    }
+  };
+
+  return (
+    <View style={styles.overlay} testID="login-otp-modal">
+      <View style={styles.backdrop} />
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.keeper}>
+        <View style={styles.sheet}>
+          <Text style={styles.title}>Verify Mobile Number</Text>
+          <Text style={styles.line}>
+            {'Enter the code we’ve sent by text to'} <Text style={styles.number}>{formatMobileString(mobile)}</Text>
+          </Text>
+          <View style={styles.boxes}>
+            {BOXES.map((index) => (
+              <TextInput
+                key={index}
+                ref={(input) => {
+                  otpTextInput.current[index] = input;
+                }}
+                testID={`otp-box-${index}`}
+                accessibilityLabel={`Code digit ${index + 1}`}
+                style={styles.box}
+                keyboardType="number-pad"
+                maxLength={1}
+                textAlign="center"
+                allowFontScaling={false}
+                value={otp[index] ?? ''}
+                onChangeText={(text) => onChangeBox(index, text)}
+                onKeyPress={(event) => onKeyPress(index, event)}
+              />
+            ))}
+          </View>
+          {Platform.OS === 'ios' ? (
+            <TextInput
+              style={styles.hidden}
+              autoFocus
+              keyboardType="number-pad"
+              maxLength={BOXES.length}
+              textContentType="oneTimeCode"
+              autoComplete="sms-otp"
+              onChangeText={onChangeAutofill}
+            />
+          ) : null}
+          <Touch accessibilityRole="button" testID="otp-cancel" style={[styles.button, styles.cancel]} onPress={cancel}>
+            <Text style={styles.cancelTitle}>Cancel</Text>
+          </Touch>
+          <Touch
+            accessibilityRole="button"
+            accessibilityState={{ disabled: verifying, busy: verifying }}
+            testID="otp-verify"
+            disabled={verifying}
+            style={[styles.button, styles.verify]}
+            onPress={() => onVerifyOTP(otp)}
+          >
+            {verifying ? (
+              <Loader size="small" color={COLORS.white} style={styles.loader} />
+            ) : (
+              <Text style={styles.verifyTitle}>Verify Code</Text>
+            )}
+          </Touch>
+          <View style={styles.resendRow}>
+            <Text style={authStyles.small}>Didn’t receive the code?</Text>
+            <Touch
+              accessibilityRole="button"
+              accessibilityState={{ disabled: otpTime !== 0 || resendBusy }}
+              testID="otp-resend"
+              disabled={otpTime !== 0 || resendBusy}
+              onPress={onResend}
+            >
+              <Text style={[authStyles.link, otpTime !== 0 ? styles.resendWaiting : null]}>{resendLabel(otpTime)}</Text>
+            </Touch>
+          </View>
+          <RecaptchaView ref={recaptcha} onSucess={onToken} onError={() => setAwaitingToken(false)} />
+        </View>
+      </KeyboardAvoidingView>
+    </View>
+  );
+}
+
+const { width, height } = dimensions;
+
+const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  keeper: { flex: 1, justifyContent: 'flex-end' },
+  sheet: {
+    minHeight: height / 2,
+    backgroundColor: COLORS.white,
+    borderTopLeftRadius: 15,
+    borderTopRightRadius: 15,
+    paddingHorizontal: width / 15,
+    paddingTop: 24,
+    paddingBottom: 32,
+  },
+  title: { fontSize: AUTH_FONT.greeting, fontFamily: FONT_FAMILY.semiBold, color: COLORS.secondary },
+  line: { marginTop: 8, fontSize: AUTH_FONT.small, color: COLORS.text2 },
+  number: { fontFamily: FONT_FAMILY.semiBold, color: COLORS.text },
+  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 24 },
+  box: {
+    width: 50,
+    height: 50,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: COLORS.darkGrey,
+    backgroundColor: COLORS.grey,
+    fontSize: AUTH_FONT.greeting,
+    fontFamily: FONT_FAMILY.semiBold,
+    color: COLORS.text,
+  },
+  hidden: { width: 0, height: 0, opacity: 0, position: 'absolute' },
+  button: {
+    height: width / 8,
+    borderRadius: width / 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: 12,
+  },
+  cancel: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.primary },
+  cancelTitle: { fontSize: AUTH_FONT.button, fontFamily: FONT_FAMILY.semiBold, color: COLORS.primary },
+  verify: { backgroundColor: COLORS.primary },
+  verifyTitle: { fontSize: AUTH_FONT.button, fontFamily: FONT_FAMILY.semiBold, color: COLORS.white },
+  loader: { flex: 0 },
+  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 20 },
+  resendWaiting: { color: COLORS.darkGrey4 },
+});
