@@ -1,8 +1,346 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { DrawerLayout } from '../../components/DrawerLayout';
+import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
+import { Loader } from '../../components/Loader';
+import { Picker, type PickerRow } from '../../components/Picker';
+import { RecaptchaView, type RecaptchaViewHandle } from '../../components/RecaptchaView';
+import { Text } from '../../components/Text';
+import { Touch } from '../../components/Touch';
+import { navigationService, type SceneProps } from '../../core/navigationService';
+import { COLORS } from '../../core/theme';
+import { showToast } from '../../services/requestFunctions';
+import { resetErrorAndMessage } from '../../state/actions/app';
+import {
+  resetUserExistenceFlag,
+  sendForgotPasswordOTP,
+  submitForgotPasswordOTP,
+  type ForgotPasswordCodeRequest,
+  type ForgotPasswordCodeSubmission,
+} from '../../state/actions/auth';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { IsdCode } from '../../state/reducers/utils';
+import { authStyles } from './authStyles';
+import { CodeBoxes, codeText, isCodeComplete, type CodeBoxesHandle } from './CodeBoxes';
+import { formatMobileString } from './formatMobileString';
+import { checkForgotPasswordEntry } from './passwordRecoveryChecks';
+import { signInStyles } from './signInStyles';
+import { useCountdown } from './useCountdown';
 
 type Props = SceneProps;
 
-export function ForgotPasswordScreen(props: Props) {
-  return <ScenePlaceholder screen="ForgotPasswordScreen" scene="forgotPassword" params={props} />;
+type Tab = 'mobile' | 'email';
+
+const HEADER: HeaderValue = { hasBack: true, hideDrawer: true };
+const CODE_WAIT_SECONDS = 30;
+const REFOCUS_DELAY_MS = 100;
+
+/** What the scene follows of the auth slice. */
+export type ForgotPasswordAuthValues = {
+  /** The code check is in flight. */
+  submitForgotOTPLoading: boolean;
+  /** The code request is in flight. */
+  sendForgotOTPLoading: boolean;
+  error: boolean;
+  message: string;
+  /** The server took the code request and named the account. */
+  isUserExists: boolean;
+  tempInfluencerId: string;
+  isLoginOTPInvalid: boolean;
+};
+
+export type ForgotPasswordActions = {
+  sendForgotPasswordOTP(request: ForgotPasswordCodeRequest): void;
+  submitForgotPasswordOTP(submission: ForgotPasswordCodeSubmission): void;
+  resetUserExistenceFlag(): void;
+  resetErrorAndMessage(): void;
+};
+
+type ViewProps = { auth: ForgotPasswordAuthValues; isdCodes: readonly IsdCode[]; actions: ForgotPasswordActions };
+
+const isdRows = (codes: readonly IsdCode[]): PickerRow[] => codes.map((code, index) => ({ ...code, _id: index }));
+
+/** Asks for the account's mobile number or e-mail address, has a code sent there and checks it. */
+export function ForgotPasswordView({ auth, isdCodes, actions }: ViewProps) {
+  const [selectedTab, setSelectedTab] = useState<Tab>('mobile');
+  const mobileView = selectedTab === 'mobile';
+  const [mobile, setMobile] = useState('');
+  const [selectedISDCode, setSelectedISDCode] = useState('+91');
+  const [pickerVisible, setPickerVisible] = useState(false);
+  const [email, setEmail] = useState('');
+  const [otpView, setOtpView] = useState(false);
+  const [otp, setOtp] = useState<string[]>([]);
+  const [recaptchaLoading, setRecaptchaLoading] = useState(false);
+  // A resend's challenge is running: the control waits for it.
+  const [resendWaiting, setResendWaiting] = useState(false);
+  const countdown = useCountdown(CODE_WAIT_SECONDS);
+  const recaptcha = useRef<RecaptchaViewHandle>(null);
+  const codeBoxes = useRef<CodeBoxesHandle>(null);
+  const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const latestOtp = useRef(otp);
+  latestOtp.current = otp;
+
+  useEffect(
+    () => () => {
+      if (refocus.current !== null) clearTimeout(refocus.current);
+    },
+    [],
+  );
+
+  const previous = useRef(auth);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = auth;
+    if (auth.isUserExists && !before.isUserExists) {
+      setOtpView(true);
+      countdown.start();
+    }
+    if (auth.isLoginOTPInvalid && !before.isLoginOTPInvalid) {
+      if (refocus.current !== null) clearTimeout(refocus.current);
+      refocus.current = setTimeout(() => {
+        refocus.current = null;
+        const last = Math.min(Math.max(latestOtp.current.length - 1, 0), 3);
+        codeBoxes.current?.focusBox(last);
+      }, REFOCUS_DELAY_MS);
+    }
+    if (before.submitForgotOTPLoading && !auth.submitForgotOTPLoading && !auth.isLoginOTPInvalid) {
+      if (auth.error) {
+        showToast(auth.message);
+        actions.resetErrorAndMessage();
+      } else {
+        navigationService.openScene('resetPassword', {
+          emailAddress: email,
+          mobileNumber: String(mobile),
+          mobileView,
+        });
+      }
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the slice alone, with the values of the moment
+  }, [auth]);
+
+  const setTab = (tab: Tab) => {
+    setSelectedTab(tab);
+    countdown.reset();
+    actions.resetUserExistenceFlag();
+    // A code sent to the other tab's address is no use here: start again from the entry view.
+    setOtpView(false);
+    setOtp([]);
+  };
+
+  const onContinue = () => {
+    if (recaptchaLoading || auth.sendForgotOTPLoading) return;
+    const refusal = checkForgotPasswordEntry({ mobileView, mobile, email });
+    if (refusal !== null) {
+      showToast(refusal);
+      return;
+    }
+    setRecaptchaLoading(true);
+    recaptcha.current?.send();
+  };
+
+  const onToken = (recaptchaToken: string) => {
+    if (recaptchaToken === '') return;
+    actions.sendForgotPasswordOTP(
+      mobileView
+        ? { mobile, isd_code: selectedISDCode, type: '1', recaptchaToken }
+        : { email, type: '2', recaptchaToken },
+    );
+    // From "Continue" the countdown waits for the server to take the request; a resend counts at once.
+    if (recaptchaLoading) countdown.reset();
+    else countdown.start();
+    setRecaptchaLoading(false);
+    setResendWaiting(false);
+  };
+
+  const onChallengeFailed = () => {
+    setRecaptchaLoading(false);
+    setResendWaiting(false);
+  };
+
+  const resendBusy = resendWaiting || auth.sendForgotOTPLoading;
+  const onResend = () => {
+    if (countdown.seconds !== 0 || resendBusy) return;
+    setResendWaiting(true);
+    recaptcha.current?.send();
+  };
+
+  const submit = (code: string) => {
+    if (auth.submitForgotOTPLoading) return;
+    actions.submitForgotPasswordOTP({ otp: code, type: mobileView ? 1 : 2, influencer_id: auth.tempInfluencerId });
+  };
+
+  const onChangeOtp = (entries: string[], fromCodeField: boolean) => {
+    setOtp(entries);
+    if (fromCodeField ? entries.length === 4 : isCodeComplete(entries)) submit(codeText(entries));
+  };
+
+  const continueBusy = recaptchaLoading || auth.sendForgotOTPLoading;
+
+  return (
+    <View style={signInStyles.scroll} testID="scene-forgotPassword">
+      <View style={signInStyles.picture}>
+        <MaterialIcons name="lock-reset" size={110} color={COLORS.primary} />
+      </View>
+      <Text style={signInStyles.title}>Forgot Password?</Text>
+      <Text style={signInStyles.subtitle}>
+        {otpView
+          ? `A verification code has been sent to ${mobileView ? formatMobileString(mobile) : email}`
+          : "Don't worry it happens, Please enter email / mobile number associated with your account."}
+      </Text>
+
+      <View style={signInStyles.tabs}>
+        <Touch
+          accessibilityRole="tab"
+          accessibilityState={{ selected: mobileView }}
+          event="forgotPass_with_mobile_number"
+          style={[signInStyles.tab, mobileView && signInStyles.tabChosen]}
+          onPress={() => setTab('mobile')}
+        >
+          <MaterialIcons name="phone-android" size={18} color={mobileView ? COLORS.primary : COLORS.darkGrey3} />
+          <Text style={[signInStyles.tabLabel, mobileView && signInStyles.tabLabelChosen]}>Mobile Number</Text>
+        </Touch>
+        <Touch
+          accessibilityRole="tab"
+          accessibilityState={{ selected: !mobileView }}
+          event="forgotPass_with_email"
+          style={[signInStyles.tab, !mobileView && signInStyles.tabChosen]}
+          onPress={() => setTab('email')}
+        >
+          <MaterialIcons name="mail-outline" size={18} color={mobileView ? COLORS.darkGrey3 : COLORS.primary} />
+          <Text style={[signInStyles.tabLabel, !mobileView && signInStyles.tabLabelChosen]}>Email</Text>
+        </Touch>
+      </View>
+
+      {otpView ? (
+        <>
+          <CodeBoxes ref={codeBoxes} otp={otp} onChange={onChangeOtp} />
+          <View style={signInStyles.resendRow}>
+            <Text style={signInStyles.resendLabel}>Didn’t receive the code?</Text>
+            <Touch
+              accessibilityRole="button"
+              accessibilityState={{ disabled: countdown.seconds !== 0 || resendBusy }}
+              disabled={countdown.seconds !== 0 || resendBusy}
+              onPress={onResend}
+            >
+              <Text style={signInStyles.resend}>
+                {countdown.seconds !== 0 ? `Resend in ${countdown.seconds} sec` : 'Resend'}
+              </Text>
+            </Touch>
+          </View>
+        </>
+      ) : (
+        <>
+          {mobileView ? (
+            <View style={authStyles.field}>
+              <Touch
+                accessibilityRole="button"
+                accessibilityLabel="Calling code"
+                style={signInStyles.codeButton}
+                onPress={() => setPickerVisible(true)}
+              >
+                <Text style={signInStyles.codeText}>{selectedISDCode}</Text>
+              </Touch>
+              <TextInput
+                style={authStyles.input}
+                placeholder="Mobile Number"
+                placeholderTextColor={COLORS.darkGrey3}
+                keyboardType="number-pad"
+                value={mobile}
+                onChangeText={setMobile}
+              />
+            </View>
+          ) : (
+            <View style={authStyles.field}>
+              <TextInput
+                style={authStyles.input}
+                placeholder="Email Address"
+                placeholderTextColor={COLORS.darkGrey3}
+                keyboardType="ascii-capable"
+                textContentType="emailAddress"
+                autoCapitalize="none"
+                value={email}
+                onChangeText={(text) => setEmail(text.trim())}
+              />
+            </View>
+          )}
+          <Touch
+            accessibilityRole="button"
+            accessibilityLabel="Continue"
+            accessibilityState={{ disabled: continueBusy }}
+            disabled={continueBusy}
+            style={authStyles.mainButton}
+            onPress={onContinue}
+          >
+            {continueBusy ? (
+              <Loader size="small" color={COLORS.white} testID="forgot-continue-loading" />
+            ) : (
+              <>
+                <Text style={authStyles.mainButtonTitle}>Continue</Text>
+                <MaterialIcons name="arrow-forward" size={20} color={COLORS.white} />
+              </>
+            )}
+          </Touch>
+        </>
+      )}
+
+      <RecaptchaView ref={recaptcha} onSucess={onToken} onError={onChallengeFailed} />
+
+      {pickerVisible ? (
+        <Picker
+          visbile
+          list={isdRows(isdCodes)}
+          label={['dial_code', 'name']}
+          selected={selectedISDCode}
+          searchable
+          onSelectValue={(row) => setSelectedISDCode(String(row.dial_code))}
+          onClose={() => setPickerVisible(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Scene `forgotPassword`: back (arrow or hardware) returns to `auth`. */
+export function ForgotPasswordScreen(_props: Props) {
+  const dispatch = useAppDispatch();
+  const submitForgotOTPLoading = useAppSelector((root) => root.auth.loading.submitForgotOTP);
+  const sendForgotOTPLoading = useAppSelector((root) => root.auth.loading.sendForgotOTP);
+  const error = useAppSelector((root) => root.auth.error);
+  const message = useAppSelector((root) => root.auth.message);
+  const isUserExists = useAppSelector((root) => root.auth.isUserExists);
+  const tempInfluencerId = useAppSelector((root) => root.auth.tempInfluencerId);
+  const isLoginOTPInvalid = useAppSelector((root) => root.auth.isLoginOTPInvalid);
+  const isdCodes = useAppSelector((root) => root.utils.data.isdCodes);
+
+  const auth = useMemo<ForgotPasswordAuthValues>(
+    () => ({
+      submitForgotOTPLoading,
+      sendForgotOTPLoading,
+      error,
+      message,
+      isUserExists,
+      tempInfluencerId,
+      isLoginOTPInvalid,
+    }),
+    [submitForgotOTPLoading, sendForgotOTPLoading, error, message, isUserExists, tempInfluencerId, isLoginOTPInvalid],
+  );
+  const actions = useMemo<ForgotPasswordActions>(
+    () => ({
+      sendForgotPasswordOTP: (request) => void dispatch(sendForgotPasswordOTP(request)),
+      submitForgotPasswordOTP: (submission) => void dispatch(submitForgotPasswordOTP(submission)),
+      resetUserExistenceFlag: () => dispatch(resetUserExistenceFlag()),
+      resetErrorAndMessage: () => dispatch(resetErrorAndMessage('auth')),
+    }),
+    [dispatch],
+  );
+
+  return (
+    <HeaderContext.Provider value={HEADER}>
+      <DrawerLayout hideDrawer backScreen="auth">
+        <ForgotPasswordView auth={auth} isdCodes={isdCodes} actions={actions} />
+      </DrawerLayout>
+    </HeaderContext.Provider>
+  );
 }

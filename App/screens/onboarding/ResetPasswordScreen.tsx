@@ -1,8 +1,200 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { TextInput, View } from 'react-native';
+
+import { DrawerLayout } from '../../components/DrawerLayout';
+import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
+import { Loader } from '../../components/Loader';
+import { Text } from '../../components/Text';
+import { Touch } from '../../components/Touch';
+import { navigationService, type SceneProps } from '../../core/navigationService';
+import { COLORS } from '../../core/theme';
+import { showToast } from '../../services/requestFunctions';
+import { resetErrorAndMessage, updateDeviceInfo } from '../../state/actions/app';
+import { resetAuthRedux, resetPassword, type ResetPasswordRequest } from '../../state/actions/auth';
+import { getUser } from '../../state/actions/profile';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { authStyles } from './authStyles';
+import { checkNewPassword } from './passwordRecoveryChecks';
+import { signInStyles } from './signInStyles';
 
 type Props = SceneProps<'emailAddress' | 'mobileNumber' | 'mobileView'>;
 
-export function ResetPasswordScreen(props: Props) {
-  return <ScenePlaceholder screen="ResetPasswordScreen" scene="resetPassword" params={props} />;
+const HEADER: HeaderValue = { hasBack: true, hideDrawer: true };
+const USER_LOAD_DELAY_MS = 1000;
+
+export type ResetPasswordAuthValues = { resetPasswordLoading: boolean; error: boolean; message: string };
+
+export type ResetPasswordActions = {
+  resetPassword(request: ResetPasswordRequest): void;
+  resetAuthRedux(): void;
+  resetErrorAndMessage(): void;
+  /** `getUser`, then `updateDeviceInfo` with flag 1. */
+  loadSignedInUser(): void;
+};
+
+type ViewProps = {
+  email: string;
+  mobile: string;
+  mobileView: boolean;
+  auth: ResetPasswordAuthValues;
+  actions: ResetPasswordActions;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+function PasswordField({
+  placeholder,
+  value,
+  onChange,
+  visible,
+  onToggle,
+}: {
+  placeholder: string;
+  value: string;
+  onChange(text: string): void;
+  visible: boolean;
+  onToggle(): void;
+}) {
+  return (
+    <View style={authStyles.field}>
+      <TextInput
+        style={authStyles.input}
+        placeholder={placeholder}
+        placeholderTextColor={COLORS.darkGrey3}
+        maxLength={16}
+        autoCapitalize="none"
+        autoCorrect={false}
+        secureTextEntry={!visible}
+        value={value}
+        onChangeText={onChange}
+      />
+      <Touch
+        accessibilityRole="button"
+        accessibilityLabel={visible ? `Hide ${placeholder}` : `Show ${placeholder}`}
+        onPress={onToggle}
+      >
+        <MaterialIcons
+          name={visible ? 'visibility' : 'visibility-off'}
+          size={22}
+          color={visible ? COLORS.secondary : COLORS.darkGrey3}
+        />
+      </Touch>
+    </View>
+  );
+}
+
+/** Takes the new password twice and sends it; the server's reply signs the user in. */
+export function ResetPasswordView({ email, mobile, mobileView, auth, actions }: ViewProps) {
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [isPasswordVisible, setIsPasswordVisible] = useState(false);
+  const [isConfirmPasswordVisible, setIsConfirmPasswordVisible] = useState(false);
+
+  const previous = useRef(auth);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = auth;
+    if (!before.resetPasswordLoading || auth.resetPasswordLoading) return;
+    if (auth.error) {
+      showToast(auth.message);
+      actions.resetErrorAndMessage();
+      return;
+    }
+    actions.resetAuthRedux();
+    // Outlives the scene, which changes at once.
+    setTimeout(actions.loadSignedInUser, USER_LOAD_DELAY_MS);
+    showToast('Password reset successfully');
+    navigationService.openScene('explore');
+  });
+
+  const onReset = () => {
+    if (auth.resetPasswordLoading) return;
+    const refusal = checkNewPassword(password, confirmPassword);
+    if (refusal !== null) {
+      showToast(refusal);
+      return;
+    }
+    actions.resetPassword({
+      newPassword: password,
+      confirmNewPassword: confirmPassword,
+      ...(mobileView ? { mobile } : { email }),
+    });
+  };
+
+  return (
+    <View style={signInStyles.scroll} testID="scene-resetPassword">
+      <View style={signInStyles.picture}>
+        <MaterialIcons name="lock-outline" size={110} color={COLORS.primary} />
+      </View>
+      <Text style={signInStyles.title}>Create New Password</Text>
+      <PasswordField
+        placeholder="Enter New Password"
+        value={password}
+        onChange={setPassword}
+        visible={isPasswordVisible}
+        onToggle={() => setIsPasswordVisible((shown) => !shown)}
+      />
+      <PasswordField
+        placeholder="Re-enter New Password"
+        value={confirmPassword}
+        onChange={setConfirmPassword}
+        visible={isConfirmPasswordVisible}
+        onToggle={() => setIsConfirmPasswordVisible((shown) => !shown)}
+      />
+      <Touch
+        accessibilityRole="button"
+        accessibilityLabel="Reset"
+        accessibilityState={{ disabled: auth.resetPasswordLoading }}
+        disabled={auth.resetPasswordLoading}
+        style={[authStyles.mainButton, auth.resetPasswordLoading && signInStyles.buttonDisabled]}
+        onPress={onReset}
+      >
+        {auth.resetPasswordLoading ? (
+          <Loader size="small" color={COLORS.white} testID="reset-loading" />
+        ) : (
+          <>
+            <Text style={authStyles.mainButtonTitle}>Reset</Text>
+            <MaterialIcons name="arrow-forward" size={20} color={COLORS.white} />
+          </>
+        )}
+      </Touch>
+    </View>
+  );
+}
+
+/** Scene `resetPassword`, opened by the forgot-password scene; back returns to `auth`. */
+export function ResetPasswordScreen({ emailAddress, mobileNumber, mobileView }: Props) {
+  const dispatch = useAppDispatch();
+  const resetPasswordLoading = useAppSelector((root) => root.auth.loading.resetPassword);
+  const error = useAppSelector((root) => root.auth.error);
+  const message = useAppSelector((root) => root.auth.message);
+  // The parameters are taken at mount.
+  const [identity] = useState(() => ({
+    email: text(emailAddress),
+    mobile: text(mobileNumber),
+    mobileView: mobileView === true || mobileView === 'true',
+  }));
+
+  const auth = useMemo(() => ({ resetPasswordLoading, error, message }), [resetPasswordLoading, error, message]);
+  const actions = useMemo<ResetPasswordActions>(
+    () => ({
+      resetPassword: (request) => void dispatch(resetPassword(request)),
+      resetAuthRedux: () => dispatch(resetAuthRedux()),
+      resetErrorAndMessage: () => dispatch(resetErrorAndMessage('auth')),
+      loadSignedInUser: () => {
+        void dispatch(getUser());
+        void dispatch(updateDeviceInfo({ flag: 1 }));
+      },
+    }),
+    [dispatch],
+  );
+
+  return (
+    <HeaderContext.Provider value={HEADER}>
+      <DrawerLayout hideDrawer backScreen="auth">
+        <ResetPasswordView {...identity} auth={auth} actions={actions} />
+      </DrawerLayout>
+    </HeaderContext.Provider>
+  );
 }

@@ -359,15 +359,21 @@ describe('userSignup', () => {
     expect(store.getState().profile.data).toMatchObject({ firstName: 'Asha', accessToken: TOKEN });
   });
 
-  it('an accepted reply without a token stores what it has and leaves the profile alone', async () => {
+  it('an accepted reply without a token is a failure: nothing is stored, the slice says so', async () => {
     http.ok('post', '/api/register', USER);
     const store = makeStore(profilePreloadedState());
 
     await store.dispatch(userSignup({ ...request }));
     await settle();
 
-    expect(session().memory).toEqual({ accessToken: '', influencerId: 'inf-1', userId: 'user-1' });
-    expect(authOf(store)).toMatchObject({ isTokenStored: false, loading: idle });
+    expect(DRAVO_DB.getItem('influencerId')).toBeNull();
+    expect(DRAVO_DB.getItem('userId')).toBe('');
+    expect(authOf(store)).toMatchObject({
+      isTokenStored: false,
+      error: true,
+      message: 'something went wrong',
+      loading: idle,
+    });
     expect(store.getState().profile.data).toEqual(profilePreloadedState().profile.data);
   });
 

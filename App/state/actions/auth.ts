@@ -260,6 +260,11 @@ export function userSignup(request: SignupRequest): AppThunk<Promise<void>> {
       ok(reply) {
         const result = resultOf(reply);
         const token = tokenOf(reply);
+        // Without a token there is no session to go on with: store nothing and say so.
+        if (token === '') {
+          dispatch(mergedFailure(SIGNUP_USER, FAILURE_MESSAGE));
+          return;
+        }
         logFBEvent('fb_user_signup');
         setInfluencerAuths(reply.data.token, result.influencer_id, result._id);
         dispatch({ type: SIGNUP_USER, payload: { ...withoutPassword(body), ...result, token } });

@@ -1,0 +1,669 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+
+import { Loader } from '../../components/Loader';
+import { Picker, type PickerRow } from '../../components/Picker';
+import { RecaptchaView, type RecaptchaViewHandle } from '../../components/RecaptchaView';
+import { Text } from '../../components/Text';
+import { Touch } from '../../components/Touch';
+import { navigationService } from '../../core/navigationService';
+import { COLORS, FONT_FAMILY } from '../../core/theme';
+import { showToast } from '../../services/requestFunctions';
+import { resetErrorAndMessage, updateDeviceInfo } from '../../state/actions/app';
+import {
+  resetAuthRedux,
+  sendSignupMobileOTP,
+  userSignup,
+  verifySignupMobileOTP,
+  type SignupCodeRequest,
+  type SignupCodeSubmission,
+  type SignupRequest,
+} from '../../state/actions/auth';
+import { getUser, resetProfileState } from '../../state/actions/profile';
+import { setSocialLoginDetails } from '../../state/actions/social';
+import { getISDCodes, getStates, resetLocation, resetLocationData } from '../../state/actions/utils';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import type { IsdCode } from '../../state/reducers/utils';
+import { authStyles } from './authStyles';
+import type { CodeBoxesHandle } from './CodeBoxes';
+import { LocationPickers, type ListPickerProps, type LocationValues } from './LocationPickers';
+import { signInStyles } from './signInStyles';
+import { SignupCodeView } from './SignupCodeView';
+import { checkSignup, filterSignupInput, GENDERS, type SignupTextField } from './signupChecks';
+import { SignupTermsModal } from './SignupTermsModal';
+import { useCountdown } from './useCountdown';
+
+const CODE_WAIT_SECONDS = 30;
+const USER_LOAD_DELAY_MS = 1000;
+const EXPLORE_DELAY_MS = 500;
+const TERMS_TOAST_DELAY_MS = 1000;
+const SEARCHABLE_ABOVE = 3;
+
+export type SignupFormProps = {
+  /** Called with true to show the login form again. */
+  onViewChange(showLogin: boolean): void;
+  /** Whether the code entry is open; the auth scene hides its switch row and help links meanwhile. */
+  isSignUpOTPView(open: boolean): void;
+};
+
+/** A social sign-up's prefill, as the auth slice holds it at mount. */
+export type SignupPrefill = {
+  firstName: string;
+  lastName: string;
+  email: string;
+  socialSignupPlatform: string;
+  username: string;
+};
+
+/** What the form follows of the auth slice. */
+export type SignupAuthValues = {
+  loading: boolean;
+  /** The sign-up stored a session (the slice keeps no token itself). */
+  isTokenStored: boolean;
+  error: boolean;
+  message: string;
+  sendMobileOTPLoading: boolean;
+  verifySignupOTPLoading: boolean;
+  isLoginOTPInvalid: boolean;
+};
+
+export type SignupActions = {
+  userSignup(request: SignupRequest): void;
+  sendSignupMobileOTP(request: SignupCodeRequest): void;
+  verifySignupMobileOTP(submission: SignupCodeSubmission): void;
+  resetAuthRedux(): void;
+  resetErrorAndMessage(): void;
+  /** `getUser`, then `updateDeviceInfo` with flag 1. */
+  loadSignedInUser(): void;
+  resetProfileState(): void;
+  getISDCodes(): void;
+  getStates(country: string): void;
+  resetLocation(): void;
+  resetCities(): void;
+  clearSocialLoginDetails(): void;
+};
+
+type FormState = {
+  firstName: string;
+  lastName: string;
+  gender: string;
+  mobile: string;
+  isdCode: string;
+  email: string;
+  password: string;
+  isPasswordVisible: boolean;
+  country: string;
+  state: string;
+  city: string;
+  mobileVerified: boolean;
+  recaptchaLoading: boolean;
+  enterOTPModel: boolean;
+  otp: string[];
+  isTncAccepted: boolean;
+  isTncView: boolean;
+  isScrolledToBottom: boolean;
+  pickerVisible: boolean;
+  pickerProps: ListPickerProps;
+  socialSignupPlatform?: string;
+  isSocialLogin?: boolean;
+  username?: string;
+};
+
+function getDefaultPickerProps(): ListPickerProps {
+  return { pickerVisibility: false, list: [], label: [], callback: () => undefined };
+}
+
+function getDefaultState(): FormState {
+  return {
+    firstName: '',
+    lastName: '',
+    gender: '',
+    mobile: '',
+    isdCode: '+91',
+    email: '',
+    password: '',
+    isPasswordVisible: false,
+    country: '',
+    state: '',
+    city: '',
+    mobileVerified: false,
+    recaptchaLoading: false,
+    enterOTPModel: false,
+    otp: [],
+    isTncAccepted: false,
+    isTncView: false,
+    isScrolledToBottom: false,
+    pickerVisible: false,
+    pickerProps: getDefaultPickerProps(),
+  };
+}
+
+const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
+const isdRows = (codes: readonly IsdCode[]): PickerRow[] => codes.map((code, index) => ({ ...code, _id: index }));
+
+type ViewProps = SignupFormProps & {
+  auth: SignupAuthValues;
+  prefill: SignupPrefill | null;
+  isdCodes: readonly IsdCode[];
+  actions: SignupActions;
+};
+
+/** The sign-up form: details, a mobile number proved by a code, location and terms, then the account. */
+export function SignupFormView({ onViewChange, isSignUpOTPView, auth, prefill, isdCodes, actions }: ViewProps) {
+  const [form, setForm] = useState(getDefaultState);
+  const update = (values: Partial<FormState>) => setForm((current) => ({ ...current, ...values }));
+  const countdown = useCountdown(CODE_WAIT_SECONDS);
+  const recaptcha = useRef<RecaptchaViewHandle>(null);
+  const codeBoxes = useRef<CodeBoxesHandle>(null);
+  // The number a code was asked for: a check that passes for it verifies nothing else.
+  const codeNumber = useRef('');
+  // Set from the press until the request's flag falls, so a second press cannot send it again.
+  const [signupPending, setSignupPending] = useState(false);
+  const termsToast = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const setDefaultCountry = (isdCode: string, codes: readonly IsdCode[]) => {
+    const row = codes.find((code) => code.dial_code === isdCode);
+    if (!row) return;
+    update({ country: row.name, state: '', city: '' });
+    actions.getStates(row.name);
+    actions.resetCities();
+  };
+
+  // Before the location pickers' own mount (a layout effect runs before any child's effect), so
+  // the countries they load are not emptied again by the reset here.
+  useLayoutEffect(() => {
+    if (prefill) {
+      update({
+        firstName: prefill.firstName,
+        lastName: prefill.lastName,
+        email: prefill.email,
+        socialSignupPlatform: prefill.socialSignupPlatform,
+        isSocialLogin: true,
+        username: prefill.username,
+      });
+    }
+    if (isdCodes.length === 0) actions.getISDCodes();
+    actions.resetLocation();
+    setDefaultCountry(form.isdCode, isdCodes);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- once, with what the slices hold at mount
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (termsToast.current !== null) clearTimeout(termsToast.current);
+    },
+    [],
+  );
+
+  const closeCodeView = () => {
+    countdown.reset();
+    update({ enterOTPModel: false, otp: [] });
+    isSignUpOTPView(false);
+  };
+
+  // The form follows its requests through the slice: each acts when its flag falls.
+  const previous = useRef(auth);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = auth;
+    if (auth.loading) return;
+    if (before.loading) {
+      setSignupPending(false);
+      if (auth.error) {
+        showToast(auth.message);
+        actions.resetErrorAndMessage();
+      }
+      if (auth.isTokenStored) {
+        actions.resetAuthRedux();
+        // Both outlive the form: the scene has changed by the time the user is loaded.
+        setTimeout(actions.loadSignedInUser, USER_LOAD_DELAY_MS);
+        setTimeout(() => navigationService.openScene('explore'), EXPLORE_DELAY_MS);
+        return;
+      }
+    }
+    if (before.sendMobileOTPLoading && !auth.sendMobileOTPLoading) {
+      if (auth.error) {
+        showToast(auth.message);
+        actions.resetErrorAndMessage();
+        if (!form.enterOTPModel) countdown.reset();
+      } else {
+        isSignUpOTPView(true);
+        update({ enterOTPModel: true });
+      }
+    }
+    if (before.verifySignupOTPLoading && !auth.verifySignupOTPLoading) {
+      if (auth.error) {
+        showToast(auth.message);
+        actions.resetErrorAndMessage();
+        isSignUpOTPView(true);
+      } else if (!auth.isLoginOTPInvalid) {
+        const checked = codeNumber.current;
+        closeCodeView();
+        setForm((current) => ({ ...current, mobileVerified: `${current.isdCode}${current.mobile}` === checked }));
+      }
+    }
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the slice alone, with the values of the moment
+  }, [auth]);
+
+  // Any other calling code voids a passed check.
+  const updatesValues = (values: LocationValues) => {
+    setForm((current) => {
+      const voids = values.isdCode !== undefined && values.isdCode !== current.isdCode;
+      return { ...current, ...values, ...(voids ? { mobileVerified: false } : {}) };
+    });
+  };
+
+  const updateInput = (field: SignupTextField, text: string) => {
+    const outcome = filterSignupInput(field, text);
+    if ('refusal' in outcome) showToast(outcome.refusal);
+    else update({ [field]: outcome.value });
+    // Whatever was typed, the number has to be proved again.
+    if (field === 'mobile') update({ mobileVerified: false });
+  };
+
+  const setPickerProps = (pickerProps: ListPickerProps) => update({ pickerProps });
+
+  const openGenderPicker = () =>
+    setPickerProps({
+      pickerVisibility: true,
+      list: GENDERS.map((gender) => ({ ...gender, _id: gender.id })),
+      label: ['name'],
+      selected: form.gender,
+      callback: (row) => update({ gender: String(row.key) }),
+    });
+
+  const pickIsdCode = (row: PickerRow) => {
+    const dialCode = String(row.dial_code);
+    update({ isdCode: dialCode, mobileVerified: false });
+    setDefaultCountry(dialCode, isdCodes);
+  };
+
+  const onPressVerifyMobile = () => {
+    update({ recaptchaLoading: true });
+    recaptcha.current?.send();
+  };
+
+  const onPressSendOTP = (recaptchaToken: string) => {
+    codeNumber.current = `${form.isdCode}${form.mobile}`;
+    actions.sendSignupMobileOTP({ isd_code: form.isdCode, mobile: form.mobile, recaptchaToken });
+    countdown.start();
+  };
+
+  const onToken = (token: string) => {
+    if (token === '') return;
+    onPressSendOTP(token);
+    update({ recaptchaLoading: false });
+  };
+
+  const verifyCode = (code: string) => {
+    if (auth.verifySignupOTPLoading) return;
+    actions.verifySignupMobileOTP({ isd_mobile: `${form.isdCode}${form.mobile}`, otp: code });
+  };
+
+  const onChangeOtp = (entries: string[], fromCodeField: boolean) => {
+    update({ otp: entries });
+    if (fromCodeField && entries.length === 4) verifyCode(entries.join(''));
+  };
+
+  const onPressVerifyOTP = () => {
+    if (form.otp.length === 4) verifyCode(form.otp.join(''));
+  };
+
+  const onResend = () => {
+    if (countdown.seconds !== 0 || form.recaptchaLoading) return;
+    update({ recaptchaLoading: true });
+    recaptcha.current?.send();
+  };
+
+  const handleTncAccept = () => {
+    if (!form.isScrolledToBottom) return;
+    const accepted = !form.isTncAccepted;
+    update({ isTncAccepted: accepted, isTncView: false });
+    if (termsToast.current !== null) clearTimeout(termsToast.current);
+    termsToast.current = setTimeout(() => {
+      termsToast.current = null;
+      showToast(accepted ? 'Terms & Conditions accepted' : 'Terms & Conditions rejected');
+    }, TERMS_TOAST_DELAY_MS);
+  };
+
+  const signupBusy = auth.loading || signupPending;
+  const onPressProceed = () => {
+    if (signupBusy) return;
+    const refusal = checkSignup(form);
+    if (refusal !== null) {
+      showToast(refusal);
+      return;
+    }
+    actions.resetProfileState();
+    setSignupPending(true);
+    actions.userSignup({
+      first_name: form.firstName.trim(),
+      last_name: form.lastName.trim(),
+      isd_code: form.isdCode,
+      email: form.email,
+      mobile: form.mobile,
+      password: form.password,
+      country: form.country,
+      state: form.state,
+      city: form.city,
+      gender: form.gender,
+      is_tnc_verified: true,
+      ...(form.isSocialLogin ? { signup_type: form.socialSignupPlatform } : {}),
+      ...(form.socialSignupPlatform === 'instagram_business' ? { username: form.username } : {}),
+    });
+  };
+
+  const length = form.mobile.length;
+  const hasCode = form.isdCode !== '';
+  const codeBusy = auth.sendMobileOTPLoading;
+  const showsLoader = form.recaptchaLoading || (codeBusy && length >= 5 && length <= 15 && hasCode);
+  const showsCheck = hasCode && length >= 5 && length <= 15 && !codeBusy && form.mobileVerified;
+  const showsVerify =
+    !form.recaptchaLoading &&
+    hasCode &&
+    length >= 4 &&
+    length <= 15 &&
+    !codeBusy &&
+    !form.enterOTPModel &&
+    !form.mobileVerified;
+
+  const termsTicked = form.isTncAccepted && !form.isTncView;
+
+  return (
+    <View style={styles.root} testID="signup-form">
+      <ScrollView contentContainerStyle={signInStyles.scroll} keyboardShouldPersistTaps="handled">
+        <Touch
+          accessibilityRole="button"
+          style={styles.backRow}
+          onPress={() => {
+            onViewChange(true);
+            actions.clearSocialLoginDetails();
+          }}
+        >
+          <MaterialIcons name="arrow-back" size={20} color={COLORS.primary} />
+          <Text style={authStyles.link}>Back to Login</Text>
+        </Touch>
+        <Text style={signInStyles.title}>Sign Up</Text>
+
+        <View style={authStyles.field}>
+          <TextInput
+            style={authStyles.input}
+            placeholder="First Name"
+            placeholderTextColor={COLORS.darkGrey3}
+            keyboardType="ascii-capable"
+            textContentType="givenName"
+            maxLength={20}
+            value={form.firstName}
+            onChangeText={(text) => updateInput('firstName', text)}
+          />
+        </View>
+        <View style={authStyles.field}>
+          <TextInput
+            style={authStyles.input}
+            placeholder="Last Name"
+            placeholderTextColor={COLORS.darkGrey3}
+            keyboardType="ascii-capable"
+            textContentType="familyName"
+            maxLength={20}
+            value={form.lastName}
+            onChangeText={(text) => updateInput('lastName', text)}
+          />
+        </View>
+        <Touch accessibilityRole="button" style={authStyles.field} onPress={openGenderPicker}>
+          <Text style={form.gender === '' ? signInStyles.placeholder : signInStyles.chosen}>
+            {form.gender === '' ? 'Choose Gender (Optional)' : capitalised(form.gender)}
+          </Text>
+          <MaterialIcons name="keyboard-arrow-down" size={22} color={COLORS.darkGrey4} />
+        </Touch>
+
+        <View style={authStyles.field}>
+          <Touch
+            accessibilityRole="button"
+            accessibilityLabel="Calling code"
+            style={signInStyles.codeButton}
+            onPress={() => update({ pickerVisible: true })}
+          >
+            <Text style={signInStyles.codeText}>{form.isdCode}</Text>
+          </Touch>
+          <TextInput
+            style={authStyles.input}
+            placeholder="Primary Mobile Number"
+            placeholderTextColor={COLORS.darkGrey3}
+            keyboardType="phone-pad"
+            maxLength={15}
+            autoComplete="off"
+            autoCorrect={false}
+            value={form.mobile}
+            onChangeText={(text) => updateInput('mobile', text)}
+          />
+          {showsLoader ? (
+            <Loader size="small" color={COLORS.primary} style={styles.status} testID="mobile-status-loader" />
+          ) : null}
+          {!showsLoader && showsCheck ? (
+            <View testID="mobile-verified" accessibilityLabel="Mobile verified">
+              <MaterialIcons name="check-circle" size={22} color="#16a34a" />
+            </View>
+          ) : null}
+          {!showsLoader && showsVerify ? (
+            <Touch accessibilityRole="button" onPress={onPressVerifyMobile}>
+              <Text style={authStyles.link}>Verify</Text>
+            </Touch>
+          ) : null}
+        </View>
+
+        <View style={authStyles.field}>
+          <TextInput
+            style={authStyles.input}
+            placeholder="Email Address"
+            placeholderTextColor={COLORS.darkGrey3}
+            keyboardType="ascii-capable"
+            textContentType="emailAddress"
+            autoCapitalize="none"
+            value={form.email}
+            onChangeText={(text) => updateInput('email', text)}
+          />
+        </View>
+        <View style={authStyles.field}>
+          <TextInput
+            style={authStyles.input}
+            placeholder="Password (8-16 characters)"
+            placeholderTextColor={COLORS.darkGrey3}
+            keyboardType="ascii-capable"
+            maxLength={16}
+            autoComplete="off"
+            autoCorrect={false}
+            autoCapitalize="none"
+            secureTextEntry={!form.isPasswordVisible}
+            value={form.password}
+            onChangeText={(text) => updateInput('password', text)}
+          />
+          <Touch
+            accessibilityRole="button"
+            accessibilityLabel={form.isPasswordVisible ? 'Hide password' : 'Show password'}
+            onPress={() => update({ isPasswordVisible: !form.isPasswordVisible })}
+          >
+            <MaterialIcons
+              name={form.isPasswordVisible ? 'visibility' : 'visibility-off'}
+              size={22}
+              color={form.isPasswordVisible ? COLORS.secondary : COLORS.darkGrey3}
+            />
+          </Touch>
+        </View>
+
+        <LocationPickers
+          country={form.country}
+          state={form.state}
+          city={form.city}
+          isdCode={form.isdCode}
+          updatesValues={updatesValues}
+          setPickerProps={setPickerProps}
+        />
+
+        <View style={styles.termsRow}>
+          <Touch
+            accessibilityRole="checkbox"
+            accessibilityLabel="Terms of Use"
+            aria-checked={termsTicked}
+            style={[styles.checkBox, termsTicked && styles.checkBoxTicked]}
+            onPress={() => update({ isTncView: true })}
+          >
+            {termsTicked ? <MaterialIcons name="check" size={16} color={COLORS.white} /> : null}
+          </Touch>
+          <Text style={styles.termsText}>I agree to the Terms of Use & Privacy Policy</Text>
+        </View>
+
+        <Touch
+          accessibilityRole="button"
+          accessibilityLabel="Sign Up"
+          accessibilityState={{ disabled: signupBusy }}
+          disabled={signupBusy}
+          event="user_signup"
+          style={[authStyles.mainButton, signupBusy && signInStyles.buttonDisabled]}
+          onPress={onPressProceed}
+        >
+          {auth.loading ? (
+            <Loader size="small" color={COLORS.white} testID="signup-loading" />
+          ) : (
+            <>
+              <Text style={authStyles.mainButtonTitle}>Sign Up</Text>
+              <MaterialIcons name="arrow-forward" size={20} color={COLORS.white} />
+            </>
+          )}
+        </Touch>
+      </ScrollView>
+
+      <RecaptchaView
+        ref={recaptcha}
+        onSucess={onToken}
+        // A challenge that ends without a token must not leave the loader turning for good.
+        onError={() => update({ recaptchaLoading: false })}
+      />
+
+      {form.enterOTPModel ? (
+        <SignupCodeView
+          mobile={form.mobile}
+          otp={form.otp}
+          onChangeOtp={onChangeOtp}
+          otpTime={countdown.seconds}
+          verifying={auth.verifySignupOTPLoading}
+          resending={form.recaptchaLoading || codeBusy}
+          onVerify={onPressVerifyOTP}
+          onCancel={closeCodeView}
+          onResend={onResend}
+          boxesRef={codeBoxes}
+        />
+      ) : null}
+
+      {form.pickerProps.pickerVisibility ? (
+        <Picker
+          visbile
+          list={form.pickerProps.list}
+          label={form.pickerProps.label}
+          selected={form.pickerProps.selected}
+          searchable={form.pickerProps.list.length > SEARCHABLE_ABOVE}
+          onSelectValue={form.pickerProps.callback}
+          onClose={() => update({ pickerProps: getDefaultPickerProps() })}
+        />
+      ) : null}
+      {form.pickerVisible ? (
+        <Picker
+          visbile
+          list={isdRows(isdCodes)}
+          label={['dial_code', 'name']}
+          selected={form.isdCode}
+          searchable
+          onSelectValue={pickIsdCode}
+          onClose={() => update({ pickerVisible: false })}
+        />
+      ) : null}
+
+      {form.isTncView ? (
+        <SignupTermsModal
+          isTncAccepted={form.isTncAccepted}
+          isScrolledToBottom={form.isScrolledToBottom}
+          onScrolledToBottom={(reached) => update({ isScrolledToBottom: reached })}
+          onBack={() => update({ isTncView: false })}
+          onToggleAccept={handleTncAccept}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** The sign-up form as the auth scene shows it, connected to the auth and utils slices. */
+export function SignupForm(props: SignupFormProps) {
+  const dispatch = useAppDispatch();
+  const loading = useAppSelector((root) => root.auth.loading.signup);
+  const isTokenStored = useAppSelector((root) => root.auth.isTokenStored);
+  const error = useAppSelector((root) => root.auth.error);
+  const message = useAppSelector((root) => root.auth.message);
+  const sendMobileOTPLoading = useAppSelector((root) => root.auth.loading.sendMobileOTP);
+  const verifySignupOTPLoading = useAppSelector((root) => root.auth.loading.verifySignupOTP);
+  const isLoginOTPInvalid = useAppSelector((root) => root.auth.isLoginOTPInvalid);
+  const isdCodes = useAppSelector((root) => root.utils.data.isdCodes);
+  const isSocialLogin = useAppSelector((root) => root.auth.isSocialLogin);
+  const firstName = useAppSelector((root) => root.auth.firstName);
+  const lastName = useAppSelector((root) => root.auth.lastName);
+  const email = useAppSelector((root) => root.auth.email);
+  const socialSignupPlatform = useAppSelector((root) => root.auth.socialSignupPlatform);
+  const username = useAppSelector((root) => root.auth.username);
+
+  const auth = useMemo<SignupAuthValues>(
+    () => ({
+      loading,
+      isTokenStored,
+      error,
+      message,
+      sendMobileOTPLoading,
+      verifySignupOTPLoading,
+      isLoginOTPInvalid,
+    }),
+    [loading, isTokenStored, error, message, sendMobileOTPLoading, verifySignupOTPLoading, isLoginOTPInvalid],
+  );
+  // Read once: the form copies the prefill at mount only.
+  const [prefill] = useState<SignupPrefill | null>(() =>
+    isSocialLogin ? { firstName, lastName, email, socialSignupPlatform, username } : null,
+  );
+
+  const actions = useMemo<SignupActions>(
+    () => ({
+      userSignup: (request) => void dispatch(userSignup(request)),
+      sendSignupMobileOTP: (request) => void dispatch(sendSignupMobileOTP(request)),
+      verifySignupMobileOTP: (submission) => void dispatch(verifySignupMobileOTP(submission)),
+      resetAuthRedux: () => dispatch(resetAuthRedux()),
+      resetErrorAndMessage: () => dispatch(resetErrorAndMessage('auth')),
+      loadSignedInUser: () => {
+        void dispatch(getUser());
+        void dispatch(updateDeviceInfo({ flag: 1 }));
+      },
+      resetProfileState: () => dispatch(resetProfileState()),
+      getISDCodes: () => dispatch(getISDCodes()),
+      getStates: (country) => dispatch(getStates({ country })),
+      resetLocation: () => dispatch(resetLocation()),
+      resetCities: () => dispatch(resetLocationData('cities')),
+      clearSocialLoginDetails: () => dispatch(setSocialLoginDetails({})),
+    }),
+    [dispatch],
+  );
+
+  return <SignupFormView {...props} auth={auth} prefill={prefill} isdCodes={isdCodes} actions={actions} />;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: COLORS.white },
+  backRow: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 6 },
+  status: { flex: 0, marginLeft: 8 },
+  termsRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
+  checkBox: {
+    width: 22,
+    height: 22,
+    borderRadius: 4,
+    borderWidth: 1.5,
+    borderColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checkBoxTicked: { backgroundColor: COLORS.primary },
+  termsText: { flex: 1, fontFamily: FONT_FAMILY.medium, fontSize: 13, color: COLORS.text2 },
+});

@@ -1,0 +1,161 @@
+import { MaterialIcons } from '@expo/vector-icons';
+import { useEffect, useRef } from 'react';
+import { Modal, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Text } from '../../components/Text';
+import { Touch } from '../../components/Touch';
+import { COLORS, FONT_FAMILY } from '../../core/theme';
+import { dimensions } from '../../core/theme/dimensions';
+import { AUTH_FONT } from './authStyles';
+import { TermsOfUse } from './TermsOfUse';
+
+const SCROLL_SAMPLE_MS = 400;
+const BOTTOM_SLACK_PX = 20;
+
+type ScrollMetrics = Pick<NativeScrollEvent, 'layoutMeasurement' | 'contentOffset' | 'contentSize'>;
+
+/** True when the visible part reaches to within 20 px of the end of the text. */
+export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: ScrollMetrics): boolean {
+  return layoutMeasurement.height + contentOffset.y >= contentSize.height - BOTTOM_SLACK_PX;
+}
+
+type Props = {
+  isTncAccepted: boolean;
+  isScrolledToBottom: boolean;
+  onScrolledToBottom(reached: boolean): void;
+  onBack(): void;
+  /** Flips the acceptance; only offered once the text has been read to its end. */
+  onToggleAccept(): void;
+};
+
+/** The terms of use in a full-screen sheet: accepting (or rejecting) needs the text read to its end. */
+export function SignupTermsModal({
+  isTncAccepted,
+  isScrolledToBottom,
+  onScrolledToBottom,
+  onBack,
+  onToggleAccept,
+}: Props) {
+  const scroll = useRef<ScrollView>(null);
+  // Scroll positions are taken at most every 400 ms; the newest one left over is taken at the next turn.
+  const lastTaken = useRef(0);
+  const pending = useRef<ScrollMetrics | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (timer.current !== null) clearTimeout(timer.current);
+    },
+    [],
+  );
+
+  const take = (metrics: ScrollMetrics) => {
+    lastTaken.current = Date.now();
+    onScrolledToBottom(isCloseToBottom(metrics));
+  };
+
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const metrics: ScrollMetrics = {
+      layoutMeasurement: { ...nativeEvent.layoutMeasurement },
+      contentOffset: { ...nativeEvent.contentOffset },
+      contentSize: { ...nativeEvent.contentSize },
+    };
+    const wait = lastTaken.current + SCROLL_SAMPLE_MS - Date.now();
+    if (wait <= 0 && timer.current === null) {
+      take(metrics);
+      return;
+    }
+    pending.current = metrics;
+    timer.current ??= setTimeout(
+      () => {
+        timer.current = null;
+        const latest = pending.current;
+        pending.current = null;
+        if (latest) take(latest);
+      },
+      Math.max(wait, 0),
+    );
+  };
+
+  return (
+    <Modal visible animationType="slide" onRequestClose={onBack}>
+      <SafeAreaView style={styles.screen} testID="signup-terms-modal">
+        <Text style={styles.header}>Terms & Use</Text>
+        <View style={styles.fill}>
+          <ScrollView
+            ref={scroll}
+            testID="signup-terms-text"
+            style={styles.fill}
+            contentContainerStyle={styles.text}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+          >
+            <TermsOfUse />
+          </ScrollView>
+          {isScrolledToBottom ? null : (
+            <Touch
+              accessibilityRole="button"
+              accessibilityLabel="Scroll to the end"
+              style={styles.toEnd}
+              onPress={() => scroll.current?.scrollToEnd({ animated: true })}
+            >
+              <MaterialIcons name="arrow-downward" size={24} color={COLORS.white} />
+            </Touch>
+          )}
+        </View>
+        <View style={styles.bar}>
+          <Touch accessibilityRole="button" style={[styles.barButton, styles.back]} onPress={onBack}>
+            <Text style={styles.backTitle}>Back</Text>
+          </Touch>
+          <View style={styles.fill}>
+            <Touch
+              accessibilityRole="button"
+              accessibilityState={{ disabled: !isScrolledToBottom }}
+              disabled={!isScrolledToBottom}
+              style={[styles.barButton, isTncAccepted ? styles.reject : styles.accept]}
+              onPress={onToggleAccept}
+            >
+              <Text style={styles.acceptTitle}>{isTncAccepted ? 'Reject' : 'Accept'}</Text>
+            </Touch>
+            {isScrolledToBottom ? null : <View style={styles.cover} pointerEvents="none" />}
+          </View>
+        </View>
+      </SafeAreaView>
+    </Modal>
+  );
+}
+
+const { width } = dimensions;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.white },
+  fill: { flex: 1 },
+  header: {
+    fontFamily: FONT_FAMILY.bold,
+    fontSize: AUTH_FONT.greeting,
+    color: COLORS.secondary,
+    textAlign: 'center',
+    paddingVertical: 16,
+  },
+  text: { marginVertical: 10, marginHorizontal: 15 },
+  toEnd: {
+    position: 'absolute',
+    right: 20,
+    bottom: 16,
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: COLORS.primary,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bar: { flexDirection: 'row', gap: 12, padding: 16, borderTopWidth: 1, borderTopColor: COLORS.darkGrey2 },
+  barButton: { flex: 1, height: width / 8, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  back: { borderWidth: 1, borderColor: COLORS.darkGrey },
+  backTitle: { fontFamily: FONT_FAMILY.semiBold, fontSize: AUTH_FONT.button, color: COLORS.text },
+  accept: { backgroundColor: COLORS.primary },
+  reject: { backgroundColor: '#dc2626' },
+  acceptTitle: { fontFamily: FONT_FAMILY.semiBold, fontSize: AUTH_FONT.button, color: COLORS.white },
+  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+});
