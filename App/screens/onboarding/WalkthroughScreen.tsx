@@ -1,8 +1,48 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Platform } from 'react-native';
+
+import { Walkthrough } from '../../components/walkthrough/Walkthrough';
+import { DRAVO_DB } from '../../core/DRAVO_DB';
+import { navigationService, type SceneProps } from '../../core/navigationService';
+import { resetAppTourKeys } from '../../constants/appTour';
+import { logFBEvent } from '../../services/analytics/logFBEvent';
+import { resetAutomationKeys } from '../../services/automationKeys';
 
 type Props = SceneProps;
 
-export function WalkthroughScreen(props: Props) {
-  return <ScenePlaceholder screen="WalkthroughScreen" scene="walkthrough" params={props} />;
+/** How long the video plays with "Skip >>" alone before the welcome card comes. */
+const CARD_DELAY_MS = 10_000;
+const CARD_FADE_MS = 1000;
+
+const useNativeDriver = Platform.OS !== 'web';
+
+function finishWalkthrough(): void {
+  void DRAVO_DB.setItem('walkthroughVisited', true);
+  navigationService.openScene('auth');
+}
+
+export function WalkthroughScreen(_props: Props) {
+  const [cardShown, setCardShown] = useState(false);
+  const cardOpacity = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    // Every opening starts the first-run state afresh.
+    logFBEvent('fb_app_init');
+    void resetAppTourKeys();
+    void resetAutomationKeys();
+    void DRAVO_DB.setItem('chatbot', false);
+
+    let fade: Animated.CompositeAnimation | null = null;
+    const timer = setTimeout(() => {
+      setCardShown(true);
+      fade = Animated.timing(cardOpacity, { toValue: 1, duration: CARD_FADE_MS, useNativeDriver });
+      fade.start();
+    }, CARD_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      fade?.stop();
+    };
+  }, [cardOpacity]);
+
+  return <Walkthrough cardShown={cardShown} cardOpacity={cardOpacity} onFinish={finishWalkthrough} />;
 }

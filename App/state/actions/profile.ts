@@ -254,8 +254,9 @@ export function submitEmailVerificationOTP(submission: { otp: string }): AppThun
 
 /** `type` 1 deactivates the account, 2 deletes it; the settings screen decides what follows. */
 export function deactivateAccount(type: 1 | 2): AppThunk<Promise<void>> {
+  // Completes with the reply, so that the settings screen can keep its control disabled meanwhile.
   return async () => {
-    void routeReply(apiClient.post('/api/deactivate_account', { type }), {
+    await routeReply(apiClient.post('/api/deactivate_account', { type }), {
       ok(reply) {
         showToast(reply.data.responseMessage);
       },
