@@ -9,12 +9,20 @@ import { storage } from '../../../test/fakes/storage';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { DRAVO_DB, dbOptions } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
+import { openSocket } from '../../services/sockets';
 import { makeStore, profilePreloadedState } from '../../state/store';
 import { LoginForm } from './LoginForm';
 
 jest.mock('../../platform/recaptcha/recaptcha', () => require('../../../test/fakes/recaptcha'));
 jest.mock('../../platform/push/push', () => require('../../../test/fakes/push'));
 jest.mock('../../platform/analytics/analytics', () => require('../../../test/fakes/analytics'));
+// No live server here: record which feeds the sign-in asks for.
+jest.mock('../../services/sockets', () => ({
+  openSocket: jest.fn(() => undefined),
+  getSocket: jest.fn(() => undefined),
+  closeSocket: jest.fn(),
+  closeAllSockets: jest.fn(),
+}));
 
 const http = setUpHttpFake();
 
@@ -281,6 +289,8 @@ describe('LoginForm, after a sign-in', () => {
     expect(http.requestsTo('post', '/api/user')).toHaveLength(1);
     const [device] = http.requestsTo('post', '/api/savedeviceinfo');
     expect(device?.body).toMatchObject({ flag: 1 });
+    // The notification feed follows the new session, not only a fresh start.
+    expect(openSocket).toHaveBeenCalledWith('notification');
   });
 
   it('asks for the terms when they are not accepted, and moves on once they are', async () => {

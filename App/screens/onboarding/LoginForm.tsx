@@ -14,14 +14,13 @@ import { FONT_FAMILY } from '../../core/theme/fonts';
 import { showToast } from '../../services/requestFunctions';
 import {
   getISDCodes,
-  getUser,
   resetAuthRedux,
   resetErrorMessage,
   resetLoginVerification,
-  updateDeviceInfo,
   userLogin,
   verifyLoginOTP,
   verifyTerms,
+  loadSignedInUser,
 } from '../../state/actions';
 import type { LoginRequest } from '../../state/actions/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -108,8 +107,7 @@ export function LoginForm() {
       dispatch(resetAuthRedux());
       // Not tied to this screen: the user must load also when the scene has already changed.
       setTimeout(() => {
-        dispatch(getUser()).catch(() => undefined);
-        dispatch(updateDeviceInfo({ flag: 1 })).catch(() => undefined);
+        dispatch(loadSignedInUser());
       }, POST_SIGN_IN_DELAY_MS);
       if (isTncVerified !== true) setIsTncView(true);
       if (isTncVerified !== previous) navigationService.openScene('explore');

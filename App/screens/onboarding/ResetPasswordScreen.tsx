@@ -10,9 +10,8 @@ import { Touch } from '../../components/Touch';
 import { navigationService, type SceneProps } from '../../core/navigationService';
 import { COLORS } from '../../core/theme';
 import { showToast } from '../../services/requestFunctions';
-import { resetErrorAndMessage, updateDeviceInfo } from '../../state/actions/app';
-import { resetAuthRedux, resetPassword, type ResetPasswordRequest } from '../../state/actions/auth';
-import { getUser } from '../../state/actions/profile';
+import { resetErrorAndMessage } from '../../state/actions/app';
+import { loadSignedInUser, resetAuthRedux, resetPassword, type ResetPasswordRequest } from '../../state/actions/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { authStyles } from './authStyles';
 import { checkNewPassword } from './passwordRecoveryChecks';
@@ -29,7 +28,7 @@ export type ResetPasswordActions = {
   resetPassword(request: ResetPasswordRequest): void;
   resetAuthRedux(): void;
   resetErrorAndMessage(): void;
-  /** `getUser`, then `updateDeviceInfo` with flag 1. */
+  /** The user record, the device registration and the notification feed. */
   loadSignedInUser(): void;
 };
 
@@ -182,10 +181,7 @@ export function ResetPasswordScreen({ emailAddress, mobileNumber, mobileView }: 
       resetPassword: (request) => void dispatch(resetPassword(request)),
       resetAuthRedux: () => dispatch(resetAuthRedux()),
       resetErrorAndMessage: () => dispatch(resetErrorAndMessage('auth')),
-      loadSignedInUser: () => {
-        void dispatch(getUser());
-        void dispatch(updateDeviceInfo({ flag: 1 }));
-      },
+      loadSignedInUser: () => dispatch(loadSignedInUser()),
     }),
     [dispatch],
   );

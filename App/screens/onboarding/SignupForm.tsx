@@ -10,8 +10,9 @@ import { Touch } from '../../components/Touch';
 import { navigationService } from '../../core/navigationService';
 import { COLORS, FONT_FAMILY } from '../../core/theme';
 import { showToast } from '../../services/requestFunctions';
-import { resetErrorAndMessage, updateDeviceInfo } from '../../state/actions/app';
+import { resetErrorAndMessage } from '../../state/actions/app';
 import {
+  loadSignedInUser,
   resetAuthRedux,
   sendSignupMobileOTP,
   userSignup,
@@ -20,7 +21,7 @@ import {
   type SignupCodeSubmission,
   type SignupRequest,
 } from '../../state/actions/auth';
-import { getUser, resetProfileState } from '../../state/actions/profile';
+import { resetProfileState } from '../../state/actions/profile';
 import { setSocialLoginDetails } from '../../state/actions/social';
 import { getISDCodes, getStates, resetLocation, resetLocationData } from '../../state/actions/utils';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -74,7 +75,7 @@ export type SignupActions = {
   verifySignupMobileOTP(submission: SignupCodeSubmission): void;
   resetAuthRedux(): void;
   resetErrorAndMessage(): void;
-  /** `getUser`, then `updateDeviceInfo` with flag 1. */
+  /** The user record, the device registration and the notification feed. */
   loadSignedInUser(): void;
   resetProfileState(): void;
   getISDCodes(): void;
@@ -633,10 +634,7 @@ export function SignupForm(props: SignupFormProps) {
       verifySignupMobileOTP: (submission) => void dispatch(verifySignupMobileOTP(submission)),
       resetAuthRedux: () => dispatch(resetAuthRedux()),
       resetErrorAndMessage: () => dispatch(resetErrorAndMessage('auth')),
-      loadSignedInUser: () => {
-        void dispatch(getUser());
-        void dispatch(updateDeviceInfo({ flag: 1 }));
-      },
+      loadSignedInUser: () => dispatch(loadSignedInUser()),
       resetProfileState: () => dispatch(resetProfileState()),
       getISDCodes: () => dispatch(getISDCodes()),
       getStates: (country) => dispatch(getStates({ country })),

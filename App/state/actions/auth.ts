@@ -30,7 +30,8 @@ import { fieldsOf, resetReduxLoading, setReduxError, setReduxLoading, setReduxMe
 import type { AppDispatch, AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { updateDeviceInfo } from './app';
-import { saveUserDetails } from './profile';
+import { getUnreadNotificationsCount } from './notification';
+import { getUser, saveUserDetails } from './profile';
 import { FAILURE_MESSAGE, GENERIC_TOAST, replyOf, routeReply } from './profileRequest';
 import {
   endUserSession,
@@ -174,6 +175,18 @@ export function setUserDetails(reply: ApiReply, body: Body = {}, dispatch: AppDi
   dispatch({ type: LOGIN_USER, payload: { ...withoutPassword(body), ...result, token } });
   dispatch(resetReduxLoading('auth', 'login'));
   if (token !== '') dispatch(saveUserDetails({ ...result, token }));
+}
+
+/**
+ * What follows any sign-in, once the session is stored: the user record, this device's registration
+ * and the notification feed, whose socket needs the new token.
+ */
+export function loadSignedInUser(): AppThunk {
+  return (dispatch) => {
+    dispatch(getUser()).catch(() => undefined);
+    dispatch(updateDeviceInfo({ flag: 1 })).catch(() => undefined);
+    dispatch(getUnreadNotificationsCount());
+  };
 }
 
 export function userLogin(request: LoginRequest): AppThunk<Promise<void>> {

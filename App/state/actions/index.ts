@@ -4,6 +4,7 @@
 export {
   changePassword,
   getUserAuthenticity,
+  loadSignedInUser,
   logoutUser,
   resetAuthRedux,
   resetErrorMessage,
