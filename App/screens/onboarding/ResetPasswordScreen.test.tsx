@@ -97,6 +97,18 @@ it.each([
   expect(loads.map((r) => r.path)).toEqual(['/api/user', '/api/savedeviceinfo']);
 });
 
+it('an accepted reset without a session says so and returns to auth to sign in', async () => {
+  http.ok('post', RESET, USER, { responseMessage: 'Password reset successfully' });
+  await show({ emailAddress: 'asha@example.test', mobileNumber: '', mobileView: false });
+  enter('Secret#456', 'Secret#456');
+  await wait(0);
+  await wait(1000);
+
+  expect(shownToasts()).toEqual(['Password reset successfully']);
+  expect(navigationService.currentScene).toBe('auth');
+  expect(http.requestsTo('post', '/api/user')).toEqual([]);
+});
+
 it('a refused reset shows the server message and stays, ready to send again', async () => {
   http.refuse('post', RESET, 400, 'No account found with these details', { delayMs: 10 });
   await show({ emailAddress: '', mobileNumber: '9800000001', mobileView: true });

@@ -22,7 +22,13 @@ type Props = SceneProps<'emailAddress' | 'mobileNumber' | 'mobileView'>;
 const HEADER: HeaderValue = { hasBack: true, hideDrawer: true };
 const USER_LOAD_DELAY_MS = 1000;
 
-export type ResetPasswordAuthValues = { resetPasswordLoading: boolean; error: boolean; message: string };
+export type ResetPasswordAuthValues = {
+  resetPasswordLoading: boolean;
+  error: boolean;
+  message: string;
+  /** Whether the accepted reset came with a session. */
+  isTokenStored: boolean;
+};
 
 export type ResetPasswordActions = {
   resetPassword(request: ResetPasswordRequest): void;
@@ -100,10 +106,16 @@ export function ResetPasswordView({ email, mobile, mobileView, auth, actions }: 
       actions.resetErrorAndMessage();
       return;
     }
+    const signedIn = auth.isTokenStored;
     actions.resetAuthRedux();
+    showToast('Password reset successfully');
+    // Without a session the app would open signed out: the new password signs in from auth instead.
+    if (!signedIn) {
+      navigationService.openScene('auth');
+      return;
+    }
     // Outlives the scene, which changes at once.
     setTimeout(actions.loadSignedInUser, USER_LOAD_DELAY_MS);
-    showToast('Password reset successfully');
     navigationService.openScene('explore');
   });
 
@@ -175,7 +187,11 @@ export function ResetPasswordScreen({ emailAddress, mobileNumber, mobileView }: 
     mobileView: mobileView === true || mobileView === 'true',
   }));
 
-  const auth = useMemo(() => ({ resetPasswordLoading, error, message }), [resetPasswordLoading, error, message]);
+  const isTokenStored = useAppSelector((root) => root.auth.isTokenStored === true);
+  const auth = useMemo(
+    () => ({ resetPasswordLoading, error, message, isTokenStored }),
+    [resetPasswordLoading, error, message, isTokenStored],
+  );
   const actions = useMemo<ResetPasswordActions>(
     () => ({
       resetPassword: (request) => void dispatch(resetPassword(request)),
