@@ -8,6 +8,7 @@ import { navigationService, type SceneProps } from '../../core/navigationService
 import { COLORS } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
+import { ShellBackdrop } from './ShellBackdrop';
 
 type Props = SceneProps;
 
@@ -19,9 +20,7 @@ export function AppErrorScreen(_props: Props) {
 function AppErrorView({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.screen} testID="scene-appError">
-      <View style={[styles.circle, styles.topLeft]} />
-      <View style={[styles.circle, styles.bottomRight]} />
-      <View style={[styles.circle, styles.bottomLeft]} />
+      <ShellBackdrop />
       <Text style={styles.heading}>Something isn&apos;t quite right.</Text>
       <Text style={styles.message}>
         It&apos;s always time for a coffee break. We should be back by the time you finish your coffee.
@@ -36,7 +35,6 @@ function AppErrorView({ onRetry }: { onRetry: () => void }) {
 }
 
 const WIDTH = dimensions.width;
-const SMALL_CIRCLE = 150;
 
 const styles = StyleSheet.create({
   screen: {
@@ -46,17 +44,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 30,
     overflow: 'hidden',
-  },
-  circle: { position: 'absolute', borderRadius: WIDTH / 2, width: WIDTH, height: WIDTH },
-  topLeft: { backgroundColor: '#e0f2fe', top: -WIDTH / 2, left: -WIDTH / 2 },
-  bottomRight: { backgroundColor: '#fbcfe8', bottom: -WIDTH / 2, right: -WIDTH / 2 },
-  bottomLeft: {
-    backgroundColor: '#ddd6fe',
-    width: SMALL_CIRCLE,
-    height: SMALL_CIRCLE,
-    borderRadius: SMALL_CIRCLE / 2,
-    bottom: 80,
-    left: -SMALL_CIRCLE / 3,
   },
   heading: { fontSize: WIDTH / 10, fontFamily: FONT_FAMILY.bold, color: COLORS.text, textAlign: 'center' },
   message: { color: '#334155', fontSize: 15, textAlign: 'center', marginTop: 12 },

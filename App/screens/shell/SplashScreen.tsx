@@ -8,13 +8,13 @@ import { NoInternet } from '../../components/NoInternet';
 import { Text } from '../../components/Text';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import type { SceneProps } from '../../core/navigationService';
-import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { navigateToCustomURLScheme, readDeepLink } from '../../services/deepLinks';
 import { askPermission } from '../../services/trackingPermission';
 import { getUnreadNotificationsCount, getUser } from '../../state/actions';
 import type { AppStore } from '../../state/store';
 import { redirectTo, setUpPushNotifications, watchScenes } from './pushRouting';
+import { ShellBackdrop } from './ShellBackdrop';
 
 type Props = SceneProps;
 
@@ -99,9 +99,7 @@ function SplashView() {
         <View style={styles.screen} testID="scene-splash">
           <StatusBar backgroundColor="#ffffff" barStyle="light-content" />
           <View style={styles.content}>
-            <View style={[styles.circle, styles.topLeft]} />
-            <View style={[styles.circle, styles.bottomRight]} />
-            <View style={[styles.circle, styles.bottomLeft]} />
+            <ShellBackdrop />
             <Image source={LOGO_ICON} style={styles.icon} />
             <View style={styles.logo}>
               <Image source={WORDMARK} style={styles.wordmark} accessibilityLabel="Zelmorvana" />
@@ -115,23 +113,9 @@ function SplashView() {
   );
 }
 
-const WIDTH = dimensions.width;
-const SMALL_CIRCLE = 150;
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#ffffff' },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  circle: { position: 'absolute', borderRadius: WIDTH / 2, width: WIDTH, height: WIDTH },
-  topLeft: { backgroundColor: '#e0f2fe', top: -WIDTH / 2, left: -WIDTH / 2 },
-  bottomRight: { backgroundColor: '#fbcfe8', bottom: -WIDTH / 2, right: -WIDTH / 2 },
-  bottomLeft: {
-    backgroundColor: '#ddd6fe',
-    width: SMALL_CIRCLE,
-    height: SMALL_CIRCLE,
-    borderRadius: SMALL_CIRCLE / 2,
-    bottom: 80,
-    left: -SMALL_CIRCLE / 3,
-  },
   icon: { width: 120, height: 120 },
   logo: { width: 183 },
   wordmark: { width: 183, height: 57, resizeMode: 'contain' },
