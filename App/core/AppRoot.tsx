@@ -11,6 +11,7 @@ import { sendPendingDeviceUnlink, watchSessionEnd } from '../state/actions/sessi
 import { makeStore, profilePreloadedState, type AppStore } from '../state/store';
 import { AppRouter } from './AppRouter';
 import { DRAVO_DB, readStoredValues } from './DRAVO_DB';
+import { exposeStore } from './testHooks';
 import { useAppFonts } from './theme';
 
 /**
@@ -21,6 +22,7 @@ export function startUp(store: AppStore): void {
   if (ENV !== 'dev') {
     updates.sync(Platform.OS === 'ios' ? CODEPUSH_KEY_IOS : CODEPUSH_KEY_ANDROID).catch(() => undefined);
   }
+  exposeStore(store);
   // A 401 forgets the user in the store as well as in the session store.
   watchSessionEnd(store);
   if (!DRAVO_DB.checkStatus()) DRAVO_DB.reload();

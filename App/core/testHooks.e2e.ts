@@ -6,13 +6,22 @@ type TestHooks = {
   DRAVO_DB: typeof DRAVO_DB;
   navigationService: typeof navigationService;
   analytics: Pick<typeof analytics, 'recorded' | 'reset'>;
+  /** The central store, once the root has made it; specs only read it. */
+  store?: object;
 };
+
+type HookedGlobal = typeof globalThis & { __zelmorvana?: TestHooks };
 
 // Only in end-to-end builds: what Playwright specs may drive and read directly.
 export function installTestHooks(): void {
-  (globalThis as typeof globalThis & { __zelmorvana?: TestHooks }).__zelmorvana = {
+  (globalThis as HookedGlobal).__zelmorvana = {
     DRAVO_DB,
     navigationService,
     analytics: { recorded: analytics.recorded, reset: analytics.reset },
   };
+}
+
+export function exposeStore(store: object): void {
+  const hooks = (globalThis as HookedGlobal).__zelmorvana;
+  if (hooks) hooks.store = store;
 }

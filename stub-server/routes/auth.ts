@@ -1,6 +1,7 @@
 import { envelope, type ApiResponse } from '../envelope';
 import { ifRecaptchaPassed } from '../recaptcha';
 import type { RouteTable, StubContext, StubRequest } from '../routes';
+import { secondCreatorSignIn } from './secondCreator';
 
 type Entry = Record<string, unknown>;
 
@@ -88,6 +89,8 @@ export const routes: RouteTable = {
       if (!isMobileOf(account, body)) return envelope({}, 404, message(ctx, 'unknownMobile'));
       return envelope({ influencer_id: userOf(ctx).influencer_id }, 200, message(ctx, 'codeSent'));
     }
+    const second = secondCreatorSignIn(body, ctx, message(ctx, 'loggedIn'));
+    if (second) return second;
     if (text(body.email).toLowerCase() !== account.email || text(body.password) !== account.password) {
       return envelope({}, 400, message(ctx, 'invalidLogin'));
     }

@@ -2,6 +2,7 @@ import { deactivatedRefusal } from '../deactivated';
 import { envelope, type ApiResponse } from '../envelope';
 import { ifRecaptchaPassed } from '../recaptcha';
 import type { RouteTable, StubContext, StubRequest } from '../routes';
+import { secondCreatorRecord } from './secondCreator';
 
 type Entry = Record<string, unknown>;
 
@@ -64,7 +65,8 @@ function recaptchaRefusal(req: StubRequest): ApiResponse | null {
 }
 
 export const routes: RouteTable = {
-  'POST /api/user': (req, ctx) => deactivatedRefusal(req, ctx) ?? envelope(userOf(ctx)),
+  'POST /api/user': (req, ctx) =>
+    deactivatedRefusal(req, ctx) ?? secondCreatorRecord(req, ctx) ?? envelope(userOf(ctx)),
 
   'POST /api/user/update': (req, ctx) => {
     const user = userOf(ctx);
