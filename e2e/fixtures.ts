@@ -26,3 +26,17 @@ export const test = base.extend<{ guard: { external: string[]; errors: string[] 
 export { expect };
 
 export const tid = (page: Page, id: string) => page.getByTestId(id);
+
+/**
+ * A returning visitor: the walkthrough was seen and nobody is signed in, so the splash leads to the
+ * sign-in scene; the scripted reCAPTCHA passes.
+ */
+export async function startAtSignIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('@DRavoStore:walkthroughVisited', 'true'));
+  await page.reload();
+  await page.evaluate(() => {
+    (globalThis as { __zelmorvanaRecaptcha?: object }).__zelmorvanaRecaptcha = { mode: 'ok' };
+  });
+  await expect(tid(page, 'login-form')).toBeVisible();
+}

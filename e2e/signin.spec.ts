@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
-import { expect, test, tid } from './fixtures';
+import { expect, startAtSignIn, test, tid } from './fixtures';
 
 type Hooks = {
   navigationService: { openScene(key: string): void; readonly currentScene: string };
@@ -14,21 +14,9 @@ const CREATOR = { email: 'asha@example.test', password: 'Zelmorvana@1', mobile: 
 
 const currentScene = (page: Page) => page.evaluate(() => __zelmorvana.navigationService.currentScene);
 
-// A returning visitor: the walkthrough was seen, so the splash leads to the sign-in scene.
 test.beforeEach(async ({ page }) => {
   await page.clock.install();
-  await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('@DRavoStore:walkthroughVisited', 'true'));
-  await page.reload();
-  await page.evaluate(() => {
-    (globalThis as { __zelmorvanaRecaptcha?: object }).__zelmorvanaRecaptcha = { mode: 'ok' };
-  });
-  try {
-    await tid(page, 'scene-auth').waitFor({ timeout: 4000 });
-  } catch {
-    await page.evaluate(() => __zelmorvana.navigationService.openScene('auth'));
-  }
-  await expect(tid(page, 'login-form')).toBeVisible();
+  await startAtSignIn(page);
 });
 
 async function signInByEmail(page: Page, password: string) {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, test, tid } from './fixtures';
+import { expect, startAtSignIn, test, tid } from './fixtures';
 
 type Hooks = {
   navigationService: { openScene(key: string): void; readonly currentScene: string };
@@ -15,20 +15,8 @@ const NEW_PASSWORD = 'Fresh#Start9';
 const currentScene = (page: Page) => page.evaluate(() => __zelmorvana.navigationService.currentScene);
 const storedToken = (page: Page) => page.evaluate(() => __zelmorvana.DRAVO_DB.getItem('accessToken'));
 
-// A returning visitor: the walkthrough was seen, so the splash leads to the sign-in scene.
 test.beforeEach(async ({ page }) => {
-  await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('@DRavoStore:walkthroughVisited', 'true'));
-  await page.reload();
-  await page.evaluate(() => {
-    (globalThis as { __zelmorvanaRecaptcha?: object }).__zelmorvanaRecaptcha = { mode: 'ok' };
-  });
-  try {
-    await tid(page, 'scene-auth').waitFor({ timeout: 4000 });
-  } catch {
-    await page.evaluate(() => __zelmorvana.navigationService.openScene('auth'));
-  }
-  await expect(tid(page, 'login-form')).toBeVisible();
+  await startAtSignIn(page);
 });
 
 async function typeCode(page: Page, code: string) {
