@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { downloadFake } from '../../test/fakes/download';
+import { download as fakeDownload, downloadFake } from '../../test/fakes/download';
 import { DownloadProgressModal, type DownloadProgressModalProps } from './DownloadProgressModal';
 
 jest.mock('../platform/download/download', () => require('../../test/fakes/download'));
@@ -97,6 +97,25 @@ it.each<[string, FailureScript, string]>([
   expect(errorSpy.mock.calls.join(' ')).not.toContain('sig=abc');
   if (typeof script.status === 'number') expect(downloadFake.calls.discarded).toHaveLength(1);
   expect(downloadFake.calls.opened).toHaveLength(script.openFails ? 1 : 0);
+});
+
+it('a platform error that quotes the address is logged without it', async () => {
+  // iOS reports a failed transfer with the NSError's user info, failing address included.
+  jest
+    .spyOn(fakeDownload, 'fetchFile')
+    .mockRejectedValueOnce(
+      new Error(
+        `Unable to download file: Error Domain=NSURLErrorDomain Code=-1001 "The request timed out." ` +
+          `UserInfo={NSErrorFailingURLStringKey=${URL_TO_DOWNLOAD}, NSErrorFailingURLKey=${URL_TO_DOWNLOAD}}`,
+      ),
+    );
+  const { events } = setUp();
+  await settle();
+  expect(events).toEqual(['failed']);
+  const logged = errorSpy.mock.calls.join(' ');
+  expect(logged).toContain('The request timed out.');
+  expect(logged).not.toContain('cdn.example.com');
+  expect(logged).not.toContain('sig=abc');
 });
 
 it.each([

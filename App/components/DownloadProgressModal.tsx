@@ -35,8 +35,12 @@ const DOCUMENT_VIEWER_DELAY_MS = 1000;
 
 const isSuccessStatus = (status: number) => status >= 200 && status <= 299;
 
+// Platform errors can quote the address they failed on, and a download address may carry a
+// signature in its query: the console gets the message with every address left out.
+const ADDRESS_IN_TEXT = /[a-z][a-z\d+.-]*:\/\/\S*/gi;
+
 function describe(error: unknown): string {
-  return error instanceof Error ? error.message : 'unknown error';
+  return error instanceof Error ? error.message.replace(ADDRESS_IN_TEXT, '<address>') : 'unknown error';
 }
 
 function askForSettings(): void {
