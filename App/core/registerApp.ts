@@ -4,10 +4,13 @@ import { AppRegistry, Platform } from 'react-native';
 import { mixpanelClient } from '../services/analytics/mixpanelClient';
 import { AppRoot } from './AppRoot';
 import { DRAVO_DB } from './DRAVO_DB';
+import { quietConsoleForRelease } from './releaseConsole';
 import { installTestHooks } from './testHooks';
 
 /** The name the native shells ask for. */
 export const APP_NAME = Platform.OS === 'ios' ? 'Zelmorvana' : 'zelmorvana';
+
+quietConsoleForRelease(__DEV__);
 
 // Program start: the session store begins reading before anything renders.
 DRAVO_DB.init().catch(() => undefined);
