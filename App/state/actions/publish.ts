@@ -88,6 +88,20 @@ function postRefused(dispatch: AppDispatch, message: string): void {
   resetReduxLoading('publish', 'publishPost')(dispatch);
 }
 
+/** A refused or failed post or edit: the server's words (or ours) as a toast and in the slice. */
+function postFailures(dispatch: AppDispatch) {
+  return {
+    refused: (reply: ApiReply) => {
+      toastReply(reply);
+      postRefused(dispatch, refusalMessage(reply));
+    },
+    failed: (error: unknown) => {
+      console.error(describeRequestFailure(error));
+      postRefused(dispatch, FAILURE_MESSAGE);
+    },
+  };
+}
+
 function startPosting(dispatch: AppDispatch): void {
   // each post reports its own outcome, not the one before it
   dispatch({ type: PUBLISH_POST, payload: { error: false, message: '' } });
@@ -112,14 +126,7 @@ export function publishPost(request: PublishPostRequest): AppThunk<Promise<void>
         }
         resetReduxLoading('publish', 'publishPost')(dispatch);
       },
-      refused: (reply) => {
-        toastReply(reply);
-        postRefused(dispatch, refusalMessage(reply));
-      },
-      failed: (error) => {
-        console.error(describeRequestFailure(error));
-        postRefused(dispatch, FAILURE_MESSAGE);
-      },
+      ...postFailures(dispatch),
     });
   };
 }
@@ -134,14 +141,7 @@ export function updatePost(post: PostBody & { post_id: string }): AppThunk<Promi
         resetReduxLoading('publish', 'publishPost')(dispatch);
         navigationService.openScene('publishList');
       },
-      refused: (reply) => {
-        toastReply(reply);
-        postRefused(dispatch, refusalMessage(reply));
-      },
-      failed: (error) => {
-        console.error(describeRequestFailure(error));
-        postRefused(dispatch, FAILURE_MESSAGE);
-      },
+      ...postFailures(dispatch),
     });
   };
 }
