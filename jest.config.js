@@ -20,4 +20,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
+  // A fresh machine transforms the whole app on first use; the default 5 s can run out there.
+  testTimeout: 15000,
 };

@@ -5,6 +5,8 @@ import { setUpHttpFake } from '../../../test/fakes/http';
 import { pushFake } from '../../../test/fakes/push';
 import { secureStore } from '../../../test/fakes/secureStore';
 import { storage } from '../../../test/fakes/storage';
+// Loaded with the test file, not inside the test: the app root pulls in every screen.
+import { startUp } from '../../core/AppRoot';
 import { DRAVO_DB, dbOptions, readStoredValues } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import { setSessionEndListener } from '../../services/apiClient';
@@ -136,7 +138,6 @@ describe('sendPendingDeviceUnlink', () => {
     DRAVO_DB.options = { ...dbOptions };
     DRAVO_DB.dataUpdated = false;
     http.ok('post', '/api/savedeviceinfo', {});
-    const { startUp } = require('../../core/AppRoot') as typeof import('../../core/AppRoot');
 
     startUp(makeStore(profilePreloadedState()));
     await DRAVO_DB.loaded;
