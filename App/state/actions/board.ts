@@ -8,7 +8,6 @@ import {
   getQueryString,
   getResult,
   ifStatusCodeAmong,
-  ifStatusOkay,
   showToast,
   type ApiReply,
 } from '../../services/requestFunctions';
@@ -38,9 +37,9 @@ import { fieldsOf } from '../reduxStatus';
 import type { DeliveryAddress } from '../reducers/collaboration';
 import type { AppThunk } from '../store';
 import type { AppAction, ServerRecord } from '../types';
+import { failure, FAILURE_MESSAGE, idText, refusalMessage } from './boardReplies';
+import { routeReply } from './profileRequest';
 
-/** The message a failed call leaves in the slice. */
-const FAILURE_MESSAGE = 'something went wrong';
 /** Codes with which the server turns down an answer to a campaign; only its message is shown. */
 const ANSWER_REFUSED_CODES = [400, 406, 404] as const;
 const TNC_TOAST_DELAY_MS = 1000;
@@ -71,13 +70,6 @@ export type BarterAddressBody = Omit<DeliveryAddress, 'postal_code'> & {
 
 export type SelectedProducts = { board_id: string; product_details: ServerRecord[] };
 
-class NoReplyError extends Error {
-  constructor() {
-    super('no usable reply');
-    this.name = 'NoReplyError';
-  }
-}
-
 type Handlers = {
   ok(reply: ApiReply): void;
   /** A 2xx reply that is not OK (the response hook has routed its code already). */
@@ -90,17 +82,14 @@ type Handlers = {
 
 /** Hands the outcome of a call to its handlers; never rejects. */
 function send(call: Promise<ApiReply | undefined>, handlers: Handlers): Promise<void> {
-  return call
-    .then((reply) => {
-      if (reply === undefined) throw new NoReplyError();
-      if (ifStatusOkay(reply)) handlers.ok(reply);
-      else handlers.refused?.(reply);
-    })
-    .catch((error: unknown) => {
+  return routeReply(call, {
+    ok: handlers.ok,
+    refused: (reply) => handlers.refused?.(reply),
+    failed: (error) => {
       errorHandler(error);
       handlers.failed?.();
-    })
-    .catch((error: unknown) => console.error(describeRequestFailure(error)))
+    },
+  })
     .then(() => handlers.settled?.())
     .catch((error: unknown) => console.error(describeRequestFailure(error)));
 }
@@ -109,27 +98,12 @@ function serverMessage(reply: ApiReply): unknown {
   return fieldsOf(reply.data).responseMessage;
 }
 
-/** The server's text for the slice, or the generic message when it sent none. */
-function refusalMessage(reply: ApiReply): string {
-  const message = serverMessage(reply);
-  return typeof message === 'string' && message !== '' ? message : FAILURE_MESSAGE;
-}
-
 function toastReply(reply: ApiReply): void {
   showToast(serverMessage(reply));
 }
 
 function influencerId(): unknown {
   return DRAVO_DB.getItem('influencerId');
-}
-
-/** Ids travel in queries as text; a missing one as empty text. */
-function idText(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
-
-function failure(message: string, fields: ServerRecord = {}): ServerRecord {
-  return { ...fields, error: true, message };
 }
 
 function logJoined(event: FacebookEventName, totalCampaigns: number | undefined): void {
@@ -148,7 +122,7 @@ export function setActiveBoard(board: { boardId?: unknown; boardInfluencerId?: u
 export function getCampaigns(params: CampaignListParams): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const listFailure = (message: string) =>
-      dispatch({ type: SET_BOARD_LIST, payload: failure(message, { type: params.type }) });
+      dispatch({ type: SET_BOARD_LIST, payload: failure({ type: params.type }, message) });
     void send(apiClient.post('/boards/influencer/get-board-list', { ...params }), {
       ok: (reply) => {
         const { data, ...pageDetails } = fieldsOf(getResult(reply));
@@ -165,7 +139,7 @@ export function getBoardDetails(boardId: string): AppThunk<Promise<void>> {
     dispatch(setActiveBoard({ boardId }));
     const query = getQueryString({ board_id: idText(boardId), influencer_id: idText(influencerId()) });
     const detailsFailure = (message: string) =>
-      dispatch({ type: SET_BOARD_BRIEF_DETAILS, payload: failure(message, { boardId }) });
+      dispatch({ type: SET_BOARD_BRIEF_DETAILS, payload: failure({ boardId }, message) });
     void send(apiClient.get(`/boards/influencer/get-board-details${query}`), {
       ok: (reply) => dispatch({ type: SET_BOARD_BRIEF_DETAILS, payload: { boardDetails: getResult(reply), boardId } }),
       refused: (reply) => {
@@ -186,7 +160,7 @@ export function getBoardMetaData(boardInfluencerId: string): AppThunk<Promise<vo
     dispatch(setActiveBoard({ boardInfluencerId }));
     dispatch({ type: SET_BOARD_META_LOADING, payload: { loading: true, boardInfluencerId } });
     const metaFailure = (message: string) =>
-      dispatch({ type: SET_BOARD_META_DATA, payload: failure(message, { boardInfluencerId }) });
+      dispatch({ type: SET_BOARD_META_DATA, payload: failure({ boardInfluencerId }, message) });
     void send(
       apiClient.post('/boards/influencer/getInfluencerContractDetails', { board_influencer_id: boardInfluencerId }),
       {
@@ -205,7 +179,7 @@ export function getBoardModules(boardId: string): AppThunk<Promise<void>> {
     void send(apiClient.get(`/boards/getBoardKeyValues/${encodeURIComponent(idText(boardId))}?keys=modules`), {
       ok: (reply) =>
         dispatch({ type: SET_BOARD_MODULES, payload: { modules: fieldsOf(getResult(reply)).modules, boardId } }),
-      failed: () => dispatch({ type: SET_BOARD_MODULES, payload: failure(FAILURE_MESSAGE, { boardId }) }),
+      failed: () => dispatch({ type: SET_BOARD_MODULES, payload: failure({ boardId }) }),
     });
   };
 }
@@ -256,7 +230,7 @@ export function updateBoardAction(answer: InvitationAnswer): AppThunk {
         if (ifStatusCodeAmong(reply, ANSWER_REFUSED_CODES)) toastReply(reply);
         else dispatch({ type: RESET_BRIEF, payload: { boardId } });
       },
-      failed: () => dispatch({ type: UPDATE_BOARD_ACTION, payload: failure(FAILURE_MESSAGE, { boardId }) }),
+      failed: () => dispatch({ type: UPDATE_BOARD_ACTION, payload: failure({ boardId }) }),
     });
   };
 }
@@ -285,7 +259,7 @@ export function updateTnCAction(boardId: string): AppThunk {
         // the terms sheet closes first; the message follows it
         setTimeout(() => toastReply(reply), TNC_TOAST_DELAY_MS);
       },
-      failed: () => dispatch({ type: UPDATE_BRIEF_TNC_ACTION, payload: failure(FAILURE_MESSAGE, { boardId }) }),
+      failed: () => dispatch({ type: UPDATE_BRIEF_TNC_ACTION, payload: failure({ boardId }) }),
     });
   };
 }
@@ -314,10 +288,10 @@ export function updateEContractAction(
       refused: (reply) => {
         // the reason dialog can be used again; an unanswered acceptance keeps the contract shown
         if (rejecting) {
-          contractAction(failure(refusalMessage(reply), { loading: false, rejectContractSubmission: false, action }));
+          contractAction(failure({ loading: false, rejectContractSubmission: false, action }, refusalMessage(reply)));
         }
       },
-      failed: () => contractAction(failure(FAILURE_MESSAGE)),
+      failed: () => contractAction(failure()),
     });
   };
 }

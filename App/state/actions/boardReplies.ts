@@ -1,15 +1,15 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { errorHandler, getResponseMessage, getResult, showToast, type ApiReply } from '../../services/requestFunctions';
+import { fieldsOf } from '../reduxStatus';
 import type { ActiveBoard } from '../reducers/collaboration';
 import type { RootState } from '../rootReducer';
 import type { ServerRecord } from '../types';
-import { routeReply } from './profileRequest';
+import { FAILURE_MESSAGE, routeReply } from './profileRequest';
 
 // What the commercials and content creators share: who is asking, which board is open, and the
 // failure payload the collaboration slice understands.
 
-/** The message a failed call leaves in the slice. */
-export const FAILURE_MESSAGE = 'something went wrong';
+export { FAILURE_MESSAGE };
 
 export function influencerId(): string {
   return idText(DRAVO_DB.getItem('influencerId'));
@@ -46,6 +46,12 @@ export function isOpenBoard(getState: () => RootState, boardId: unknown): boolea
 
 export function failure(fields: ServerRecord = {}, message = FAILURE_MESSAGE): ServerRecord {
   return { ...fields, error: true, message };
+}
+
+/** The server's text for the slice, or the generic message when it sent none. */
+export function refusalMessage(reply: ApiReply): string {
+  const message = fieldsOf(reply.data).responseMessage;
+  return typeof message === 'string' && message !== '' ? message : FAILURE_MESSAGE;
 }
 
 export function toastReply(reply: ApiReply): void {

@@ -6,7 +6,7 @@ import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
 import type { PublishListKey } from '../reducers/publish';
 import type { AppDispatch, AppThunk } from '../store';
 import type { ServerRecord } from '../types';
-import { FAILURE_MESSAGE, toastReply } from './boardReplies';
+import { FAILURE_MESSAGE, refusalMessage, toastReply } from './boardReplies';
 import { routeReply } from './profileRequest';
 
 export type PostMedia = {
@@ -47,11 +47,6 @@ export type PublishListRequest = {
 
 // The newest list request per list: a reply to an older one (other filters, another page) is dropped.
 const latestListRequest: Record<PublishListKey, number> = { post: 0, scheduled: 0 };
-
-function refusalMessage(reply: ApiReply): string {
-  const sent = fieldsOf(reply.data).responseMessage;
-  return typeof sent === 'string' && sent !== '' ? sent : FAILURE_MESSAGE;
-}
 
 function isScheduled(type: unknown): boolean {
   return type === 1 || type === '1';
