@@ -1,13 +1,6 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { apiClient } from '../../services/apiClient';
-import {
-  errorHandler,
-  getResponseMessage,
-  getResult,
-  ifStatusOkay,
-  showToast,
-  type ApiReply,
-} from '../../services/requestFunctions';
+import { errorHandler, getResponseMessage, getResult, showToast, type ApiReply } from '../../services/requestFunctions';
 import { closeSocket, getSocket, openSocket, type Socket } from '../../services/sockets';
 import {
   RESET_CHATS,
@@ -18,6 +11,7 @@ import {
 } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
+import { routeReply } from './profileRequest';
 
 /** The name of the board chat's connection in the socket service. */
 const BOARD_CHAT_SOCKET = 'boardChat';
@@ -220,16 +214,8 @@ export function openNewSocket(): AppThunk {
   };
 }
 
-class NoReplyError extends Error {
-  constructor() {
-    super('no usable reply');
-    this.name = 'NoReplyError';
-  }
-}
-
-function replyOrThrow(reply: ApiReply | undefined): ApiReply {
-  if (reply === undefined) throw new NoReplyError();
-  return reply;
+function toastRefusal(reply: ApiReply): void {
+  showToast(getResponseMessage(reply));
 }
 
 /**
@@ -247,21 +233,15 @@ export function sendMessage(message: ChatMessageToSend): AppThunk<Promise<boolea
       media,
       ...(type === ANSWER_TYPE ? { message_id, is_replied, type, replied_type } : {}),
     };
-    return apiClient
-      .post(SEND_PATH, body)
-      .then((answer) => {
-        const reply = replyOrThrow(answer);
-        if (!ifStatusOkay(reply)) {
-          showToast(getResponseMessage(reply));
-          return false;
-        }
+    let accepted = false;
+    return routeReply(apiClient.post(SEND_PATH, body), {
+      ok: () => {
         dispatch({ type: SET_ACTIONABLE_FALSE, payload: { message_id } });
-        return true;
-      })
-      .catch((error: unknown) => {
-        errorHandler(error);
-        return false;
-      });
+        accepted = true;
+      },
+      refused: toastRefusal,
+      failed: errorHandler,
+    }).then(() => accepted);
   };
 }
 
@@ -282,23 +262,18 @@ export function getBroadcastReply(
       showToast(GENERIC_MESSAGE);
       return Promise.resolve(false);
     }
-    return apiClient
-      .get(TEMPLATE_PATH + encodeURIComponent(id))
-      .then((answer) => {
-        const reply = replyOrThrow(answer);
-        if (!ifStatusOkay(reply)) {
-          showToast(getResponseMessage(reply));
-          return false;
-        }
+    let sent: boolean | Promise<boolean> = false;
+    return routeReply(apiClient.get(TEMPLATE_PATH + encodeURIComponent(id)), {
+      ok: (reply) => {
         const replies = fieldsOf(fieldsOf(getResult(reply)).template).replies;
-        if (!Array.isArray(replies) || replies.length === 0) return false;
+        if (!Array.isArray(replies) || replies.length === 0) return;
         const wanted = String(replyType).toLowerCase();
         const chosen = replies.map(fieldsOf).find((r) => r.type === wanted && typeof r.content === 'string');
         if (chosen === undefined) {
           showToast(GENERIC_MESSAGE);
-          return false;
+          return;
         }
-        return dispatch(
+        sent = dispatch(
           sendMessage({
             board_id: boardId,
             content: chosen.content as string,
@@ -308,11 +283,10 @@ export function getBroadcastReply(
             replied_type: replyType,
           }),
         );
-      })
-      .catch((error: unknown) => {
-        errorHandler(error);
-        return false;
-      });
+      },
+      refused: toastRefusal,
+      failed: errorHandler,
+    }).then(() => sent);
   };
 }
 
