@@ -24,7 +24,10 @@ export type ApiReply<R = unknown> = {
 
 export type QueryParams = Record<string, string | number | boolean>;
 
-const GENERIC_MESSAGE = 'Something went wrong';
+/** The toast of a failure with nothing better to say. */
+export const GENERIC_MESSAGE = 'Something went wrong';
+/** The message a failed call leaves in its slice. */
+export const FAILURE_MESSAGE = 'something went wrong';
 
 /** The reply's body when it is an envelope at all (an HTML page or an empty body is not). */
 function envelopeOf(reply: { data?: unknown } | null | undefined): ApiResponse {

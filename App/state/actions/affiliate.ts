@@ -1,6 +1,7 @@
 import { apiClient } from '../../services/apiClient';
 import {
   errorHandler,
+  GENERIC_MESSAGE,
   getResponseCodeAndMessage,
   getResult,
   ifStatusOkay,
@@ -24,8 +25,6 @@ import { fieldsOf } from '../reduxStatus';
 import type { CommissionLoadingFlag } from '../reducers/commission';
 import type { AppDispatch, AppThunk } from '../store';
 import type { AppAction, ServerRecord } from '../types';
-
-const GENERIC_FAILURE = 'Something went wrong';
 
 /** Magic links are asked for five a page. */
 export const AFFILIATE_LINKS_PAGE_SIZE = 5;
@@ -91,7 +90,7 @@ function postWithFlag(
       // A newer request of the same kind owns the flag and the list.
       if (!isCurrent()) return;
       try {
-        if (reply === undefined) showToast(GENERIC_FAILURE);
+        if (reply === undefined) showToast(GENERIC_MESSAGE);
         else if (ifStatusOkay(reply)) onOkay(reply).forEach((action) => dispatch(action));
         else showRefusal(reply);
       } catch (error) {
@@ -199,7 +198,7 @@ export function generateLink({ campaignId, productLink }: { campaignId: string; 
             const limit = shownLinks?.campaignId === campaignId ? shownLinks.limit : AFFILIATE_LINKS_PAGE_SIZE;
             const pageData = limit === undefined ? { page_number: 1 } : { page_number: 1, limit };
             dispatch(getAffiliateLinks({ campaignId, pageData, from: 'CAMPAIGN' }));
-          } else if (reply === undefined) showToast(GENERIC_FAILURE);
+          } else if (reply === undefined) showToast(GENERIC_MESSAGE);
           else showRefusal(reply);
         } catch (error) {
           errorHandler(error);
@@ -226,7 +225,7 @@ export function activateLink({
     apiClient
       .post(AFFILIATE_PATHS.activateLink, { campaign_id: campaignId, product_link: productLink })
       .then((reply) => {
-        if (reply === undefined) showToast(GENERIC_FAILURE);
+        if (reply === undefined) showToast(GENERIC_MESSAGE);
         else if (ifStatusOkay(reply)) dispatch({ type: SET_LINK_ACTIVATION, payload: { productID } });
         else showRefusal(reply);
         dispatch({ type: SET_LINK_LOADING, payload: { productID, loading: false } });

@@ -6,6 +6,7 @@ import {
   showToast,
   type ApiReply,
 } from '../../services/commonUtils';
+import { FAILURE_MESSAGE, GENERIC_MESSAGE } from '../../services/requestFunctions';
 import {
   SET_AUDIENCE_CURRENT_FILTERS,
   SET_CONTENT_BEST_TIME_TO_POST,
@@ -40,8 +41,7 @@ import type { AppThunk } from '../store';
 
 export type { AnalyticsFilters, AnalyticsPlatforms, AnalyticsQuery } from '../reducers/analytics';
 
-const GENERIC_MESSAGE = 'Something went wrong';
-const FAILURE_PAYLOAD = { error: true, message: 'something went wrong', loading: false } as const;
+const FAILURE_PAYLOAD = { error: true, message: FAILURE_MESSAGE, loading: false } as const;
 
 type LoadingPart = 'analytics_overview' | 'analytics_content' | 'analytics_network' | 'analytics_audience';
 type DataPart = keyof RootState['analytics'];

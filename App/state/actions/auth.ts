@@ -12,7 +12,14 @@ import {
   type RequestHeaders,
 } from '../../services/apiClient';
 import { getDeviceInfo } from '../../services/deviceInfo';
-import { getResponseMessage, getResult, showToast, type ApiReply } from '../../services/requestFunctions';
+import {
+  FAILURE_MESSAGE,
+  GENERIC_MESSAGE,
+  getResponseMessage,
+  getResult,
+  showToast,
+  type ApiReply,
+} from '../../services/requestFunctions';
 import {
   LOGIN_USER,
   LOGIN_USER_OTP_ERROR,
@@ -32,7 +39,7 @@ import type { ServerRecord } from '../types';
 import { updateDeviceInfo } from './app';
 import { getUnreadNotificationsCount } from './notification';
 import { getUser, saveUserDetails } from './profile';
-import { FAILURE_MESSAGE, GENERIC_TOAST, replyOf, routeReply } from './profileRequest';
+import { replyOf, routeReply } from './profileRequest';
 import {
   endUserSession,
   forgetResetCode,
@@ -421,7 +428,7 @@ export function sendForgotPasswordOTP(request: ForgotPasswordCodeRequest): AppTh
       },
       failed() {
         dispatch({ type: SET_USER_EXISTS_FLAG, payload: {} });
-        showToast(GENERIC_TOAST);
+        showToast(GENERIC_MESSAGE);
         reportFailure(dispatch, FAILURE_MESSAGE);
         dispatch(resetReduxLoading('auth', 'sendForgotOTP'));
       },

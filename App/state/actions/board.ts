@@ -5,6 +5,7 @@ import { apiClient } from '../../services/apiClient';
 import {
   describeRequestFailure,
   errorHandler,
+  FAILURE_MESSAGE,
   getQueryString,
   getResult,
   ifStatusCodeAmong,
@@ -37,7 +38,7 @@ import { fieldsOf } from '../reduxStatus';
 import type { DeliveryAddress } from '../reducers/collaboration';
 import type { AppThunk } from '../store';
 import type { AppAction, ServerRecord } from '../types';
-import { failure, FAILURE_MESSAGE, idText, refusalMessage } from './boardReplies';
+import { failure, idText, refusalMessage } from './boardReplies';
 import { routeReply } from './profileRequest';
 
 /** Codes with which the server turns down an answer to a campaign; only its message is shown. */

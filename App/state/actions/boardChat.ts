@@ -1,6 +1,13 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { apiClient } from '../../services/apiClient';
-import { errorHandler, getResponseMessage, getResult, showToast, type ApiReply } from '../../services/requestFunctions';
+import {
+  errorHandler,
+  GENERIC_MESSAGE,
+  getResponseMessage,
+  getResult,
+  showToast,
+  type ApiReply,
+} from '../../services/requestFunctions';
 import { closeSocket, getSocket, openSocket, type Socket } from '../../services/sockets';
 import {
   RESET_CHATS,
@@ -21,7 +28,6 @@ const CHAT_PAGE_SIZE = 15;
 
 const SEND_PATH = 'boards/chat/send_new_message';
 const TEMPLATE_PATH = '/api/template/';
-const GENERIC_MESSAGE = 'Something went wrong';
 /** The message type of an answer to a brand message. */
 const ANSWER_TYPE = 3;
 

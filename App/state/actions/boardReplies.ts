@@ -1,15 +1,20 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
-import { errorHandler, getResponseMessage, getResult, showToast, type ApiReply } from '../../services/requestFunctions';
+import {
+  errorHandler,
+  FAILURE_MESSAGE,
+  getResponseMessage,
+  getResult,
+  showToast,
+  type ApiReply,
+} from '../../services/requestFunctions';
 import { fieldsOf } from '../reduxStatus';
 import type { ActiveBoard } from '../reducers/collaboration';
 import type { RootState } from '../rootReducer';
 import type { ServerRecord } from '../types';
-import { FAILURE_MESSAGE, routeReply } from './profileRequest';
+import { routeReply } from './profileRequest';
 
 // What the commercials and content creators share: who is asking, which board is open, and the
 // failure payload the collaboration slice understands.
-
-export { FAILURE_MESSAGE };
 
 export function influencerId(): string {
   return idText(DRAVO_DB.getItem('influencerId'));

@@ -1,7 +1,14 @@
 import type { CampaignSession } from '../../constants/campaignHelper';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { apiClient } from '../../services/apiClient';
-import { getResult, ifStatusCodeAmong, ifStatusOkay, showToast } from '../../services/requestFunctions';
+import {
+  FAILURE_MESSAGE,
+  GENERIC_MESSAGE,
+  getResult,
+  ifStatusCodeAmong,
+  ifStatusOkay,
+  showToast,
+} from '../../services/requestFunctions';
 import {
   DO_RETWEET,
   POST_ON_TWITTER,
@@ -24,8 +31,6 @@ const ACTION_PATH = '/influencer/campaign/action';
 const TWITTER_POST_PATH = '/influencer/campaign/twitter/post';
 const RETWEET_PATH = '/influencer/campaign/retweetupdate';
 
-const FAILED_MESSAGE = 'something went wrong';
-const GENERIC_MESSAGE = 'Something went wrong';
 const NOT_FOUND = [404];
 
 export type CampaignListRequest = {
@@ -63,7 +68,7 @@ const userId = (): unknown => DRAVO_DB.getItem('userId');
 /** No reply: the generic toast, and the creator's own type carrying the failure. */
 function noReply(dispatch: AppDispatch, type: string, fields: Record<string, unknown> = {}): void {
   showToast(GENERIC_MESSAGE);
-  dispatch({ type, payload: { ...fields, error: true, message: FAILED_MESSAGE } });
+  dispatch({ type, payload: { ...fields, error: true, message: FAILURE_MESSAGE } });
 }
 
 export function getCampaignList(request: CampaignListRequest): AppThunk<Promise<void>> {

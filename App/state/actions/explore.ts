@@ -1,5 +1,5 @@
 import { apiClient } from '../../services/apiClient';
-import { errorHandler, getResult, ifStatusOkay, showToast } from '../../services/requestFunctions';
+import { errorHandler, GENERIC_MESSAGE, getResult, ifStatusOkay, showToast } from '../../services/requestFunctions';
 import { RESET_ARTICLES, SET_ARTICLES } from '../actionTypes';
 import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
 import type { ArticleCategory } from '../reducers/explore';
@@ -48,7 +48,7 @@ export function getArticleCategories(): AppThunk<Promise<ArticleCategory[] | und
     try {
       const reply = await apiClient.get(CATEGORIES_PATH);
       if (reply === undefined) {
-        showToast('Something went wrong');
+        showToast(GENERIC_MESSAGE);
         return undefined;
       }
       if (!ifStatusOkay(reply)) return undefined;

@@ -1,6 +1,6 @@
 import { CDN_URL } from '../../config/env';
 import { apiClient } from '../../services/apiClient';
-import { getResponseCodeAndMessage, getResult, ifStatusOkay } from '../../services/requestFunctions';
+import { GENERIC_MESSAGE, getResponseCodeAndMessage, getResult, ifStatusOkay } from '../../services/requestFunctions';
 import type { UploadFile } from '../../services/uploadFile';
 import { buildUploadForm } from '../../services/uploadForm';
 import { fieldsOf } from '../reduxStatus';
@@ -24,8 +24,6 @@ export class UploadError extends Error {
     this.status = status;
   }
 }
-
-const GENERIC_MESSAGE = 'Something went wrong';
 
 /** The address of a key on the media host. */
 export function getMediaUrl(key: string): string {

@@ -1,5 +1,13 @@
 import { apiClient } from '../../services/apiClient';
-import { errorHandler, getResponseMessage, getResult, ifStatusOkay, showToast } from '../../services/requestFunctions';
+import {
+  errorHandler,
+  FAILURE_MESSAGE,
+  GENERIC_MESSAGE,
+  getResponseMessage,
+  getResult,
+  ifStatusOkay,
+  showToast,
+} from '../../services/requestFunctions';
 import { SET_NOTIFICATION_SETTINGS } from '../actionTypes';
 import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
 import { notificationWireName, type SettingsState } from '../reducers/settings';
@@ -17,7 +25,7 @@ export function getNotificationSettings(): AppThunk {
       .get(SETTINGS_PATH)
       .then((reply) => {
         if (reply === undefined) {
-          dispatch({ type: SET_NOTIFICATION_SETTINGS, payload: { error: true, message: 'something went wrong' } });
+          dispatch({ type: SET_NOTIFICATION_SETTINGS, payload: { error: true, message: FAILURE_MESSAGE } });
         } else if (ifStatusOkay(reply)) {
           dispatch({ type: SET_NOTIFICATION_SETTINGS, payload: { ...fieldsOf(getResult(reply)) } });
         }
@@ -40,7 +48,7 @@ export function updateNotificationSettings(preferences: NotificationPreferences)
     try {
       const reply = await apiClient.post(SAVE_PATH, body);
       if (reply === undefined) {
-        showToast('Something went wrong');
+        showToast(GENERIC_MESSAGE);
       } else if (ifStatusOkay(reply)) {
         dispatch({ type: SET_NOTIFICATION_SETTINGS, payload: { ...body } });
         saved = true;

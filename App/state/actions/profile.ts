@@ -1,6 +1,6 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { apiClient, createBareClient, getHeaderObject, handleError } from '../../services/apiClient';
-import { errorHandler, getResult, showToast } from '../../services/requestFunctions';
+import { errorHandler, GENERIC_MESSAGE, getResult, showToast } from '../../services/requestFunctions';
 import {
   GET_USER,
   IMAGE_UPLOAD,
@@ -19,7 +19,7 @@ import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
 import type { AppDispatch, AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { getBoardDetails } from './board';
-import { failure, GENERIC_TOAST, replyOf, routeReply } from './profileRequest';
+import { failure, replyOf, routeReply } from './profileRequest';
 import { getCities, getStates } from './utils';
 
 /** The user record as `result` of "/api/user" and of the sign-in replies; all fields are kept. */
@@ -85,7 +85,7 @@ function getUserRecord(dispatch: AppDispatch): void {
     failed() {
       dispatch(failure(GET_USER));
       dispatch(resetReduxLoading('profile', 'getUser'));
-      showToast(GENERIC_TOAST);
+      showToast(GENERIC_MESSAGE);
     },
   });
 }
@@ -127,7 +127,7 @@ export function uploadImage(profilePic: string): AppThunk<Promise<void>> {
       },
       failed() {
         dispatch(failure(IMAGE_UPLOAD));
-        showToast(GENERIC_TOAST);
+        showToast(GENERIC_MESSAGE);
         dispatch(resetReduxLoading('profile', 'profilePicture'));
       },
     });
@@ -153,7 +153,7 @@ export function sendMobileVerificationOTP({ recaptchaToken, ...request }: Mobile
       },
       failed() {
         dispatch(failure(SEND_OTP));
-        showToast(GENERIC_TOAST);
+        showToast(GENERIC_MESSAGE);
       },
     });
   };
@@ -178,7 +178,7 @@ export function submitMobileVerificationOTP(submission: MobileCodeSubmission): A
       },
       failed() {
         dispatch(failure(VERIFY_MOBILE_OTP));
-        showToast(GENERIC_TOAST);
+        showToast(GENERIC_MESSAGE);
       },
     });
   };
@@ -206,7 +206,7 @@ export function updateUser(profile: ProfileUpdate): AppThunk<Promise<void>> {
       },
       failed() {
         dispatch(failure(SAVE_PROFILE));
-        showToast(GENERIC_TOAST);
+        showToast(GENERIC_MESSAGE);
         dispatch(resetReduxLoading('profile', 'updateUser'));
       },
     });
@@ -227,7 +227,7 @@ export function sendEmailVerificationOTP(recaptchaToken: string): AppThunk<Promi
         handleError(responseCode);
       },
       failed() {
-        showToast(GENERIC_TOAST);
+        showToast(GENERIC_MESSAGE);
       },
     });
   };
@@ -246,7 +246,7 @@ export function submitEmailVerificationOTP(submission: { otp: string }): AppThun
       },
       failed() {
         dispatch(failure(SET_EMAIL_VERIFICATION_OTP_SUBMIT));
-        showToast(GENERIC_TOAST);
+        showToast(GENERIC_MESSAGE);
       },
     });
   };

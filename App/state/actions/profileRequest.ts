@@ -2,16 +2,12 @@ import type { AxiosResponse } from 'axios';
 
 import {
   describeRequestFailure,
+  FAILURE_MESSAGE,
   getResponseCodeAndMessage,
   ifStatusOkay,
   type ApiReply,
 } from '../../services/requestFunctions';
 import type { AppAction } from '../types';
-
-/** The toast of a failure with nothing better to say. */
-export const GENERIC_TOAST = 'Something went wrong';
-/** The message a failed call leaves in the slice. */
-export const FAILURE_MESSAGE = 'something went wrong';
 
 /** The creator's own action type carrying the failure, as the slice keeps it. */
 export function failure(type: string, message = FAILURE_MESSAGE): AppAction {

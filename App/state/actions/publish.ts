@@ -1,12 +1,18 @@
 import { navigationService } from '../../core/navigationService';
 import { apiClient } from '../../services/apiClient';
-import { describeRequestFailure, getResult, showToast, type ApiReply } from '../../services/requestFunctions';
+import {
+  describeRequestFailure,
+  FAILURE_MESSAGE,
+  getResult,
+  showToast,
+  type ApiReply,
+} from '../../services/requestFunctions';
 import { DELETE_SCHEDULED_POST, PUBLISH_POST, SET_PUBLISH_LIST, SET_PUBLISH_LOADING } from '../actionTypes';
 import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
 import type { PublishListKey } from '../reducers/publish';
 import type { AppDispatch, AppThunk } from '../store';
 import type { ServerRecord } from '../types';
-import { FAILURE_MESSAGE, refusalMessage, toastReply } from './boardReplies';
+import { refusalMessage, toastReply } from './boardReplies';
 import { routeReply } from './profileRequest';
 
 export type PostMedia = {

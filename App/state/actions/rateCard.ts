@@ -1,5 +1,6 @@
 import { apiClient } from '../../services/apiClient';
 import {
+  GENERIC_MESSAGE,
   getResponseCodeAndMessage,
   getResponseMessage,
   getResult,
@@ -16,8 +17,6 @@ const LIST_PATH = '/api/get-rate-card-list';
 // Written without the leading "/"; the client joins it to the base like every other path.
 const REMOVE_PATH = 'api/remove-rate-card';
 const ACCESS_PATH = '/api/rate-card-check';
-
-const GENERIC_MESSAGE = 'Something went wrong';
 
 export type NewRateCard = {
   activity_type: string;

@@ -3,6 +3,7 @@ import { apiClient } from '../../services/apiClient';
 import { logFBEvent } from '../../services/analytics/logFBEvent';
 import {
   errorHandler,
+  GENERIC_MESSAGE,
   getResponseCodeAndMessage,
   getResult,
   ifStatusOkay,
@@ -24,7 +25,7 @@ import { resetReduxLoading, setReduxLoading } from '../reduxStatus';
 import type { AppDispatch, AppThunk } from '../store';
 import type { AppAction } from '../types';
 import { getUser } from './profile';
-import { failure, GENERIC_TOAST, routeReply } from './profileRequest';
+import { failure, routeReply } from './profileRequest';
 
 /** The creator's picks on the skills screen. */
 export type SkillPicks = {
@@ -74,7 +75,7 @@ export function getSkills(): AppThunk<Promise<void>> {
       },
       failed() {
         dispatch(failure(GET_SKILLS));
-        showToast(GENERIC_TOAST);
+        showToast(GENERIC_MESSAGE);
         dispatch(resetReduxLoading('profile', 'getUserSkills'));
       },
     });
@@ -107,7 +108,7 @@ export function saveSkills(picks: SkillPicks): AppThunk<Promise<void>> {
       },
       failed() {
         dispatch(failure(SAVE_SKILLS));
-        showToast(GENERIC_TOAST);
+        showToast(GENERIC_MESSAGE);
         dispatch(resetReduxLoading('profile', 'updateSkills'));
       },
     });
@@ -130,7 +131,7 @@ export function saveBankDetails(details: PaymentDetails): AppThunk<Promise<void>
       },
       failed() {
         dispatch(failure(SAVE_BANK_DETAILS));
-        showToast(GENERIC_TOAST);
+        showToast(GENERIC_MESSAGE);
       },
     });
   };
@@ -149,7 +150,7 @@ function sendAccount(dispatch: AppDispatch, path: string, type: string, body: ob
     },
     failed() {
       dispatch(failure(type));
-      showToast(GENERIC_TOAST);
+      showToast(GENERIC_MESSAGE);
     },
   });
 }
@@ -175,7 +176,7 @@ export function removeAccount(account: { account_id: string }): AppThunk<Promise
       },
       failed() {
         dispatch(failure(REMOVE_BANK));
-        showToast(GENERIC_TOAST);
+        showToast(GENERIC_MESSAGE);
       },
     });
   };
@@ -209,7 +210,7 @@ export function getAccounts(): AppThunk<Promise<void>> {
       },
       failed() {
         dispatch(failure(GET_ACCOUNTS));
-        showToast(GENERIC_TOAST);
+        showToast(GENERIC_MESSAGE);
       },
     });
   };
@@ -221,7 +222,7 @@ export function getAccounts(): AppThunk<Promise<void>> {
  */
 export async function validateIFSCCode(ifscCode: string): Promise<IfscLookup> {
   const reply = await apiClient.post<IfscLookup>('/api/validateIfscCode', { ifsc_code: ifscCode });
-  if (reply === undefined) throw new Error(GENERIC_TOAST);
+  if (reply === undefined) throw new Error(GENERIC_MESSAGE);
   if (!ifStatusOkay(reply)) {
     const { responseCode, responseMessage } = getResponseCodeAndMessage(reply);
     throw new IfscLookupError(responseCode, responseMessage);

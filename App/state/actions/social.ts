@@ -4,6 +4,7 @@ import { apiClient } from '../../services/apiClient';
 import {
   describeRequestFailure,
   errorHandler,
+  FAILURE_MESSAGE,
   getResponseMessage,
   getResult,
   showToast,
@@ -24,7 +25,7 @@ import type { AppDispatch, AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setUserDetails } from './auth';
 import { getUser } from './profile';
-import { FAILURE_MESSAGE, failure, routeReply } from './profileRequest';
+import { failure, routeReply } from './profileRequest';
 
 const FACEBOOK_CALLBACK_PATH = '/api/facebook/callback/mobile';
 const TWITTER_CALLBACK_PATH = '/api/twitter/callback/mobile';

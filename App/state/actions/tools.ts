@@ -1,5 +1,6 @@
 import { apiClient } from '../../services/apiClient';
 import {
+  FAILURE_MESSAGE,
   getQueryString,
   getResponseCodeAndMessage,
   getResult,
@@ -23,8 +24,6 @@ import {
 import { fieldsOf, resetReduxLoading, setReduxLoading, type StatusSliceName } from '../reduxStatus';
 import type { Project, ToolsProjectsState } from '../reducers/tools';
 import type { AppDispatch, AppThunk } from '../store';
-
-const FAILED_MESSAGE = 'something went wrong';
 
 const PROJECT_LIST_PATH = '/api/influencer_project/project-listing';
 const TASK_LIST_PATH = '/api/influencer_project/task-listing';
@@ -97,7 +96,7 @@ function filtersOf(getState: object): Map<string, string> {
 }
 
 function failed(dispatch: AppDispatch, type: string, reply: ApiReply | undefined): void {
-  const message = reply === undefined ? FAILED_MESSAGE : getResponseCodeAndMessage(reply).responseMessage;
+  const message = reply === undefined ? FAILURE_MESSAGE : getResponseCodeAndMessage(reply).responseMessage;
   dispatch({ type, payload: { error: true, message } });
 }
 

@@ -2,6 +2,7 @@ import { COUNTRIES } from '../../constants/countries';
 import { apiClient } from '../../services/apiClient';
 import {
   errorHandler,
+  FAILURE_MESSAGE,
   getResponseCodeAndMessage,
   getResult,
   ifStatusOkay,
@@ -27,8 +28,6 @@ const CITIES_PATH = '/api/cities';
 const ISD_CODES_PATH = '/api/country/isd';
 const GENRES_PATH = '/discovery/getListOfGenres';
 const USER_META_PATH = '/discovery/getUserIdentifyThings';
-
-const FAILED_MESSAGE = 'something went wrong';
 
 /** The reply's `result` as a fresh list; a reply whose result is not a list counts as failed. */
 function resultList<T>(reply: ApiReply): T[] {
@@ -65,7 +64,7 @@ function lookUpPlaces(dispatch: AppDispatch, lookup: PlaceLookup, body: ServerRe
       }
     })
     .catch(() => {
-      dispatch({ type, payload: { error: true, message: FAILED_MESSAGE } });
+      dispatch({ type, payload: { error: true, message: FAILURE_MESSAGE } });
     })
     .finally(() => {
       dispatch(resetReduxLoading('utils', flag));
@@ -105,7 +104,7 @@ export function getISDCodes(): AppThunk {
         dispatch({ type: SET_ISD_CODES, payload: { isdCodes: [...codes] } });
       })
       .catch(() => {
-        dispatch({ type: GET_ISDS, payload: { error: true, message: FAILED_MESSAGE } });
+        dispatch({ type: GET_ISDS, payload: { error: true, message: FAILURE_MESSAGE } });
       });
   };
 }

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { FAILURE_MESSAGE } from '../../services/requestFunctions';
 import {
   RESET_BARTER_ADDRESS,
   RESET_BRIEF,
@@ -227,8 +228,6 @@ export const boardModulesInitialState: BoardModulesState = {
 export type ActiveBoard = { boardId: string; boardInfluencerId: string };
 
 export const activeBoardInitialState: ActiveBoard = { boardId: '', boardInfluencerId: '' };
-
-const FAILURE_MESSAGE = 'something went wrong';
 
 type Failure = { error: true; message: string };
 

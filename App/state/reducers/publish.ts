@@ -1,3 +1,4 @@
+import { FAILURE_MESSAGE } from '../../services/requestFunctions';
 import { DELETE_SCHEDULED_POST, PUBLISH_POST, SET_PUBLISH_LIST, SET_PUBLISH_LOADING } from '../actionTypes';
 import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
 import type { AppAction, PageDetails, ServerRecord } from '../types';
@@ -30,8 +31,6 @@ export const publishInitialState: PublishState = {
   error: false,
   message: '',
 };
-
-const FAILURE_MESSAGE = 'something went wrong';
 
 function listKeyOf(value: unknown): PublishListKey | null {
   return value === 'post' || value === 'scheduled' ? value : null;
