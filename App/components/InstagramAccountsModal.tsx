@@ -10,6 +10,7 @@ import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { icons } from '../core/theme/icons';
 import { nFormatter } from '../services/formatting';
+import { textOf } from '../services/textValues';
 import { instagramBusinessCallback, resetInstagramAccountsModal } from '../state/actions/social';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { InstagramAccount } from '../state/reducers/updates';
@@ -26,11 +27,6 @@ const CLOSE_VELOCITY = 1;
 const useNativeDriver = Platform.OS !== 'web';
 
 const doNothing = () => undefined;
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
 
 /** The first `limit` characters and "...", when the text is longer. */
 function shortened(text: string, limit: number): string {

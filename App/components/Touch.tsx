@@ -6,6 +6,7 @@ import { analytics } from '../platform/analytics/analytics';
 import type { AnalyticsValue } from '../platform/analytics/types';
 import type { AnalyticsEventName, AnalyticsEvents, EventProps, PeopleProperties } from '../services/analytics/events';
 import { mixpanelClient } from '../services/analytics/mixpanelClient';
+import { textOf } from '../services/textValues';
 
 const HIT_SLOP = 12;
 const PRESS_RETENTION: Insets = { top: 20, left: 20, right: 20, bottom: 30 };
@@ -15,11 +16,6 @@ const FIREBASE_WAIT_MS = 1000;
 export type TouchProps = Omit<PressableProps, 'onPress'> & {
   onPress?: () => void;
 } & (EventProps | { event?: undefined; eventData?: undefined });
-
-function textOf(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
 
 function valueOf(value: unknown): AnalyticsValue {
   return typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean' ? value : null;

@@ -10,6 +10,7 @@ import { Touch } from '../../components/Touch';
 import { navigationService, type SceneProps } from '../../core/navigationService';
 import { COLORS } from '../../core/theme';
 import { showToast } from '../../services/requestFunctions';
+import { textOf } from '../../services/textValues';
 import { resetErrorAndMessage } from '../../state/actions/app';
 import { loadSignedInUser, resetAuthRedux, resetPassword, type ResetPasswordRequest } from '../../state/actions/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -45,8 +46,6 @@ type ViewProps = {
   auth: ResetPasswordAuthValues;
   actions: ResetPasswordActions;
 };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 function PasswordField({
   placeholder,
@@ -182,8 +181,8 @@ export function ResetPasswordScreen({ emailAddress, mobileNumber, mobileView }: 
   const message = useAppSelector((root) => root.auth.message);
   // The parameters are taken at mount.
   const [identity] = useState(() => ({
-    email: text(emailAddress),
-    mobile: text(mobileNumber),
+    email: textOf(emailAddress),
+    mobile: textOf(mobileNumber),
     mobileView: mobileView === true || mobileView === 'true',
   }));
 

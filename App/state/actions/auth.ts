@@ -20,6 +20,7 @@ import {
   showToast,
   type ApiReply,
 } from '../../services/requestFunctions';
+import { textOf } from '../../services/textValues';
 import {
   LOGIN_USER,
   LOGIN_USER_OTP_ERROR,
@@ -373,11 +374,6 @@ export function submitForgotPasswordOTP(submission: ForgotPasswordCodeSubmission
   };
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 /** Whether the address belongs to a verified account, and that account's mobile number. */
 export function getUserAuthenticity(email: string): AppThunk<Promise<void>> {
   return async (dispatch) => {
@@ -392,8 +388,8 @@ export function getUserAuthenticity(email: string): AppThunk<Promise<void>> {
           type: SET_USER_AUTHENTICITY,
           payload: {
             isEmailAuthentic,
-            authenticIsdMobile: text(result.mobile),
-            authenticISDCode: text(result.isd_code),
+            authenticIsdMobile: textOf(result.mobile),
+            authenticISDCode: textOf(result.isd_code),
           },
         });
         if (!isEmailAuthentic) showToast(getResponseMessage(reply));

@@ -12,6 +12,7 @@ import {
   showToast,
   type ApiReply,
 } from '../../services/requestFunctions';
+import { idText } from '../../services/textValues';
 import {
   RESET_BARTER_ADDRESS,
   RESET_BRIEF,
@@ -38,7 +39,7 @@ import { fieldsOf } from '../reduxStatus';
 import type { DeliveryAddress } from '../reducers/collaboration';
 import type { AppThunk } from '../store';
 import type { AppAction, ServerRecord } from '../types';
-import { failure, idText, refusalMessage } from './boardReplies';
+import { failure, refusalMessage } from './boardReplies';
 import { routeReply } from './profileRequest';
 
 /** Codes with which the server turns down an answer to a campaign; only its message is shown. */

@@ -7,6 +7,7 @@ import {
   showToast,
   type ApiReply,
 } from '../../services/requestFunctions';
+import { idText } from '../../services/textValues';
 import { fieldsOf } from '../reduxStatus';
 import type { ActiveBoard } from '../reducers/collaboration';
 import type { RootState } from '../rootReducer';
@@ -18,13 +19,6 @@ import { routeReply } from './profileRequest';
 
 export function influencerId(): string {
   return idText(DRAVO_DB.getItem('influencerId'));
-}
-
-/** Ids travel in paths, queries and routing fields as text; anything else as empty text. */
-export function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 export function activeBoardOf(getState: () => RootState): ActiveBoard {

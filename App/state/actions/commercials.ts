@@ -1,5 +1,6 @@
 import { apiClient } from '../../services/apiClient';
 import { errorHandler, getQueryString, getResult } from '../../services/requestFunctions';
+import { idText } from '../../services/textValues';
 import {
   SET_BOARD_COMMERICIAL_DETAILS,
   SET_BOARD_COMMERICIAL_LOADING,
@@ -11,7 +12,7 @@ import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setActiveBoard } from './board';
-import { activeBoardOf, failure, idText, isOpenBoard, resultOf, routingOf, toastReply } from './boardReplies';
+import { activeBoardOf, failure, isOpenBoard, resultOf, routingOf, toastReply } from './boardReplies';
 import { routeReply } from './profileRequest';
 
 /**

@@ -1,11 +1,12 @@
 import { apiClient } from '../../services/apiClient';
 import { errorHandler, getQueryString, getResult } from '../../services/requestFunctions';
+import { idText } from '../../services/textValues';
 import { SET_BOARD_CONTENT_LIST, SET_REJECT_CONTENT_REWORK, SUBMIT_REVIEW_CONTENT } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setActiveBoard } from './board';
-import { activeBoardOf, failure, idText, influencerId, resultOf, routingOf, toastReply } from './boardReplies';
+import { activeBoardOf, failure, influencerId, resultOf, routingOf, toastReply } from './boardReplies';
 import { routeReply } from './profileRequest';
 
 /** 1 new, 2 approved, 3 rework requested, 12 posted, 19 scheduled, 20 rework rejected. */

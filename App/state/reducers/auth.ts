@@ -1,3 +1,4 @@
+import { textOf } from '../../services/textValues';
 import {
   LOGIN_USER,
   LOGIN_USER_OTP_ERROR,
@@ -103,11 +104,6 @@ function freshState(): AuthState {
   return { ...authInitialState, loading: idleLoading() };
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' ? String(value) : '';
-}
-
 // Sign-in payloads are request bodies merged with the server's record. The password is dropped,
 // and the token becomes `isTokenStored`, so neither sits in a store that screens and dev tools read.
 // A `loading` of false (the refusal payloads) clears every flag but keeps the record's shape.
@@ -131,11 +127,11 @@ function setSocialLoginDetails(state: AuthState, payload: unknown): AuthState {
   const user = fieldsOf(details.user);
   return {
     ...state,
-    firstName: text(user.first_name),
-    lastName: text(user.last_name),
-    email: text(user.email),
-    username: text(user.username),
-    socialSignupPlatform: text(details.platform),
+    firstName: textOf(user.first_name),
+    lastName: textOf(user.last_name),
+    email: textOf(user.email),
+    username: textOf(user.username),
+    socialSignupPlatform: textOf(details.platform),
     isSocialLogin: true,
   };
 }

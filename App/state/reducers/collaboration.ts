@@ -1,6 +1,7 @@
 import { combineReducers } from 'redux';
 
 import { FAILURE_MESSAGE } from '../../services/requestFunctions';
+import { idText } from '../../services/textValues';
 import {
   RESET_BARTER_ADDRESS,
   RESET_BRIEF,
@@ -238,13 +239,6 @@ function failureOf(payload: ServerRecord): Failure | null {
 
 function listOf<T = ServerRecord>(value: unknown): T[] {
   return Array.isArray(value) ? ([...value] as T[]) : [];
-}
-
-/** Ids arrive as text or as numbers; anything else names no board. */
-function idText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
 }
 
 /** Codes are numbers, but some replies send them as text. */

@@ -1,0 +1,14 @@
+// Server records and scene parameters send ids and labels as text or as numbers.
+
+/** A text as it is, a number in decimal, anything else as empty text. */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' ? String(value) : '';
+}
+
+/** Ids travel in paths, queries and routing fields as text; anything else (NaN too) as empty text. */
+export function idText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
