@@ -9,7 +9,7 @@ import { gzipSync } from 'node:zlib';
 
 import { writeBlankApp } from './blank.mjs';
 import { launchChromium, loadOnce } from './measure.mjs';
-import { serve } from './serve.mjs';
+import { serve } from '../../scripts/static-server.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const work = join(projectRoot, 'bench/.work');

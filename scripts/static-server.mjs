@@ -1,6 +1,6 @@
-// Serves one exported web build on a free loopback port, as e2e/static-server.mjs does for dist/:
-// files from the export, the app's page for every unknown path. Nothing is cached, so every load
-// in a fresh browser context is a first visit.
+// Serves an exported web build on loopback: files from the export, and the app's page for every
+// unknown path, so that a deep-link address opens the app. Nothing is cached, so every load in a
+// fresh browser context is a first visit. The end-to-end run and the benchmarks both use it.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -20,8 +20,12 @@ const types = {
   '.map': 'application/json',
 };
 
-/** @returns {Promise<{ url: string, close: () => Promise<void> }>} */
-export function serve(dir) {
+/**
+ * @param {string} dir the export's folder
+ * @param {number} [port] 0 for any free port
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
+ */
+export function serve(dir, port = 0) {
   const root = resolve(dir);
   const server = createServer((req, res) => {
     let path;
@@ -45,10 +49,9 @@ export function serve(dir) {
   });
   return new Promise((done, fail) => {
     server.once('error', fail);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address();
+    server.listen(port, '127.0.0.1', () => {
       done({
-        url: `http://127.0.0.1:${port}/`,
+        url: `http://127.0.0.1:${server.address().port}/`,
         close: () =>
           new Promise((closed) => {
             server.closeAllConnections();
