@@ -20,6 +20,7 @@ import { mixpanelClient } from '../../services/analytics/mixpanelClient';
 import type { MobileLoginRequest } from '../../state/actions/auth';
 import { AUTH_FONT, authStyles } from './authStyles';
 import { formatMobileString } from './formatMobileString';
+import { useCountdown } from './useCountdown';
 
 /** The entries of the four boxes by position; a box never typed into has no entry. */
 export type OtpEntries = (string | undefined)[];
@@ -41,7 +42,6 @@ export type LoginOtpModalProps = {
 
 const BOXES = [0, 1, 2, 3] as const;
 const COUNTDOWN_SECONDS = 30;
-const TICK_MS = 1000;
 const REFOCUS_DELAY_MS = 100;
 
 function resendLabel(otpTime: number): string {
@@ -60,7 +60,6 @@ export function LoginOtpModal({
   loading = false,
 }: LoginOtpModalProps) {
   const [otp, setOtp] = useState<OtpEntries>([]);
-  const [otpTime, setOtpTime] = useState(COUNTDOWN_SECONDS);
   const [awaitingToken, setAwaitingToken] = useState(false);
   const otpTextInput = useRef<(TextInput | null)[]>([]);
   const latestOtp = useRef<OtpEntries>(otp);
@@ -68,26 +67,10 @@ export function LoginOtpModal({
   const recaptcha = useRef<RecaptchaViewHandle>(null);
 
   // The countdown belongs to this sheet alone and stops when it closes.
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
-  const remaining = useRef(COUNTDOWN_SECONDS);
-  const stopCountdown = () => {
-    if (countdown.current !== null) clearInterval(countdown.current);
-    countdown.current = null;
-  };
-  const startCountdown = () => {
-    stopCountdown();
-    remaining.current = COUNTDOWN_SECONDS;
-    countdown.current = setInterval(() => {
-      remaining.current -= 1;
-      setOtpTime(remaining.current);
-      if (remaining.current <= 0) stopCountdown();
-    }, TICK_MS);
-  };
+  const { seconds: otpTime, start: startCountdown } = useCountdown(COUNTDOWN_SECONDS);
   useEffect(() => {
     startCountdown();
-    return stopCountdown;
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- once per opening
-  }, []);
+  }, [startCountdown]);
 
   // A refused code puts the cursor back on the last box typed, once the refusal has been drawn.
   const wasInvalid = useRef(isOTPInvalid);
@@ -132,7 +115,6 @@ export function LoginOtpModal({
   const onToken = (recaptchaToken: string) => {
     setAwaitingToken(false);
     if (recaptchaToken === '') return;
-    setOtpTime(COUNTDOWN_SECONDS);
     userLogin({ mobile, isd_code: isdCode, isMobileLogin: true, recaptchaToken });
     startCountdown();
   };
