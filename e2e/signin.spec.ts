@@ -40,10 +40,10 @@ test('a mobile sign-in: the code is sent, counted down, resent, refused once and
   await expect(tid(page, 'auth-switch-row')).toHaveCount(0);
 
   // Typing moves the focus box by box.
-  await tid(page, 'otp-box-0').click();
+  await tid(page, 'code-box-0').click();
   for (const [index, digit] of ['9', '9', '9'].entries()) {
     await page.keyboard.type(digit);
-    await expect(tid(page, `otp-box-${index + 1}`)).toBeFocused();
+    await expect(tid(page, `code-box-${index + 1}`)).toBeFocused();
   }
   await page.keyboard.type('9');
 
@@ -58,10 +58,10 @@ test('a mobile sign-in: the code is sent, counted down, resent, refused once and
 
   await tid(page, 'otp-verify').click();
   await expect(page.getByText('Invalid OTP')).toBeVisible();
-  await expect(tid(page, 'otp-box-3')).toBeFocused();
+  await expect(tid(page, 'code-box-3')).toBeFocused();
   await expect(tid(page, 'login-otp-modal')).toBeVisible();
 
-  for (const [index, digit] of CREATOR.code.split('').entries()) await tid(page, `otp-box-${index}`).fill(digit);
+  for (const [index, digit] of CREATOR.code.split('').entries()) await tid(page, `code-box-${index}`).fill(digit);
   await tid(page, 'otp-verify').click();
   await expect(tid(page, 'scene-explore')).toBeVisible();
 });

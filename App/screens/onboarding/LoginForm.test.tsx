@@ -357,14 +357,14 @@ describe('LoginForm, after a sign-in', () => {
     expect(screen.getByText('xxxxxxx001')).toBeTruthy();
 
     toasts.mockClear();
-    ['1', '2', '3'].forEach((digit, index) => type(`otp-box-${index}`, digit));
+    ['1', '2', '3'].forEach((digit, index) => type(`code-box-${index}`, digit));
     press('otp-verify');
     expect(shownToasts()).toEqual(['Enter a valid OTP']);
 
     // A box emptied again: the remaining digits go joined.
     http.refuse('post', '/api/mobile/verify_login', 404, 'Invalid OTP', { once: true, delayMs: 300 });
-    type('otp-box-3', '4');
-    type('otp-box-1', '');
+    type('code-box-3', '4');
+    type('code-box-1', '');
     press('otp-verify');
     press('otp-verify');
     await wait(300);
@@ -375,7 +375,7 @@ describe('LoginForm, after a sign-in', () => {
     expect(byId('login-otp-modal')).toBeTruthy();
 
     http.ok('post', '/api/mobile/verify_login', userRecord(), { token: TOKEN, responseMessage: 'Logged in' });
-    type('otp-box-1', '2');
+    type('code-box-1', '2');
     press('otp-verify');
     await flush();
     expect(http.requestsTo('post', '/api/mobile/verify_login').at(-1)?.body).toEqual({

@@ -15,7 +15,7 @@ function renderModal(props: Partial<LoginOtpModalProps> = {}) {
   return { ...view, ...handlers, props: all };
 }
 
-const box = (index: number) => screen.getByTestId(`otp-box-${index}`);
+const box = (index: number) => screen.getByTestId(`code-box-${index}`);
 const type = (index: number, text: string) => fireEvent.changeText(box(index), text);
 const backspace = (index: number) => fireEvent(box(index), 'keyPress', { nativeEvent: { key: 'Backspace' } });
 const resend = () => fireEvent.press(screen.getByTestId('otp-resend'));
@@ -42,18 +42,18 @@ describe('LoginOtpModal', () => {
     const { onVerifyOTP } = renderModal();
     expect(screen.getByText('Verify Mobile Number')).toBeTruthy();
     expect(screen.getByText('xxxxxxx001')).toBeTruthy();
-    expect(screen.getAllByTestId(/^otp-box-/)).toHaveLength(4);
+    expect(screen.getAllByTestId(/^code-box-/)).toHaveLength(4);
     focusMock().mockClear();
 
     ['1', '2', '3', '4'].forEach((digit, index) => type(index, digit));
-    expect(focusedBoxes()).toEqual(['otp-box-1', 'otp-box-2', 'otp-box-3']);
+    expect(focusedBoxes()).toEqual(['code-box-1', 'code-box-2', 'code-box-3']);
 
     focusMock().mockClear();
     type(1, '');
     expect(focusedBoxes()).toEqual([]);
     backspace(2);
     backspace(0);
-    expect(focusedBoxes()).toEqual(['otp-box-1']);
+    expect(focusedBoxes()).toEqual(['code-box-1']);
 
     fireEvent.press(screen.getByText('Verify Code'));
     expect(onVerifyOTP).toHaveBeenLastCalledWith(['1', '', '3', '4']);
@@ -130,7 +130,7 @@ describe('LoginOtpModal', () => {
     tick(99);
     expect(focusedBoxes()).toEqual([]);
     tick(1);
-    expect(focusedBoxes()).toEqual(['otp-box-3']);
+    expect(focusedBoxes()).toEqual(['code-box-3']);
 
     // Still refused after a second check: the flag did not change, so the focus stays put.
     focusMock().mockClear();

@@ -1,13 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  StyleSheet,
-  TextInput,
-  View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
-} from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { Loader } from '../../components/Loader';
 import { RecaptchaView, type RecaptchaViewHandle } from '../../components/RecaptchaView';
@@ -19,6 +11,7 @@ import { FONT_FAMILY } from '../../core/theme/fonts';
 import { mixpanelClient } from '../../services/analytics/mixpanelClient';
 import type { MobileLoginRequest } from '../../state/actions/auth';
 import { AUTH_FONT, authStyles } from './authStyles';
+import { CODE_LENGTH, CodeBoxes, type CodeBoxesHandle } from './CodeBoxes';
 import { formatMobileString } from './formatMobileString';
 import { useCountdown } from './useCountdown';
 
@@ -40,7 +33,6 @@ export type LoginOtpModalProps = {
   loading?: boolean;
 };
 
-const BOXES = [0, 1, 2, 3] as const;
 const COUNTDOWN_SECONDS = 30;
 const REFOCUS_DELAY_MS = 100;
 
@@ -59,10 +51,10 @@ export function LoginOtpModal({
   verifying = false,
   loading = false,
 }: LoginOtpModalProps) {
-  const [otp, setOtp] = useState<OtpEntries>([]);
+  const [otp, setOtp] = useState<string[]>([]);
   const [awaitingToken, setAwaitingToken] = useState(false);
-  const otpTextInput = useRef<(TextInput | null)[]>([]);
-  const latestOtp = useRef<OtpEntries>(otp);
+  const boxes = useRef<CodeBoxesHandle>(null);
+  const latestOtp = useRef(otp);
   latestOtp.current = otp;
   const recaptcha = useRef<RecaptchaViewHandle>(null);
 
@@ -79,30 +71,16 @@ export function LoginOtpModal({
     wasInvalid.current = isOTPInvalid;
     if (!turnedInvalid) return undefined;
     const timer = setTimeout(() => {
-      const last = Math.min(Math.max(latestOtp.current.length - 1, 0), BOXES.length - 1);
-      otpTextInput.current[last]?.focus();
+      const last = Math.min(Math.max(latestOtp.current.length - 1, 0), CODE_LENGTH - 1);
+      boxes.current?.focusBox(last);
     }, REFOCUS_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isOTPInvalid]);
 
-  const onChangeBox = (index: number, text: string) => {
-    setOtp((entries) => {
-      const next = [...entries];
-      next[index] = text;
-      return next;
-    });
-    if (text !== '' && index < BOXES.length - 1) otpTextInput.current[index + 1]?.focus();
-  };
-
-  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key === 'Backspace' && index > 0) otpTextInput.current[index - 1]?.focus();
-  };
-
-  // iOS offers the code of the text message in this hidden field; a whole code is sent at once.
-  const onChangeAutofill = (text: string) => {
-    const entries = text.split('');
+  // A whole code from the iOS text-message field is sent at once.
+  const onChangeOtp = (entries: string[], fromCodeField: boolean) => {
     setOtp(entries);
-    if (entries.length === BOXES.length) onVerifyOTP(entries);
+    if (fromCodeField && entries.length === CODE_LENGTH) onVerifyOTP(entries);
   };
 
   const resendBusy = awaitingToken || loading;
@@ -137,37 +115,7 @@ export function LoginOtpModal({
           <Text style={styles.line}>
             {'Enter the code we’ve sent by text to'} <Text style={styles.number}>{formatMobileString(mobile)}</Text>
           </Text>
-          <View style={styles.boxes}>
-            {BOXES.map((index) => (
-              <TextInput
-                key={index}
-                ref={(input) => {
-                  otpTextInput.current[index] = input;
-                }}
-                testID={`otp-box-${index}`}
-                accessibilityLabel={`Code digit ${index + 1}`}
-                style={styles.box}
-                keyboardType="number-pad"
-                maxLength={1}
-                textAlign="center"
-                allowFontScaling={false}
-                value={otp[index] ?? ''}
-                onChangeText={(text) => onChangeBox(index, text)}
-                onKeyPress={(event) => onKeyPress(index, event)}
-              />
-            ))}
-          </View>
-          {Platform.OS === 'ios' ? (
-            <TextInput
-              style={styles.hidden}
-              autoFocus
-              keyboardType="number-pad"
-              maxLength={BOXES.length}
-              textContentType="oneTimeCode"
-              autoComplete="sms-otp"
-              onChangeText={onChangeAutofill}
-            />
-          ) : null}
+          <CodeBoxes ref={boxes} otp={otp} onChange={onChangeOtp} />
           <Touch accessibilityRole="button" testID="otp-cancel" style={[styles.button, styles.cancel]} onPress={cancel}>
             <Text style={styles.cancelTitle}>Cancel</Text>
           </Touch>
@@ -222,19 +170,6 @@ const styles = StyleSheet.create({
   title: { fontSize: AUTH_FONT.greeting, fontFamily: FONT_FAMILY.semiBold, color: COLORS.secondary },
   line: { marginTop: 8, fontSize: AUTH_FONT.small, color: COLORS.text2 },
   number: { fontFamily: FONT_FAMILY.semiBold, color: COLORS.text },
-  boxes: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 24 },
-  box: {
-    width: 50,
-    height: 50,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: COLORS.darkGrey,
-    backgroundColor: COLORS.grey,
-    fontSize: AUTH_FONT.greeting,
-    fontFamily: FONT_FAMILY.semiBold,
-    color: COLORS.text,
-  },
-  hidden: { width: 0, height: 0, opacity: 0, position: 'absolute' },
   button: {
     height: width / 8,
     borderRadius: width / 16,
