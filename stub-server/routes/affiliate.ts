@@ -1,5 +1,6 @@
 import { envelope } from '../envelope';
 import type { RouteTable, StubContext, StubRequest } from '../routes';
+import { pageOf, positive } from '../paging';
 
 type Row = Record<string, unknown>;
 type LinkFixture = { links: Row[]; staticData: Record<string, Row[]> };
@@ -11,21 +12,6 @@ function bodyOf(req: StubRequest): Row {
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';
-}
-
-function positive(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
-}
-
-/** One page of rows with the paging fields the server sends beside a list. */
-function pageOf(rows: Row[], page: number, limit: number) {
-  return {
-    rows: rows.slice((page - 1) * limit, page * limit),
-    page,
-    limit,
-    total: rows.length,
-    pages: Math.max(1, Math.ceil(rows.length / limit)),
-  };
 }
 
 function rowsOf(value: unknown): Row[] {

@@ -1,5 +1,6 @@
 import { envelope } from '../envelope';
 import type { Handler, RouteTable, StubContext, StubRequest } from '../routes';
+import { pageOf, positive } from '../paging';
 
 type Row = Record<string, unknown>;
 
@@ -25,10 +26,6 @@ function record(value: unknown): Row {
 }
 
 const bodyOf = (req: StubRequest): Row => record(req.body);
-
-function positive(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
-}
 
 function boards(ctx: StubContext): BoardsState {
   if (!ctx.state.boards) {
@@ -79,13 +76,8 @@ const boardList: Handler = (req, ctx) => {
     : rows;
   const page = positive(body.page, 1);
   const limit = positive(body.limit, DEFAULT_LIMIT);
-  return envelope({
-    data: found.slice((page - 1) * limit, page * limit),
-    page,
-    limit,
-    total: found.length,
-    pages: Math.max(1, Math.ceil(found.length / limit)),
-  });
+  const { rows: data, ...paging } = pageOf(found, page, limit);
+  return envelope({ data, ...paging });
 };
 
 const boardDetails: Handler = (req, ctx) => {

@@ -1,5 +1,6 @@
 import { envelope } from '../envelope';
 import type { RouteTable, StubContext, StubRequest } from '../routes';
+import { pageOf, positive } from '../paging';
 
 type Row = Record<string, unknown>;
 
@@ -8,10 +9,6 @@ const DEFAULT_LIMIT = 6;
 function bodyOf(req: StubRequest): Row {
   const body = req.body;
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
-}
-
-function positive(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 // Answers to invitations live in the server's memory, seeded from the fixture.
@@ -48,13 +45,8 @@ export const routes: RouteTable = {
           .toLowerCase()
           .includes(keyword),
     );
-    return envelope({
-      docs: rows.slice((page - 1) * limit, page * limit),
-      page,
-      limit,
-      total: rows.length,
-      pages: Math.max(1, Math.ceil(rows.length / limit)),
-    });
+    const { rows: docs, ...paging } = pageOf(rows, page, limit);
+    return envelope({ docs, ...paging });
   },
   'POST /influencer/campaign/detail': (req, ctx) => {
     const campaign = campaigns(ctx).find((row) => row._id === bodyOf(req).campaign_id);

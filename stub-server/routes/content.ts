@@ -1,5 +1,6 @@
 import { envelope } from '../envelope';
 import type { Handler, RouteTable, StubContext, StubRequest } from '../routes';
+import { pageOf, positive } from '../paging';
 
 type Row = Record<string, unknown>;
 
@@ -34,10 +35,6 @@ function findItem(state: ContentFixture, id: unknown): { boardId: string; index:
   return undefined;
 }
 
-function positive(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
-}
-
 /** An item's new version goes on top of its history, newest first. */
 function logVersion(state: ContentFixture, item: Row): void {
   const id = String(item.board_influencer_id);
@@ -49,14 +46,8 @@ const list: Handler = (req, ctx) => {
   const board = content(ctx).boards[String(body.board_id)];
   if (!board) return envelope({}, 404, 'Campaign not found');
   const page = positive(body.pageNumber, 1);
-  return envelope({
-    docs: board.items.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-    platforms: board.platforms,
-    page,
-    limit: PAGE_SIZE,
-    total: board.items.length,
-    pages: Math.max(1, Math.ceil(board.items.length / PAGE_SIZE)),
-  });
+  const { rows: docs, ...paging } = pageOf(board.items, page, PAGE_SIZE);
+  return envelope({ docs, platforms: board.platforms, ...paging });
 };
 
 const submit: Handler = (req, ctx) => {

@@ -1,15 +1,12 @@
 import { envelope } from '../envelope';
 import type { RouteTable, StubRequest } from '../routes';
+import { pageOf, positive } from '../paging';
 
 type Row = Record<string, unknown>;
 
 function bodyOf(req: StubRequest): Row {
   const body = req.body;
   return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
-}
-
-function positive(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
 }
 
 function rowsOf(value: unknown): Row[] {
@@ -31,13 +28,8 @@ export const routes: RouteTable = {
     const page = positive(body.page, 1);
     const limit = positive(body.limit, 10);
     const articles = rowsOf(ctx.fixtures.exploreArticles).filter((a) => matchesFilters(a, body));
-    return envelope({
-      docs: articles.slice((page - 1) * limit, page * limit),
-      page,
-      limit,
-      total: articles.length,
-      pages: Math.max(1, Math.ceil(articles.length / limit)),
-    });
+    const { rows: docs, ...paging } = pageOf(articles, page, limit);
+    return envelope({ docs, ...paging });
   },
   'GET /api/category_list': (_req, ctx) => envelope(rowsOf(ctx.fixtures.exploreCategories)),
   'GET /boards/chat_history': (_req, ctx) => envelope(rowsOf(ctx.fixtures.exploreChatHistory)),

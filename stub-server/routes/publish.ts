@@ -1,5 +1,6 @@
 import { envelope } from '../envelope';
 import type { Handler, RouteTable, StubContext, StubRequest } from '../routes';
+import { pageOf, positive } from '../paging';
 
 type Row = Record<string, unknown>;
 
@@ -14,10 +15,6 @@ function record(value: unknown): Row {
 }
 
 const bodyOf = (req: StubRequest): Row => record(req.body);
-
-function positive(value: unknown, fallback: number): number {
-  return typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
-}
 
 function publishState(ctx: StubContext): PublishState {
   if (!ctx.state.publish) {
@@ -71,13 +68,8 @@ const list: Handler = (req, ctx) => {
   );
   const page = positive(body.pageNumber, 1);
   const limit = positive(body.limit, DEFAULT_LIMIT);
-  return envelope({
-    docs: found.slice((page - 1) * limit, page * limit),
-    page,
-    limit,
-    total: found.length,
-    pages: Math.max(1, Math.ceil(found.length / limit)),
-  });
+  const { rows: docs, ...paging } = pageOf(found, page, limit);
+  return envelope({ docs, ...paging });
 };
 
 const post: Handler = (req, ctx) => {

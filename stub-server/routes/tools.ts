@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { envelope } from '../envelope';
 import { FIXTURES_DIR } from '../fixtures';
 import type { Handler, RouteTable, StubContext, StubRequest } from '../routes';
+import { pageOf } from '../paging';
 
 type Row = Record<string, unknown>;
 
@@ -64,13 +65,8 @@ function listing(
       numberParam(req, 'sort', 0),
       dateField,
     );
-    return envelope({
-      [rowsKey]: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-      page,
-      limit: PAGE_SIZE,
-      total: rows.length,
-      pages: Math.max(1, Math.ceil(rows.length / PAGE_SIZE)),
-    });
+    const { rows: pageRows, ...paging } = pageOf(rows, page, PAGE_SIZE);
+    return envelope({ [rowsKey]: pageRows, ...paging });
   };
 }
 
