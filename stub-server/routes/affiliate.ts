@@ -1,14 +1,10 @@
 import { envelope } from '../envelope';
-import type { RouteTable, StubContext, StubRequest } from '../routes';
+import type { RouteTable, StubContext } from '../routes';
 import { pageOf, positive } from '../paging';
+import { bodyOf } from '../records';
 
 type Row = Record<string, unknown>;
 type LinkFixture = { links: Row[]; staticData: Record<string, Row[]> };
-
-function bodyOf(req: StubRequest): Row {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -2,6 +2,7 @@ import { envelope, type ApiResponse } from '../envelope';
 import { ifRecaptchaPassed } from '../recaptcha';
 import type { RouteTable, StubContext, StubRequest } from '../routes';
 import { secondCreatorSignIn } from './secondCreator';
+import { bodyOf } from '../records';
 
 type Entry = Record<string, unknown>;
 
@@ -26,11 +27,6 @@ function fixture(ctx: StubContext): AuthFixture {
 
 function message(ctx: StubContext, name: string): string {
   return fixture(ctx).messages[name] ?? name;
-}
-
-function bodyOf(req: StubRequest): Entry {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Entry) : {};
 }
 
 function text(value: unknown): string {

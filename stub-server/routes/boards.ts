@@ -1,6 +1,7 @@
 import { envelope } from '../envelope';
-import type { Handler, RouteTable, StubContext, StubRequest } from '../routes';
+import type { Handler, RouteTable, StubContext } from '../routes';
 import { pageOf, positive } from '../paging';
+import { bodyOf, record } from '../records';
 
 type Row = Record<string, unknown>;
 
@@ -20,12 +21,6 @@ type BoardsState = {
 const DEFAULT_LIMIT = 5;
 const SAVE = 21;
 const APPLY = 5;
-
-function record(value: unknown): Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {};
-}
-
-const bodyOf = (req: StubRequest): Row => record(req.body);
 
 function boards(ctx: StubContext): BoardsState {
   if (!ctx.state.boards) {

@@ -1,15 +1,11 @@
 import { envelope } from '../envelope';
-import type { RouteTable, StubContext, StubRequest } from '../routes';
+import type { RouteTable, StubContext } from '../routes';
 import { pageOf, positive } from '../paging';
+import { bodyOf } from '../records';
 
 type Row = Record<string, unknown>;
 
 const DEFAULT_LIMIT = 6;
-
-function bodyOf(req: StubRequest): Row {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
-}
 
 // Answers to invitations live in the server's memory, seeded from the fixture.
 function campaigns(ctx: StubContext): Row[] {

@@ -1,15 +1,12 @@
 import { addChatMessage, chatOf, scheduleBrandReply } from '../chatSockets';
 import { envelope } from '../envelope';
 import type { Handler, RouteTable } from '../routes';
+import { record } from '../records';
 
 type Row = Record<string, unknown>;
 
 /** The message type of an answer to a brand message. */
 const ANSWER_TYPE = 3;
-
-function record(value: unknown): Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {};
-}
 
 /** The creator's message goes into the chat and is pushed back; the brand's team then answers. */
 const sendMessage: Handler = (req, ctx) => {

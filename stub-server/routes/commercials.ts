@@ -1,5 +1,6 @@
 import { envelope } from '../envelope';
-import type { Handler, RouteTable, StubContext, StubRequest } from '../routes';
+import type { Handler, RouteTable, StubContext } from '../routes';
+import { bodyOf, record } from '../records';
 
 type Row = Record<string, unknown>;
 
@@ -9,10 +10,6 @@ const QUOTE_REQUESTED = 3;
 const PROPOSAL_TO_REVIEW = 4;
 const QUOTE_SUBMITTED = 8;
 const PROPOSAL_ANSWERED = 9;
-
-function record(value: unknown): Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {};
-}
 
 /** The commercials of every board as the server holds them: the fixture, then the creator's answers. */
 function commercials(ctx: StubContext): CommercialsFixture {
@@ -30,8 +27,6 @@ function commercials(ctx: StubContext): CommercialsFixture {
 function boardOfCollaboration(state: CommercialsFixture, boardInfluencerId: unknown): string | undefined {
   return Object.keys(state.boards).find((id) => state.boards[id]?.board_influencer_id === boardInfluencerId);
 }
-
-const bodyOf = (req: StubRequest): Row => record(req.body);
 
 /** Keeps the sent commercials fields; the envelope fields around them are the board's own. */
 function commercialsFields(body: Row): Row {

@@ -1,6 +1,7 @@
 import { envelope } from '../envelope';
-import type { Handler, RouteTable, StubContext, StubRequest } from '../routes';
+import type { Handler, RouteTable, StubContext } from '../routes';
 import { pageOf, positive } from '../paging';
+import { bodyOf, record } from '../records';
 
 type Row = Record<string, unknown>;
 
@@ -11,12 +12,6 @@ const PAGE_SIZE = 6;
 const NEW = 1;
 const REWORK_REQUESTED = 3;
 const REWORK_REJECTED = 20;
-
-function record(value: unknown): Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {};
-}
-
-const bodyOf = (req: StubRequest): Row => record(req.body);
 
 /** The submissions of every board as the server holds them: the fixture, then the creator's own. */
 function content(ctx: StubContext): ContentFixture & { nextId: number } {

@@ -1,5 +1,6 @@
 import { envelope } from '../envelope';
-import type { RouteTable, StubContext, StubRequest } from '../routes';
+import type { RouteTable, StubContext } from '../routes';
+import { bodyOf } from '../records';
 
 type DeviceFixture = {
   savedDeviceInfoMessage: string;
@@ -12,11 +13,6 @@ const FEEDBACK_LIMIT = 300;
 
 function messages(ctx: StubContext): DeviceFixture {
   return ctx.fixtures.device as DeviceFixture;
-}
-
-function bodyOf(req: StubRequest): Record<string, unknown> {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Record<string, unknown>) : {};
 }
 
 /** Kept per server run, so a spec can see what the app registered (sign-in 1, logout 2). */

@@ -1,13 +1,9 @@
 import { envelope } from '../envelope';
-import type { RouteTable, StubRequest } from '../routes';
+import type { RouteTable } from '../routes';
 import { pageOf, positive } from '../paging';
+import { bodyOf } from '../records';
 
 type Row = Record<string, unknown>;
-
-function bodyOf(req: StubRequest): Row {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
-}
 
 function rowsOf(value: unknown): Row[] {
   return Array.isArray(value) ? (value as Row[]) : [];

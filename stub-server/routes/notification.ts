@@ -1,15 +1,11 @@
 import { envelope } from '../envelope';
-import type { RouteTable, StubContext, StubRequest } from '../routes';
+import type { RouteTable, StubContext } from '../routes';
 import { announceNotificationCount, notificationStore } from '../sockets';
+import { bodyOf } from '../records';
 
 type Row = Record<string, unknown>;
 
 const KINDS = ['campaign', 'payment', 'account', 'scheduler', 'collaboration'];
-
-function bodyOf(req: StubRequest): Row {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
-}
 
 function settingsOf(ctx: StubContext): Row {
   const kept = ctx.state.notificationSettings as Row | undefined;

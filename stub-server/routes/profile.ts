@@ -3,6 +3,7 @@ import { envelope, type ApiResponse } from '../envelope';
 import { ifRecaptchaPassed } from '../recaptcha';
 import type { RouteTable, StubContext, StubRequest } from '../routes';
 import { secondCreatorRecord } from './secondCreator';
+import { bodyOf } from '../records';
 
 type Entry = Record<string, unknown>;
 
@@ -36,11 +37,6 @@ const EDITABLE_FIELDS = [
   'genre',
   'alt_isd_code',
 ] as const;
-
-function bodyOf(req: StubRequest): Entry {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Entry) : {};
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

@@ -1,6 +1,7 @@
 import { envelope } from '../envelope';
-import type { Handler, RouteTable, StubContext, StubRequest } from '../routes';
+import type { Handler, RouteTable, StubContext } from '../routes';
 import { pageOf, positive } from '../paging';
+import { bodyOf, record } from '../records';
 
 type Row = Record<string, unknown>;
 
@@ -9,12 +10,6 @@ type PublishState = { posts: Row[]; scheduled: Row[]; nextId: number };
 const DEFAULT_LIMIT = 10;
 // "month/day/year hours:minutes:00", unpadded, as the composer writes it
 const SCHEDULE_DATE = /^\d{1,2}\/\d{1,2}\/\d{4} \d{1,2}:\d{1,2}:\d{2}$/;
-
-function record(value: unknown): Row {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Row) : {};
-}
-
-const bodyOf = (req: StubRequest): Row => record(req.body);
 
 function publishState(ctx: StubContext): PublishState {
   if (!ctx.state.publish) {

@@ -1,15 +1,11 @@
 import { envelope } from '../envelope';
-import type { RouteTable, StubContext, StubRequest } from '../routes';
+import type { RouteTable, StubContext } from '../routes';
+import { bodyOf } from '../records';
 
 type Row = Record<string, unknown>;
 type RateCardFixture = { rateCardCheck?: number; cards?: Row[] };
 
 const FIELDS = ['activity_type', 'amount', 'notes', 'drv_social', 'platform'] as const;
-
-function bodyOf(req: StubRequest): Row {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
-}
 
 function fixture(ctx: StubContext): RateCardFixture {
   return (ctx.fixtures.rateCards ?? {}) as RateCardFixture;

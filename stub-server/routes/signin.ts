@@ -1,11 +1,6 @@
 import { envelope } from '../envelope';
 import type { RouteTable, StubContext } from '../routes';
-
-type Entry = Record<string, unknown>;
-
-function record(value: unknown): Entry {
-  return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Entry) : {};
-}
+import { record } from '../records';
 
 /**
  * Test control: the creator of the sign-in routes becomes one who has not accepted the terms of

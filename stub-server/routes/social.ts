@@ -1,5 +1,6 @@
 import { envelope } from '../envelope';
-import type { RouteTable, StubContext, StubRequest } from '../routes';
+import type { RouteTable, StubContext } from '../routes';
+import { bodyOf } from '../records';
 
 type Entry = Record<string, unknown>;
 
@@ -10,11 +11,6 @@ type InstagramFixture = {
   /** A Facebook token whose pages have no Instagram account: the page list answers 400. */
   noPagesToken: string;
 };
-
-function bodyOf(req: StubRequest): Entry {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Entry) : {};
-}
 
 function text(value: unknown): string {
   return typeof value === 'string' ? value : '';

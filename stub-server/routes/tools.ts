@@ -5,15 +5,11 @@ import { envelope } from '../envelope';
 import { FIXTURES_DIR } from '../fixtures';
 import type { Handler, RouteTable, StubContext, StubRequest } from '../routes';
 import { pageOf } from '../paging';
+import { bodyOf } from '../records';
 
 type Row = Record<string, unknown>;
 
 const PAGE_SIZE = 8;
-
-function bodyOf(req: StubRequest): Row {
-  const body = req.body;
-  return typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Row) : {};
-}
 
 function numberParam(req: StubRequest, name: string, fallback: number): number {
   const value = Number(req.query.get(name));
