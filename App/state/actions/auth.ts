@@ -40,7 +40,7 @@ import type { ServerRecord } from '../types';
 import { updateDeviceInfo } from './app';
 import { getUnreadNotificationsCount } from './notification';
 import { getUser, saveUserDetails } from './profile';
-import { replyOf, routeReply } from './profileRequest';
+import { replyOf, routeReply } from './routeReply';
 import {
   endUserSession,
   forgetResetCode,

@@ -40,7 +40,7 @@ import type { DeliveryAddress } from '../reducers/collaboration';
 import type { AppThunk } from '../store';
 import type { AppAction, ServerRecord } from '../types';
 import { failure, refusalMessage } from './boardReplies';
-import { routeReply } from './profileRequest';
+import { routeReply } from './routeReply';
 
 /** Codes with which the server turns down an answer to a campaign; only its message is shown. */
 const ANSWER_REFUSED_CODES = [400, 406, 404] as const;

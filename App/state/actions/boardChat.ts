@@ -18,7 +18,7 @@ import {
 } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
-import { routeReply } from './profileRequest';
+import { routeReply } from './routeReply';
 
 /** The name of the board chat's connection in the socket service. */
 const BOARD_CHAT_SOCKET = 'boardChat';

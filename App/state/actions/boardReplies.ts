@@ -12,7 +12,7 @@ import { fieldsOf } from '../reduxStatus';
 import type { ActiveBoard } from '../reducers/collaboration';
 import type { RootState } from '../rootReducer';
 import type { ServerRecord } from '../types';
-import { routeReply } from './profileRequest';
+import { routeReply } from './routeReply';
 
 // What the commercials and content creators share: who is asking, which board is open, and the
 // failure payload the collaboration slice understands.

@@ -13,7 +13,7 @@ import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setActiveBoard } from './board';
 import { activeBoardOf, failure, isOpenBoard, resultOf, routingOf, toastReply } from './boardReplies';
-import { routeReply } from './profileRequest';
+import { routeReply } from './routeReply';
 
 /**
  * 3 quote requested (the creator prices and answers with 8), 4 proposal to review (answered with

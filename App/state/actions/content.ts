@@ -7,7 +7,7 @@ import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setActiveBoard } from './board';
 import { activeBoardOf, failure, influencerId, resultOf, routingOf, toastReply } from './boardReplies';
-import { routeReply } from './profileRequest';
+import { routeReply } from './routeReply';
 
 /** 1 new, 2 approved, 3 rework requested, 12 posted, 19 scheduled, 20 rework rejected. */
 export type ContentStatus = 1 | 2 | 3 | 12 | 19 | 20;

@@ -19,7 +19,7 @@ import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
 import type { AppDispatch, AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { getBoardDetails } from './board';
-import { failure, replyOf, routeReply } from './profileRequest';
+import { failure, replyOf, routeReply } from './routeReply';
 import { getCities, getStates } from './utils';
 
 /** The user record as `result` of "/api/user" and of the sign-in replies; all fields are kept. */

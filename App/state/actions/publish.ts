@@ -13,7 +13,7 @@ import type { PublishListKey } from '../reducers/publish';
 import type { AppDispatch, AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { refusalMessage, toastReply } from './boardReplies';
-import { routeReply } from './profileRequest';
+import { routeReply } from './routeReply';
 
 export type PostMedia = {
   /** Absolute address. */

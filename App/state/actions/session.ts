@@ -6,7 +6,7 @@ import { closeAllSockets } from '../../services/sockets';
 import { LOGOUT_US1ER } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
 import type { AppDispatch, AppStore } from '../store';
-import { replyOf } from './profileRequest';
+import { replyOf } from './routeReply';
 
 const DEVICE_INFO_PATH = '/api/savedeviceinfo';
 

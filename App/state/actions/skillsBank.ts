@@ -25,7 +25,7 @@ import { resetReduxLoading, setReduxLoading } from '../reduxStatus';
 import type { AppDispatch, AppThunk } from '../store';
 import type { AppAction } from '../types';
 import { getUser } from './profile';
-import { failure, routeReply } from './profileRequest';
+import { failure, routeReply } from './routeReply';
 
 /** The creator's picks on the skills screen. */
 export type SkillPicks = {

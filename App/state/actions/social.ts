@@ -25,7 +25,7 @@ import type { AppDispatch, AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setUserDetails } from './auth';
 import { getUser } from './profile';
-import { failure, routeReply } from './profileRequest';
+import { failure, routeReply } from './routeReply';
 
 const FACEBOOK_CALLBACK_PATH = '/api/facebook/callback/mobile';
 const TWITTER_CALLBACK_PATH = '/api/twitter/callback/mobile';
