@@ -1,2 +1,3 @@
-export const API = 'http://127.0.0.1:4010';
-export const WEB = 'http://127.0.0.1:4321';
+// Both servers listen on loopback; the ports can move so that two checkouts can run side by side.
+export const API = `http://127.0.0.1:${process.env.STUB_PORT ?? 4010}`;
+export const WEB = `http://127.0.0.1:${process.env.WEB_PORT ?? 4321}`;

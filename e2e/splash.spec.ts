@@ -127,7 +127,12 @@ test.describe('start-up links', () => {
   });
 
   test('the same address on another host opens nothing of its own', async ({ page }) => {
-    await startWith(page, { walkthroughVisited: true, accessToken: TOKEN }, '/col-x-CODE42', 'http://localhost:4321');
+    await startWith(
+      page,
+      { walkthroughVisited: true, accessToken: TOKEN },
+      '/col-x-CODE42',
+      WEB.replace('127.0.0.1', 'localhost'),
+    );
     await expect.poll(() => scene(page)).toBe('explore');
     expect(await params(page)).toEqual({});
   });

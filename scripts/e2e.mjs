@@ -11,8 +11,8 @@ const env = {
   EXPO_OFFLINE: '1',
   RN_SRC_EXT: 'e2e.ts,e2e.tsx',
   EXPO_PUBLIC_E2E: '1',
-  EXPO_PUBLIC_BASE_API_URL: 'http://127.0.0.1:4010',
-  EXPO_PUBLIC_DEEPLINK_HOST: '127.0.0.1:4321',
+  EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${process.env.STUB_PORT ?? 4010}`,
+  EXPO_PUBLIC_DEEPLINK_HOST: `127.0.0.1:${process.env.WEB_PORT ?? 4321}`,
 };
 execSync('npx expo export --platform web --output-dir dist --clear', { stdio: 'inherit', env });
 execSync(`npx playwright test ${process.argv.slice(2).join(' ')}`, { stdio: 'inherit', env });
