@@ -1,15 +1,18 @@
-import { blobNameOf, isBlob, UPLOAD_FLAG, type UploadFile } from './uploadFile';
+import { upload } from '../platform/upload/upload';
+import type { PickedFile } from '../platform/upload/types';
 
-/** The multipart body of an upload: the flag, then the file. */
-export async function buildUploadForm(file: UploadFile): Promise<FormData> {
+export type { PickedFile };
+
+/** The server's flag for a media or document upload. */
+const UPLOAD_FLAG = '3';
+
+/** The multipart body of an upload: the flag, then one file part per picked file. */
+export async function buildUploadForm(files: PickedFile | readonly PickedFile[]): Promise<FormData> {
   const form = new FormData();
   form.append('flag', UPLOAD_FLAG);
-  if (isBlob(file)) {
-    form.append('file', file, blobNameOf(file));
-  } else {
-    // React Native's form data sends a { uri, name, type } record as the file it points at.
-    const part = { uri: file.uri, name: file.name, type: file.type };
-    form.append('file', part as unknown as Blob);
+  for (const file of Array.isArray(files) ? files : [files]) {
+    // React Native's form data takes its { uri, name, type } record where a browser takes a File
+    form.append('file', (await upload.uploadPartOf(file)) as unknown as Blob);
   }
   return form;
 }

@@ -42,3 +42,21 @@ it.each([
   expect(reply.responseCode).toBe(400);
   expect(reply.result).toEqual([]);
 });
+
+it('records each part’s name, type and size, and answers one key per file', async () => {
+  const body = form('3', new Blob(['jpeg bytes'], { type: 'image/jpeg' }), 'a.jpg');
+  body.append('file', new Blob(['%PDF-1.4'], { type: 'application/pdf' }), 'b.pdf');
+  const reply = await upload(body);
+  expect(reply.result).toEqual([
+    { key: 'uploads/1-a.jpg', thumbnail: 'uploads/thumbs/1.jpg' },
+    { key: 'uploads/2-b.pdf', thumbnail: '' },
+  ]);
+  const recorded = (await (await fetch(`${base}/__uploads`)).json()) as { result: unknown };
+  expect(recorded.result).toEqual([
+    [
+      { name: 'flag', size: 1 },
+      { name: 'file', filename: 'a.jpg', type: 'image/jpeg', size: 10 },
+      { name: 'file', filename: 'b.pdf', type: 'application/pdf', size: 8 },
+    ],
+  ]);
+});

@@ -54,20 +54,46 @@ function nextUploadId(ctx: StubContext): number {
   return n;
 }
 
+/** What a test reads back of one upload: each part's field name, file name, type and size. */
+export type RecordedPart = { name: string; filename?: string; type?: string; size: number };
+
+function recordUpload(ctx: StubContext, parts: Part[]): void {
+  const uploads = Array.isArray(ctx.state.uploads) ? (ctx.state.uploads as RecordedPart[][]) : [];
+  uploads.push(
+    parts.map(({ name, filename, type, data }) => ({
+      name,
+      ...(filename === undefined ? {} : { filename }),
+      ...(type === undefined ? {} : { type }),
+      size: data.length,
+    })),
+  );
+  ctx.state.uploads = uploads;
+}
+
 const upload: Handler = (req, ctx) => {
   const parts = multipartParts(req);
   if (parts === null) return envelope([], 400, 'Please upload a file');
+  recordUpload(ctx, parts);
   const flag = parts.find((part) => part.name === 'flag' && part.filename === undefined);
   if (flag?.data.toString('utf8') !== UPLOAD_FLAG) return envelope([], 400, 'Invalid upload type');
-  const file = parts.find((part) => part.name === 'file' && part.filename !== undefined);
-  if (!file || file.data.length === 0) return envelope([], 400, 'Please upload a file');
-  const id = nextUploadId(ctx);
-  const key = `uploads/${id}-${safeName(file.filename ?? '')}`;
-  // photos and videos get a preview; documents do not
-  const previewed = /^(?:image|video)\//i.test(file.type ?? '');
-  return envelope([{ key, thumbnail: previewed ? `uploads/thumbs/${id}.jpg` : '' }], 200, 'File uploaded successfully');
+  const files = parts.filter((part) => part.name === 'file' && part.filename !== undefined);
+  if (files.length === 0 || files.some((file) => file.data.length === 0)) {
+    return envelope([], 400, 'Please upload a file');
+  }
+  const result = files.map((file) => {
+    const id = nextUploadId(ctx);
+    // photos and videos get a preview; documents do not
+    const previewed = /^(?:image|video)\//i.test(file.type ?? '');
+    return {
+      key: `uploads/${id}-${safeName(file.filename ?? '')}`,
+      thumbnail: previewed ? `uploads/thumbs/${id}.jpg` : '',
+    };
+  });
+  return envelope(result, 200, 'File uploaded successfully');
 };
 
 export const routes: RouteTable = {
   'POST /boards/upload': upload,
+  // test control: every multipart upload since the last reset, its parts in order
+  'GET /__uploads': (_req, ctx) => envelope(Array.isArray(ctx.state.uploads) ? ctx.state.uploads : []),
 };

@@ -2,8 +2,17 @@ import { setUpHttpFake } from '../../../test/fakes/http';
 import { CDN_URL } from '../../config/env';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
-import { buildUploadForm as buildBrowserUploadForm } from '../../services/uploadForm.web';
+import type { PickedFile } from '../../platform/upload/types';
 import { uploadMedia, UploadError } from './media';
+
+// The browser's layer by default; the phone's test switches to the phone's own.
+let mockLayerFile: string | undefined;
+jest.mock('../../platform/upload/upload', () => ({
+  upload: {
+    uploadPartOf: (file: PickedFile) =>
+      jest.requireActual(`../../platform/upload/${mockLayerFile ?? 'upload.web'}`).upload.uploadPartOf(file),
+  },
+}));
 
 const http = setUpHttpFake();
 
@@ -24,6 +33,10 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
+function picked(file: Partial<PickedFile>): PickedFile {
+  return { kind: 'photo', name: 'file.png', type: 'image/png', size: 1, uri: 'blob:local/1', ...file };
+}
+
 /** What a browser's transport sends for the form: its multipart type with the boundary, and the body. */
 async function serialised(form: unknown): Promise<{ type: string; text: string }> {
   const response = new Response(form as FormData);
@@ -37,6 +50,7 @@ describe('uploadMedia', () => {
     globalThis.FormData = PhoneFormData as unknown as typeof FormData;
     try {
       await jest.isolateModulesAsync(async () => {
+        mockLayerFile = 'upload';
         const phoneHttp = (require('../../../test/fakes/http') as typeof import('../../../test/fakes/http')).http;
         const phoneUpload = (require('./media') as typeof import('./media')).uploadMedia;
         const { DRAVO_DB: phoneDB } = require('../../core/DRAVO_DB') as typeof import('../../core/DRAVO_DB');
@@ -44,7 +58,9 @@ describe('uploadMedia', () => {
         phoneHttp.install();
         try {
           phoneHttp.ok('post', UPLOAD, UPLOADED);
-          const files = await phoneUpload({ name: 'look.jpg', type: 'image/jpeg', uri: 'file:///data/look.jpg' });
+          const files = await phoneUpload(
+            picked({ name: 'look.jpg', type: 'image/jpeg', uri: 'file:///data/look.jpg' }),
+          );
           expect(files).toEqual([
             {
               ...UPLOADED[0],
@@ -72,14 +88,15 @@ describe('uploadMedia', () => {
         }
       });
     } finally {
+      mockLayerFile = undefined;
       globalThis.FormData = original;
     }
   });
 
   it('sends a browser file as multipart form data with its boundary', async () => {
     http.ok('post', UPLOAD, [{ key: 'uploads/8-brief.pdf', thumbnail: '' }]);
-    const file = new File(['%PDF-1.4'], 'brief.pdf', { type: 'application/pdf' });
-    const files = await uploadMedia(file);
+    const blob = new File(['%PDF-1.4'], 'brief.pdf', { type: 'application/pdf' });
+    const files = await uploadMedia(picked({ kind: 'document', name: 'brief.pdf', type: 'application/pdf', blob }));
     expect(files).toEqual([
       { key: 'uploads/8-brief.pdf', fileUrl: `${CDN_URL}/uploads/8-brief.pdf`, thumbnailUrl: '' },
     ]);
@@ -95,13 +112,14 @@ describe('uploadMedia', () => {
     expect(text).toContain('%PDF-1.4');
   });
 
-  it('sends a form its caller built unchanged', async () => {
+  it('sends several picked files as one file part each', async () => {
     http.ok('post', UPLOAD, UPLOADED);
-    const form = new FormData();
-    form.append('flag', '3');
-    form.append('file', new Blob(['x'], { type: 'text/plain' }), 'notes.txt');
-    await uploadMedia(form);
-    expect(http.last()?.body).toBe(form);
+    const photos = ['a.jpg', 'b.jpg'].map((name) =>
+      picked({ name, type: 'image/jpeg', blob: new Blob([name], { type: 'image/jpeg' }) }),
+    );
+    await uploadMedia(photos);
+    const form = http.last()?.body as FormData;
+    expect(form.getAll('file').map((part) => (part as File).name)).toEqual(['a.jpg', 'b.jpg']);
   });
 
   it.each([
@@ -111,28 +129,17 @@ describe('uploadMedia', () => {
     ['no reply', () => http.networkError('post', UPLOAD), 'Something went wrong', undefined, 'splash'],
   ])('%s: fails with the server’s message and code', async (_label, script, message, status, scene) => {
     script();
-    const upload = uploadMedia(new Blob(['x'], { type: 'image/png' }));
+    const upload = uploadMedia(picked({ blob: new Blob(['x'], { type: 'image/png' }) }));
     await expect(upload).rejects.toBeInstanceOf(UploadError);
     await expect(upload).rejects.toMatchObject({ message, status });
     expect(navigationService.currentScene).toBe(scene);
   });
 });
 
-describe('the browser’s upload form', () => {
-  it('reads a picked file’s local address into the file part', async () => {
-    const form = await buildBrowserUploadForm({
-      name: 'clip.txt',
-      type: 'text/plain',
-      uri: 'data:text/plain;base64,aGk=',
-    });
-    expect(form.get('flag')).toBe('3');
-    const part = form.get('file') as File;
-    expect([part.name, part.type, await part.text()]).toEqual(['clip.txt', 'text/plain', 'hi']);
-  });
-
-  it('reads nothing from a remote address', async () => {
-    await expect(
-      buildBrowserUploadForm({ name: 'x.jpg', type: 'image/jpeg', uri: 'https://elsewhere.example.test/x.jpg' }),
-    ).rejects.toThrow('This file cannot be uploaded');
+describe('a browser file that cannot be read', () => {
+  it('fails as an upload, sending nothing', async () => {
+    const upload = uploadMedia(picked({ uri: 'https://elsewhere.example.test/x.jpg' }));
+    await expect(upload).rejects.toMatchObject({ name: 'UploadError', message: 'This file cannot be uploaded' });
+    expect(http.last()).toBeUndefined();
   });
 });

@@ -1,8 +1,7 @@
 import { CDN_URL } from '../../config/env';
 import { apiClient } from '../../services/apiClient';
 import { GENERIC_MESSAGE, getResponseCodeAndMessage, getResult, ifStatusOkay } from '../../services/requestFunctions';
-import type { UploadFile } from '../../services/uploadFile';
-import { buildUploadForm } from '../../services/uploadForm';
+import { buildUploadForm, type PickedFile } from '../../services/uploadForm';
 import { fieldsOf } from '../reduxStatus';
 
 /** One uploaded file: its keys on the media host as the server sent them, and their addresses. */
@@ -30,10 +29,6 @@ export function getMediaUrl(key: string): string {
   return `${CDN_URL}/${key}`;
 }
 
-function isFormData(value: unknown): value is FormData {
-  return typeof FormData !== 'undefined' && value instanceof FormData;
-}
-
 function uploadedFileOf(item: unknown): UploadedFile | null {
   const { key, thumbnail } = fieldsOf(item);
   if (typeof key !== 'string' || key === '') return null;
@@ -47,11 +42,17 @@ function uploadedFileOf(item: unknown): UploadedFile | null {
 }
 
 /**
- * Uploads one photo, video or document and waits for the reply. Takes a picked file (built into
- * the flag "3" and the file) or a multipart body its caller built, sent unchanged.
+ * Uploads picked photos, videos or documents in one request (the flag "3" and a file part each)
+ * and waits for the reply.
  */
-export async function uploadMedia(upload: FormData | UploadFile): Promise<UploadedFile[]> {
-  const body = isFormData(upload) ? upload : await buildUploadForm(upload);
+export async function uploadMedia(picked: PickedFile | readonly PickedFile[]): Promise<UploadedFile[]> {
+  let body: FormData;
+  try {
+    body = await buildUploadForm(picked);
+  } catch (error) {
+    // a browser file that can no longer be read
+    throw new UploadError(error instanceof Error && error.message !== '' ? error.message : GENERIC_MESSAGE);
+  }
   const reply = await apiClient.post('/boards/upload', body);
   if (reply === undefined) {
     console.error('Upload failed: no usable reply');
