@@ -15,6 +15,7 @@ import {
 } from '../actionTypes';
 import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
 import type { AppAction, PageDetails, ServerRecord } from '../types';
+import { appendPage } from '../paging';
 
 export type CampaignLoading = {
   activeList: boolean;
@@ -189,7 +190,7 @@ function list(state: CampaignListState = campaignListInitialState, action: AppAc
       const marked = CAMPAIGN_HELPER.getModifiedList(key, page);
       return {
         ...state,
-        [key]: details.page === 1 ? marked : [...state[key], ...marked],
+        [key]: appendPage(state[key], marked, details),
         pageDetails: { ...state.pageDetails, [key]: details },
         filters: filters === fieldsOf(filters) ? { ...state.filters, [key]: { ...fieldsOf(filters) } } : state.filters,
       };

@@ -39,6 +39,7 @@ import {
 } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
 import type { AppAction, PageDetails, ServerRecord } from '../types';
+import { appendPage, isFirstPage } from '../paging';
 
 // One campaign of a list reply, kept as sent.
 export type Board = { board_id: string; [field: string]: unknown };
@@ -303,10 +304,6 @@ function isContractToShow(contract: ServerRecord): boolean {
   );
 }
 
-function isFirstPage(pageDetails: ServerRecord): boolean {
-  return isCode(pageDetails.page, 1);
-}
-
 function boardList(state: BoardListState = boardListInitialState, action: AppAction): BoardListState {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
@@ -319,7 +316,7 @@ function boardList(state: BoardListState = boardListInitialState, action: AppAct
       const docs = listOf<Board>(payload.docs);
       return {
         ...state,
-        list: { ...state.list, [key]: isFirstPage(pageDetails) ? docs : [...state.list[key], ...docs] },
+        list: { ...state.list, [key]: appendPage(state.list[key], docs, pageDetails) },
         paginationDetails: { ...state.paginationDetails, [key]: pageDetails as PageDetails },
         loading: { ...state.loading, [key]: false },
         error: false,
@@ -483,7 +480,7 @@ function content(state: BoardContentState = boardContentInitialState, action: Ap
       return {
         ...state,
         list: {
-          data: { list: first ? items : [...state.list.data.list, ...items] },
+          data: { list: appendPage(state.list.data.list, items, pageDetails) },
           pageDetails: pageDetails as PageDetails,
         },
         invitedPlatforms:
@@ -524,7 +521,7 @@ function chat(state: BoardChatState = boardChatInitialState, action: AppAction):
       const page = listOf(payload.messageList).reverse();
       const offset = typeof payload.offset === 'number' ? payload.offset : 0;
       return {
-        chats: offset === 0 ? page : [...state.chats, ...page],
+        chats: appendPage(state.chats, page, { offset }),
         offset,
         shouldLoad: payload.shouldLoad === true,
         loading: false,

@@ -15,6 +15,7 @@ import {
 } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
 import type { AppAction, PageDetails, ServerRecord } from '../types';
+import { isFirstPage } from '../paging';
 
 export type CommissionListKey = 'brands' | 'campaigns' | 'affiliates' | 'analytics';
 
@@ -80,10 +81,6 @@ function isLoadingFlag(value: unknown): value is CommissionLoadingFlag {
 // A reply without its list adds nothing rather than breaking the spread below.
 function recordsOf(value: unknown): ServerRecord[] {
   return Array.isArray(value) ? value.filter((item): item is ServerRecord => fieldsOf(item) === item) : [];
-}
-
-function isFirstPage(pageDetails: ServerRecord): boolean {
-  return pageDetails.page === 1;
 }
 
 /** Replaces one kind's list on page 1, appends on later pages, and keeps that page's details. */

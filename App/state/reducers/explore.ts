@@ -3,6 +3,7 @@ import { combineReducers } from 'redux';
 import { RESET_ARTICLES, SET_ARTICLES, SET_EXPLORE_LOADING } from '../actionTypes';
 import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
 import type { AppAction, PageDetails, ServerRecord } from '../types';
+import { appendPage } from '../paging';
 
 export type Article = ServerRecord;
 export type ArticleCategory = ServerRecord;
@@ -31,10 +32,8 @@ function data(state: ExploreData = exploreInitialState, action: AppAction): Expl
     case SET_ARTICLES: {
       const payload = fieldsOf(action.payload);
       const pageDetails = { ...fieldsOf(payload.pageDetails) } as ExploreData['pageDetails'];
-      // A reply without its list adds nothing rather than breaking the spread.
-      const docs = Array.isArray(payload.docs) ? (payload.docs as Article[]) : [];
       return {
-        list: pageDetails.page === 1 ? [...docs] : [...state.list, ...docs],
+        list: appendPage(state.list, payload.docs, pageDetails),
         pageDetails,
         filters: { ...fieldsOf(payload.filters) } as ExploreFilters,
       };

@@ -10,6 +10,7 @@ import {
 } from '../actionTypes';
 import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
 import type { AppAction, OffsetPageDetails, ServerRecord } from '../types';
+import { appendPage, isFirstPage } from '../paging';
 
 // One entry of the notification list; `status` 0 unread, 1 read.
 export type InAppNotification = ServerRecord & { notification_id?: unknown; status?: number };
@@ -89,14 +90,9 @@ function withPage(state: NotificationData, payload: Record<string, unknown>): No
     pageDetails: page,
     filters: { ...state.filters, ...fieldsOf(filters) } as NotificationData['filters'],
   };
-  if (page.offset === 0) {
-    return {
-      ...next,
-      list: [...(docs as InAppNotification[])],
-      previousUnreadNotificationCount: state.unreadNotificationCount,
-    };
-  }
-  return { ...next, list: [...state.list, ...(docs as InAppNotification[])] };
+  const list = appendPage<InAppNotification>(state.list, docs, page);
+  if (isFirstPage(page)) return { ...next, list, previousUnreadNotificationCount: state.unreadNotificationCount };
+  return { ...next, list };
 }
 
 function data(state: NotificationData = notificationInitialState, action: AppAction): NotificationData {

@@ -2,6 +2,7 @@ import { FAILURE_MESSAGE } from '../../services/requestFunctions';
 import { DELETE_SCHEDULED_POST, PUBLISH_POST, SET_PUBLISH_LIST, SET_PUBLISH_LOADING } from '../actionTypes';
 import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
 import type { AppAction, PageDetails, ServerRecord } from '../types';
+import { appendPage } from '../paging';
 
 export type PublishListKey = 'post' | 'scheduled';
 
@@ -50,10 +51,10 @@ function setList(state: PublishState, payload: ServerRecord): PublishState {
     return { ...state, list: { ...state.list, [key]: { ...held, error: true, message: messageOf(payload) } }, loading };
   }
   const pageDetails = { ...fieldsOf(payload.pageDetails) } as Partial<PageDetails>;
-  const posts = Array.isArray(payload.list) ? (payload.list as ServerRecord[]) : [];
-  const firstPage = pageDetails.page === 1 || String(pageDetails.page) === '1';
+  // A reply without its list adds no posts.
+  const posts = Array.isArray(payload.list) ? payload.list : [];
   const next: PublishList = {
-    data: firstPage ? [...posts] : [...held.data, ...posts],
+    data: appendPage(held.data, posts, pageDetails),
     pageDetails,
     currentFilters: { ...fieldsOf(payload.filters) },
   };

@@ -19,6 +19,7 @@ import {
 } from '../actionTypes';
 import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
 import type { AppAction, PageDetails, ServerRecord } from '../types';
+import { appendPage } from '../paging';
 
 export type ProjectContact = {
   client_organisation_name: string;
@@ -205,7 +206,7 @@ function withPage<Q>(list: ToolsList<Q>, payload: unknown): ToolsList<Q> {
   if (pageRows === null) return list;
   const details = { ...fieldsOf(pageDetails) } as PageDetails;
   return {
-    data: details.page === 1 ? pageRows : [...list.data, ...pageRows],
+    data: appendPage(list.data, pageRows, details),
     pageDetails: details,
     currentQueryParams:
       Object.keys(fieldsOf(query)).length > 0 ? ({ ...fieldsOf(query) } as Q) : list.currentQueryParams,
