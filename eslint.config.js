@@ -30,6 +30,32 @@ module.exports = defineConfig([
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  // The screen kit's guards: colours live in the theme, links go through the one opener.
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/core/theme/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^(#[0-9a-fA-F]{3,8}|(rgba?|hsla?)\\(.*)$/]',
+          message: 'Name the colour in App/core/theme/colors.ts.',
+        },
+      ],
+    },
+  },
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    // The apps layer is the platform's own door to other apps' addresses.
+    ignores: ['App/services/links.ts', 'App/platform/apps/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-properties': [
+        'error',
+        { object: 'process', property: 'env', message: 'Read build settings from App/config/env.ts.' },
+        { object: 'Linking', property: 'openURL', message: 'Open links with openLink from App/services/links.ts.' },
+      ],
+    },
+  },
   { files: ['App/config/env.ts'], rules: { 'no-restricted-properties': 'off' } },
   // jest.isolateModules and mock factories need require()
   {

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { dimensions } from '../core/theme/dimensions';
+import { BACKDROPS, COLORS, SHADES } from '../core/theme/colors';
 
 /** Moves a sheet bound through `fromPicker`. */
 export type ActionSheetHandle = { show(): void; hide(): void };
@@ -157,16 +158,16 @@ export function ActionSheet({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROPS.sheet },
   container: {
     maxHeight: dimensions.height,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     overflow: 'hidden',
   },
   header: { alignItems: 'center', paddingVertical: 10 },
-  indicator: { width: 60, height: 6, borderRadius: 3, backgroundColor: '#000000' },
+  indicator: { width: 60, height: 6, borderRadius: 3, backgroundColor: SHADES.black },
   content: { flexShrink: 1 },
   contentInner: { flexGrow: 1 },
 });

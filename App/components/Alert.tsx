@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { colors } from '../core/theme/colors';
+import { BACKDROPS, COLORS, colors, SHADES } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { Text } from './Text';
@@ -81,7 +81,7 @@ export function Alert({
                 onPress={onOk}
               >
                 {loading ? (
-                  <ActivityIndicator size="small" color="#29b5f6" />
+                  <ActivityIndicator size="small" color={SHADES.sky} />
                 ) : (
                   <Text style={styles.okLabel}>{okLabel}</Text>
                 )}
@@ -98,7 +98,7 @@ const { width, height } = dimensions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(41,47,48,0.5)' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROPS.alert },
   // The card's middle sits 20 points above the window's middle.
   card: {
     position: 'absolute',
@@ -107,12 +107,12 @@ const styles = StyleSheet.create({
     top: height / 2 - height / 6 - 20,
     height: height / 3,
     borderRadius: 20,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  title: { fontFamily: FONT_FAMILY.bold, fontSize: width / 20, color: '#020617', textAlign: 'center' },
-  description: { fontFamily: FONT_FAMILY.medium, fontSize: width / 30, color: '#4b5563', textAlign: 'center' },
+  title: { fontFamily: FONT_FAMILY.bold, fontSize: width / 20, color: SHADES.slate950, textAlign: 'center' },
+  description: { fontFamily: FONT_FAMILY.medium, fontSize: width / 30, color: COLORS.text2, textAlign: 'center' },
   buttons: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 12, marginTop: 16 },
   button: {
     minWidth: width / 4,
@@ -122,10 +122,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 12,
   },
-  cancel: { backgroundColor: '#ffffff', borderWidth: 1, borderColor: '#e5e7eb' },
-  cancelLabel: { fontFamily: FONT_FAMILY.semiBold, color: '#B50B41' },
-  ok: { backgroundColor: '#10b981' },
-  okLabel: { color: '#ffffff' },
+  cancel: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.darkGrey2 },
+  cancelLabel: { fontFamily: FONT_FAMILY.semiBold, color: SHADES.crimson },
+  ok: { backgroundColor: SHADES.emerald500 },
+  okLabel: { color: COLORS.white },
   single: { width: width / 2 },
   success: { backgroundColor: colors.success },
   danger: { backgroundColor: colors.danger },

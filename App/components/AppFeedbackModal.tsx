@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput, View } from 'react-native';
 
-import { COLORS } from '../core/theme/colors';
+import { BACKDROPS, COLORS } from '../core/theme/colors';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { submitAppFeedback, type AppFeedback } from '../state/actions/app';
 import { useAppDispatch } from '../state/hooks';
@@ -68,7 +68,7 @@ export function AppFeedbackModal({ isVisible, onClose }: AppFeedbackModalProps) 
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: BACKDROPS.feedback },
   card: { marginHorizontal: 20, padding: 20, borderRadius: 16, backgroundColor: COLORS.white, gap: 12 },
   close: { alignSelf: 'flex-end' },
   heading: { fontFamily: FONT_FAMILY.semiBold, fontSize: 18, color: COLORS.text, textAlign: 'center' },

@@ -1,7 +1,7 @@
 import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCurrentRoute } from '../constants/appTour';
-import { COLORS } from '../core/theme/colors';
+import { BACKDROPS, COLORS } from '../core/theme/colors';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { Text } from './Text';
 import { Touch } from './Touch';
@@ -42,7 +42,7 @@ export function AppTourModal({ modalText, visible, style, onPressSkip, onPressNe
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, width: '100%', backgroundColor: 'rgba(0,0,0,0.6)' },
+  backdrop: { flex: 1, width: '100%', backgroundColor: BACKDROPS.tour },
   card: {
     position: 'absolute',
     bottom: 70,

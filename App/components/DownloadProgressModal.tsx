@@ -12,6 +12,7 @@ import {
 } from '../platform/download/fileNames';
 import type { DownloadLayer, DownloadReply } from '../platform/download/types';
 import { Text } from './Text';
+import { COLORS, SHADES } from '../core/theme/colors';
 
 export type DownloadProgressModalProps = {
   visible: boolean;
@@ -157,9 +158,9 @@ const styles = StyleSheet.create({
     padding: 12,
     gap: 10,
     borderRadius: 8,
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: SHADES.darkStrip,
   },
-  label: { color: '#ffffff', fontSize: dimensions.width / 30 },
-  track: { height: 6, borderRadius: 3, backgroundColor: 'rgba(255,255,255,0.25)', overflow: 'hidden' },
-  bar: { height: 6, borderRadius: 3, backgroundColor: '#ffffff' },
+  label: { color: COLORS.white, fontSize: dimensions.width / 30 },
+  track: { height: 6, borderRadius: 3, backgroundColor: SHADES.whiteTrack, overflow: 'hidden' },
+  bar: { height: 6, borderRadius: 3, backgroundColor: COLORS.white },
 });

@@ -8,16 +8,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import {
-  Animated,
-  Linking,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type RefreshControlProps,
-} from 'react-native';
+import { Animated, Linking, Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
 import { backHandler } from '../platform/backHandler/backHandler';
@@ -30,6 +21,8 @@ import { InstagramAccountsModal } from './InstagramAccountsModal';
 import { InstagramAccountTypeSheet } from './InstagramAccountTypeSheet';
 import { SideMenu } from './SideMenu';
 import { Tabbar } from './Tabbar';
+import { BACKDROPS, COLORS } from '../core/theme/colors';
+import { DURATIONS, useNativeDriver } from '../core/theme/motion';
 
 /** A scene key, "pop" for the scene shown before the current one, or empty text for none. */
 export type BackScreen = SceneKey | 'pop' | '';
@@ -60,10 +53,8 @@ export type DrawerLayoutProps = {
 };
 
 const DRAWER_WIDTH = 300;
-const DRAWER_SLIDE_MS = 250;
 const EMPTY_PARAMS: SceneParams = Object.freeze({});
 const doNothing = () => undefined;
-const useNativeDriver = Platform.OS !== 'web';
 
 // Whether a frame is drawn inside another one (a sheet of a framed screen): only the outermost
 // draws the global dialogs and listens for links, so that none shows or opens twice.
@@ -175,7 +166,7 @@ function GlobalDialogs() {
 function SideDrawer({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const [offset] = useState(() => new Animated.Value(-DRAWER_WIDTH));
   useEffect(() => {
-    const slide = Animated.timing(offset, { toValue: 0, duration: DRAWER_SLIDE_MS, useNativeDriver });
+    const slide = Animated.timing(offset, { toValue: 0, duration: DURATIONS.drawerSlide, useNativeDriver });
     slide.start();
     return () => slide.stop();
   }, [offset]);
@@ -281,16 +272,16 @@ export function DrawerLayout({
 }
 
 const styles = StyleSheet.create({
-  frame: { flex: 1, backgroundColor: '#ffffff' },
+  frame: { flex: 1, backgroundColor: COLORS.white },
   body: { flex: 1 },
   scrollContent: { flexGrow: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.4)' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROPS.drawer },
   drawer: {
     position: 'absolute',
     top: 0,
     bottom: 0,
     left: 0,
     width: DRAWER_WIDTH,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
   },
 });

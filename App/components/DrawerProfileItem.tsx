@@ -6,7 +6,7 @@ import { COLORS } from '../core/theme/colors';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { useAppSelector } from '../state/hooks';
 import { Image } from './Image';
-import { PURPLE_GRADIENT } from './purpleGradient';
+import { PURPLE_GRADIENT } from '../core/theme/gradients';
 import { Text } from './Text';
 import { Touch } from './Touch';
 

@@ -7,13 +7,14 @@ import { navigationService, type SceneKey, type SceneParams } from '../core/navi
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { device } from '../platform/device/device';
-import { BAR_GRADIENT } from './frame/barGradient';
+import { BAR_GRADIENT } from '../core/theme/gradients';
 import { HeaderContext, type HeaderTopRightButton } from './frame/HeaderContext';
 import { useCurrentScene } from './frame/useCurrentScene';
 import { NoInternet } from './NoInternet';
 import { Text } from './Text';
 import { TopNavigation } from './TopNavigation';
 import { Touch } from './Touch';
+import { COLORS, SHADES } from '../core/theme/colors';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -30,7 +31,7 @@ export type HeaderProps = {
   isBackRestricted?: boolean;
 };
 
-const STATUS_BAR_COLOR = '#984f96';
+const STATUS_BAR_COLOR = SHADES.plum;
 const ICON_SIZE = 24;
 
 // These scenes continue the header into a coloured area of their own, so it casts no shadow.
@@ -56,7 +57,7 @@ function ioniconName(name: unknown): IoniconName | null {
 
 function RightButton({ button }: { button: HeaderTopRightButton }) {
   if (button.loading) {
-    return <ActivityIndicator size="small" color="#ffffff" style={styles.right} testID="header-right-loading" />;
+    return <ActivityIndicator size="small" color={COLORS.white} style={styles.right} testID="header-right-loading" />;
   }
   const icon = ioniconName(button.icon);
   const onPress = () => {
@@ -71,7 +72,7 @@ function RightButton({ button }: { button: HeaderTopRightButton }) {
       testID="header-right"
     >
       {button.text ? <Text style={styles.rightText}>{button.text}</Text> : null}
-      {icon ? <Ionicons name={icon} size={ICON_SIZE} color="#ffffff" /> : null}
+      {icon ? <Ionicons name={icon} size={ICON_SIZE} color={COLORS.white} /> : null}
     </Touch>
   );
 }
@@ -115,7 +116,7 @@ export function Header({
         accessibilityLabel="Open side menu"
         testID="header-menu"
       >
-        <Ionicons name="menu" size={ICON_SIZE} color="#ffffff" />
+        <Ionicons name="menu" size={ICON_SIZE} color={COLORS.white} />
       </Touch>
     );
   } else if (hasBack) {
@@ -129,7 +130,7 @@ export function Header({
         accessibilityState={{ disabled: rightLoading }}
         testID="header-back"
       >
-        <Ionicons name="arrow-back" size={ICON_SIZE} color="#ffffff" />
+        <Ionicons name="arrow-back" size={ICON_SIZE} color={COLORS.white} />
       </Touch>
     );
   }
@@ -168,7 +169,7 @@ const styles = StyleSheet.create({
   iosIsland: { height: height / 9, justifyContent: 'flex-end', paddingBottom: 15 },
   android: { height: height / 15, justifyContent: 'center' },
   shadow: {
-    shadowColor: '#000000',
+    shadowColor: SHADES.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.2,
     shadowRadius: 3,
@@ -179,11 +180,11 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    color: '#ffffff',
+    color: COLORS.white,
     fontFamily: FONT_FAMILY.bold,
     fontSize: width / 22,
   },
   right: { minWidth: ICON_SIZE },
   rightButton: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  rightText: { color: '#ffffff', fontFamily: FONT_FAMILY.semiBold, fontSize: width / 30 },
+  rightText: { color: COLORS.white, fontFamily: FONT_FAMILY.semiBold, fontSize: width / 30 },
 });

@@ -1,22 +1,21 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Linking, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../core/theme/colors';
+import { BRAND_COLORS, COLORS } from '../core/theme/colors';
 import { FONT_FAMILY } from '../core/theme/fonts';
+import { PURPLE_GRADIENT } from '../core/theme/gradients';
 import { apps } from '../platform/apps/apps';
+import { openAppAddress } from '../services/links';
 import { ifPlatformIOS } from '../services/platforms';
 import { showToast } from '../services/requestFunctions';
 import { resetSocialModal } from '../state/actions/social';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { ActionSheet } from './ActionSheet';
-import { PURPLE_GRADIENT } from './purpleGradient';
 import { Text } from './Text';
 import { Touch } from './Touch';
 
 const INSTAGRAM_PACKAGE = 'com.instagram.android';
-// Instagram's own settings page, where the account type is switched.
-const INSTAGRAM_SETTINGS_ADDRESS = 'instagram://settings/';
 const INSTALL_TOAST = 'Please install Instagram app';
 
 const STEPS = [
@@ -30,8 +29,7 @@ const STEPS = [
 
 async function openInstagramSettings(): Promise<void> {
   if (ifPlatformIOS()) {
-    if (await Linking.canOpenURL(INSTAGRAM_SETTINGS_ADDRESS)) await Linking.openURL(INSTAGRAM_SETTINGS_ADDRESS);
-    else showToast(INSTALL_TOAST);
+    if (!(await openAppAddress('instagramSettings'))) showToast(INSTALL_TOAST);
     return;
   }
   if (await apps.isInstalled(INSTAGRAM_PACKAGE)) await apps.launch(INSTAGRAM_PACKAGE);
@@ -54,7 +52,7 @@ export function InstagramAccountTypeSheet() {
   return (
     <ActionSheet visbile={visible} onClose={close}>
       <View style={styles.body}>
-        <FontAwesome name="instagram" size={48} color="#e1306c" accessibilityLabel="Instagram" />
+        <FontAwesome name="instagram" size={48} color={BRAND_COLORS.instagram} accessibilityLabel="Instagram" />
         <Text style={styles.heading}>Connect Creator / Business Account</Text>
         <Text style={styles.intro}>
           {

@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useMemo, useRef } from 'react';
 import { Animated, Modal, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../core/theme/colors';
+import { BACKDROPS, BRAND_COLORS, COLORS, SHADES } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { icons } from '../core/theme/icons';
@@ -15,7 +15,7 @@ import { instagramBusinessCallback, resetInstagramAccountsModal } from '../state
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { InstagramAccount } from '../state/reducers/updates';
 import { Image } from './Image';
-import { PURPLE_GRADIENT } from './purpleGradient';
+import { PURPLE_GRADIENT } from '../core/theme/gradients';
 import { Text } from './Text';
 import { Touch } from './Touch';
 
@@ -52,7 +52,7 @@ const AccountCard = memo(function AccountCard({ account, onConnect }: AccountCar
       <View style={styles.details}>
         <Text style={styles.handle}>{shortened(textOf(account.drv_social), HANDLE_LIMIT)}</Text>
         <View style={styles.page}>
-          <FontAwesome name="facebook-square" size={14} color="#4267B2" />
+          <FontAwesome name="facebook-square" size={14} color={BRAND_COLORS.facebookPage} />
           <Text style={styles.pageLabel}>
             {'Connected with '}
             <Text style={styles.pageName}>{shortened(textOf(account.page_name), PAGE_NAME_LIMIT)}</Text>
@@ -158,7 +158,7 @@ const PICTURE_SIZE = width / 10;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0,0,0,0.2)' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROPS.instagramAccounts },
   sheet: {
     maxHeight: height - 200,
     backgroundColor: COLORS.white,
@@ -202,7 +202,7 @@ const styles = StyleSheet.create({
   handle: { fontFamily: FONT_FAMILY.semiBold, color: COLORS.text },
   page: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   pageLabel: { fontSize: 12, color: COLORS.text2 },
-  pageName: { color: '#2563eb' },
+  pageName: { color: SHADES.blue600 },
   connect: { borderRadius: 8, paddingVertical: 8, paddingHorizontal: 14 },
   connectLabel: { color: COLORS.white, fontFamily: FONT_FAMILY.semiBold },
 });

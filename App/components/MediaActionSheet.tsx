@@ -6,6 +6,7 @@ import { FONT_FAMILY } from '../core/theme/fonts';
 import { MEDIA_TYPES, type MediaTypeKey } from './mediaTypes';
 import { Text } from './Text';
 import { Touch } from './Touch';
+import { BACKDROPS, COLORS, SHADES } from '../core/theme/colors';
 
 export type MediaActionSheetProps = {
   modalVisible: boolean;
@@ -32,7 +33,7 @@ export function MediaActionSheet({ modalVisible, onSelect, onClose, withoutDocum
                 style={styles.entry}
                 onPress={() => onSelect(entry.key)}
               >
-                <MaterialIcons name={entry.icon} size={dimensions.width / 16} color="#88298D" />
+                <MaterialIcons name={entry.icon} size={dimensions.width / 16} color={COLORS.primary} />
                 <Text style={styles.label}>{entry.label}</Text>
               </Touch>
             ))}
@@ -50,23 +51,23 @@ const { width, height } = dimensions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(47,43,41, 0.7)' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROPS.media },
   sheet: { position: 'absolute', left: 10, right: 10, bottom: 30, gap: 8 },
   entries: {
     height: height / 4,
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     justifyContent: 'space-evenly',
     paddingHorizontal: width / 20,
   },
   entry: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
-  label: { fontFamily: FONT_FAMILY.medium, fontSize: width / 24, color: '#1f2937' },
+  label: { fontFamily: FONT_FAMILY.medium, fontSize: width / 24, color: COLORS.text },
   cancel: {
     borderRadius: 12,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     alignItems: 'center',
     justifyContent: 'center',
     height: height / 14,
   },
-  cancelLabel: { fontFamily: FONT_FAMILY.semiBold, fontSize: width / 24, color: '#dc2626' },
+  cancelLabel: { fontFamily: FONT_FAMILY.semiBold, fontSize: width / 24, color: SHADES.red600 },
 });

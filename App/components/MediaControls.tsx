@@ -4,6 +4,7 @@ import { ActivityIndicator, PanResponder, StyleSheet, View, type GestureResponde
 
 import { Text } from './Text';
 import { Touch } from './Touch';
+import { COLORS, SHADES } from '../core/theme/colors';
 
 export type PlayerState = 'playing' | 'paused' | 'ended';
 
@@ -63,7 +64,7 @@ export function MediaControls({
   const mainButton =
     playerState === 'ended' ? (
       <Touch accessibilityRole="button" accessibilityLabel="Replay" onPress={onReplay}>
-        <MaterialIcons name="replay" size={40} color="#ffffff" />
+        <MaterialIcons name="replay" size={40} color={COLORS.white} />
       </Touch>
     ) : (
       <Touch
@@ -71,13 +72,15 @@ export function MediaControls({
         accessibilityLabel={playerState === 'playing' ? 'Pause' : 'Play'}
         onPress={() => onPaused(playerState === 'playing' ? 'paused' : 'playing')}
       >
-        <MaterialIcons name={playerState === 'playing' ? 'pause' : 'play-arrow'} size={40} color="#ffffff" />
+        <MaterialIcons name={playerState === 'playing' ? 'pause' : 'play-arrow'} size={40} color={COLORS.white} />
       </Touch>
     );
 
   return (
     <View style={styles.overlay}>
-      <View style={styles.centre}>{isLoading ? <ActivityIndicator size="large" color="#ffffff" /> : mainButton}</View>
+      <View style={styles.centre}>
+        {isLoading ? <ActivityIndicator size="large" color={COLORS.white} /> : mainButton}
+      </View>
       <View style={[styles.bottom, { backgroundColor: mainColor }]}>
         <Text style={styles.time}>{`${clock(currentTime)} / ${clock(duration)}`}</Text>
         <View
@@ -90,7 +93,7 @@ export function MediaControls({
           </View>
         </View>
         <Touch accessibilityRole="button" accessibilityLabel="Full screen" onPress={onFullScreen}>
-          <MaterialIcons name="fullscreen" size={26} color="#ffffff" />
+          <MaterialIcons name="fullscreen" size={26} color={COLORS.white} />
         </Touch>
       </View>
     </View>
@@ -101,8 +104,8 @@ const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFillObject, justifyContent: 'flex-end' },
   centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
   bottom: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 12, paddingVertical: 10 },
-  time: { color: '#ffffff', fontSize: 12 },
+  time: { color: COLORS.white, fontSize: 12 },
   seekArea: { flex: 1, paddingVertical: 10 },
-  track: { height: 4, borderRadius: 2, backgroundColor: 'rgba(255,255,255,0.3)', overflow: 'hidden' },
-  filled: { height: 4, backgroundColor: '#ffffff' },
+  track: { height: 4, borderRadius: 2, backgroundColor: SHADES.whiteTrackStrong, overflow: 'hidden' },
+  filled: { height: 4, backgroundColor: COLORS.white },
 });

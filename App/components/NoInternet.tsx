@@ -12,6 +12,7 @@ import type { AppStore } from '../state/store';
 import { useComponentDidMount } from './hooks/useComponentDidMount';
 import { useComponentWillUnmount } from './hooks/useComponentWillUnmount';
 import { Text } from './Text';
+import { COLORS, colors } from '../core/theme/colors';
 
 const useAppStore = useStore.withTypes<AppStore>();
 
@@ -63,7 +64,7 @@ export function NoInternet() {
   if (connected) return null;
   return (
     <View style={styles.banner} testID="no-internet">
-      <MaterialIcons name="wifi-off" size={dimensions.width / 26} color="#ffffff" />
+      <MaterialIcons name="wifi-off" size={dimensions.width / 26} color={COLORS.white} />
       <Text style={styles.label}>No Network Connection</Text>
     </View>
   );
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
     gap: 6,
     paddingVertical: 6,
     borderRadius: 999,
-    backgroundColor: '#F56565',
+    backgroundColor: colors.danger,
   },
-  label: { fontFamily: FONT_FAMILY.semiBold, fontSize: width / 34, color: '#ffffff' },
+  label: { fontFamily: FONT_FAMILY.semiBold, fontSize: width / 34, color: COLORS.white },
 });

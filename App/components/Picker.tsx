@@ -8,6 +8,7 @@ import { FONT_FAMILY } from '../core/theme/fonts';
 import { ActionSheet, type ActionSheetSettings } from './ActionSheet';
 import { Text } from './Text';
 import { Touch } from './Touch';
+import { SHADES } from '../core/theme/colors';
 
 /** One choice; `_id` is unique within the list. */
 export type PickerRow = { _id: string | number } & Record<string, unknown>;
@@ -48,7 +49,7 @@ function RowView<R>({ row, text, checked, onChoose }: RowProps<R>) {
       <Text style={styles.rowText}>{text.toUpperCase()}</Text>
       {checked ? (
         <View testID="picker-selected">
-          <MaterialIcons name="check-circle" size={20} color="#16a34a" />
+          <MaterialIcons name="check-circle" size={20} color={SHADES.green600} />
         </View>
       ) : null}
     </Touch>
@@ -101,7 +102,7 @@ export function Picker<R extends PickerRow>({
         <TextInput
           style={styles.search}
           placeholder="Search..."
-          placeholderTextColor="#94a3b8"
+          placeholderTextColor={SHADES.slate400}
           allowFontScaling={false}
           autoCorrect={false}
           value={query}
@@ -134,9 +135,9 @@ const styles = StyleSheet.create({
     height: height / 18,
     borderRadius: 8,
     borderWidth: 1,
-    borderColor: '#e2e8f0',
+    borderColor: SHADES.slate200,
     fontFamily: FONT_FAMILY.medium,
-    color: '#0f172a',
+    color: SHADES.slate900,
   },
   // Room below the last row, so it can be scrolled clear of the keyboard.
   rows: { paddingBottom: 150 },
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#e2e8f0',
+    borderBottomColor: SHADES.slate200,
   },
-  rowText: { flexShrink: 1, fontFamily: FONT_FAMILY.semiBold, color: '#0f172a' },
+  rowText: { flexShrink: 1, fontFamily: FONT_FAMILY.semiBold, color: SHADES.slate900 },
 });

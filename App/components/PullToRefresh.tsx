@@ -1,11 +1,14 @@
 import { RefreshControl, type RefreshControlProps } from 'react-native';
 
+import { REFRESH_COLORS } from '../core/theme/colors';
+
+// RefreshControl wants a list it may keep.
+const SPINNER_COLOURS = [...REFRESH_COLORS.spinners];
+
 export type PullToRefreshProps = Omit<RefreshControlProps, 'refreshing' | 'onRefresh'> & {
   isRefreshing?: boolean;
   onRefresh?: () => void;
 };
-
-const SPINNER_COLOURS = ['#ff0000', '#00ff00', '#0000ff'];
 
 /**
  * The refresh control for a scrolling list (`refreshControl` of a ScrollView or FlatList). The
@@ -18,10 +21,10 @@ export function PullToRefresh({ isRefreshing = false, onRefresh = () => undefine
       refreshing={isRefreshing}
       onRefresh={onRefresh}
       title="Loading..."
-      tintColor="#ff0000"
-      titleColor="#00ff00"
+      tintColor={REFRESH_COLORS.tint}
+      titleColor={REFRESH_COLORS.title}
       colors={SPINNER_COLOURS}
-      progressBackgroundColor="#ffff00"
+      progressBackgroundColor={REFRESH_COLORS.progressBackground}
     />
   );
 }

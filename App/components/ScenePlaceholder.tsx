@@ -8,6 +8,7 @@ import { HeaderContext } from './frame/HeaderContext';
 import { TabBarContext } from './frame/TabBarContext';
 import { TopNavigationContext } from './frame/TopNavigationContext';
 import { SCENE_PLACEHOLDER_FRAMES, type BackTarget } from './scenePlaceholderFrames';
+import { COLORS, SHADES } from '../core/theme/colors';
 
 type Props = {
   /** The name of the screen this stands for. */
@@ -109,17 +110,17 @@ export function ScenePlaceholder({ screen, scene, params }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   body: { flexGrow: 1, justifyContent: 'center', padding: 24, gap: 8 },
-  title: { color: '#88298D', fontSize: 22, fontWeight: '600' },
-  detail: { color: '#334155', fontSize: 13 },
+  title: { color: COLORS.primary, fontSize: 22, fontWeight: '600' },
+  detail: { color: SHADES.slate700, fontSize: 13 },
   button: {
     alignSelf: 'flex-start',
     marginTop: 8,
     paddingHorizontal: 20,
     paddingVertical: 10,
     borderRadius: 8,
-    backgroundColor: '#88298D',
+    backgroundColor: COLORS.primary,
   },
-  buttonLabel: { color: '#FFFFFF', fontSize: 15 },
+  buttonLabel: { color: COLORS.white, fontSize: 15 },
 });

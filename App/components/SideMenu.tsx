@@ -2,14 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image as ExpoImage } from 'expo-image';
 import { useState, type ComponentProps } from 'react';
-import { ActivityIndicator, Linking, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CDN_URL, PRODUCT_INSTAGRAM_URL, PRODUCT_LINKEDIN_URL, PRODUCT_TWITTER_URL } from '../config/env';
 import { resetAppTourKeys } from '../constants/appTour';
 import { DRAVO_DB } from '../core/DRAVO_DB';
 import { navigationService } from '../core/navigationService';
-import { COLORS } from '../core/theme/colors';
+import { BRAND_COLORS, COLORS, SHADES } from '../core/theme/colors';
 import { FONT_FAMILY } from '../core/theme/fonts';
+import { openLink } from '../services/links';
 import { logoutUser } from '../state/actions/auth';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { AppFeedbackModal } from './AppFeedbackModal';
@@ -37,32 +38,16 @@ type MenuEntry = {
 };
 
 const LOGO_URL = `${CDN_URL}/images/zmv_logo.png`;
-const ICON_COLOR = '#475569';
-const CHEVRON_COLOR = '#E2E8F0';
+const ICON_COLOR = SHADES.slate600;
+const CHEVRON_COLOR = SHADES.slate200;
 // "Take a Tour" lets the tour flags reach memory before the home scene reads them.
 const TOUR_DELAY_MS = 100;
-const PRESSED_BACKGROUND = '#28256622';
-
-// Only web pages are handed to the system: the follow links are build settings, not code.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#]+/i;
-
-function isWebAddress(address: string): boolean {
-  return WEB_ADDRESS.test(address);
-}
-
-async function openFollowLink(address: string): Promise<void> {
-  if (!isWebAddress(address)) return;
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch (error) {
-    console.warn(`Could not open the link (${error instanceof Error ? error.name : typeof error})`);
-  }
-}
+const PRESSED_BACKGROUND = SHADES.secondaryTint;
 
 const FOLLOW_LINKS: readonly { label: string; icon: IoniconName; color: string; address: string }[] = [
-  { label: 'Instagram', icon: 'logo-instagram', color: '#e1306c', address: PRODUCT_INSTAGRAM_URL },
-  { label: 'Twitter', icon: 'logo-twitter', color: '#1da1f2', address: PRODUCT_TWITTER_URL },
-  { label: 'LinkedIn', icon: 'logo-linkedin', color: '#0077b5', address: PRODUCT_LINKEDIN_URL },
+  { label: 'Instagram', icon: 'logo-instagram', color: BRAND_COLORS.instagram, address: PRODUCT_INSTAGRAM_URL },
+  { label: 'Twitter', icon: 'logo-twitter', color: BRAND_COLORS.twitter, address: PRODUCT_TWITTER_URL },
+  { label: 'LinkedIn', icon: 'logo-linkedin', color: BRAND_COLORS.linkedin, address: PRODUCT_LINKEDIN_URL },
 ];
 
 function FollowUsLinks() {
@@ -73,7 +58,7 @@ function FollowUsLinks() {
         {FOLLOW_LINKS.map((link) => (
           <Touch
             key={link.label}
-            onPress={() => void openFollowLink(link.address)}
+            onPress={() => void openLink(link.address)}
             accessibilityRole="link"
             accessibilityLabel={link.label}
             testID={`follow-${link.label.toLowerCase()}`}

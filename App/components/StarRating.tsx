@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
 import { Touch } from './Touch';
+import { SHADES } from '../core/theme/colors';
 
 export type StarRatingProps = {
   /** How many stars are lit, 0 to 5. */
@@ -11,8 +12,8 @@ export type StarRatingProps = {
 
 const STARS = [1, 2, 3, 4, 5] as const;
 const STAR_SIZE = 35;
-const LIT = '#EAC612';
-const UNLIT = '#D3D3D3';
+const LIT = SHADES.star;
+const UNLIT = SHADES.silver;
 
 /** Five stars numbered from the left; the owner keeps the rating. */
 export function StarRating({ rating, onChange }: StarRatingProps) {

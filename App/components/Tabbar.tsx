@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { UI_ELEMENTS_HELPER } from '../constants/featureConstants';
 import { navigationService } from '../core/navigationService';
-import { COLORS } from '../core/theme/colors';
+import { COLORS, SHADES } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { device } from '../platform/device/device';
@@ -18,9 +18,9 @@ type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const ICON_SIZE = 24;
-const ICON_COLOR = '#64748b';
-const LABEL_COLOR = '#475569';
-const GOLD = '#ca8a04';
+const ICON_COLOR = COLORS.darkGrey4;
+const LABEL_COLOR = SHADES.slate600;
+const GOLD = SHADES.gold;
 // The "Zizu Vu" item: its crown comes from a second icon set, in gold whether current or not.
 const GOLD_ITEM_ID = 3;
 const BADGE_ITEM_NAME = 'Notifications';
@@ -124,9 +124,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     height: height / 12,
     width,
-    backgroundColor: '#ffffff',
+    backgroundColor: COLORS.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderColor: '#e2e8f0',
+    borderColor: SHADES.slate200,
   },
   item: { width: width / 5, alignItems: 'center', justifyContent: 'center', gap: 2 },
   bottomInset: { paddingBottom: 10 },
@@ -144,5 +144,5 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
     alignItems: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: 9, fontFamily: FONT_FAMILY.semiBold },
+  badgeText: { color: COLORS.white, fontSize: 9, fontFamily: FONT_FAMILY.semiBold },
 });

@@ -4,10 +4,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
-import { BAR_GRADIENT } from './frame/barGradient';
+import { BAR_GRADIENT } from '../core/theme/gradients';
 import { TopNavigationContext } from './frame/TopNavigationContext';
 import { Text } from './Text';
 import { Touch } from './Touch';
+import { COLORS, SHADES } from '../core/theme/colors';
 
 /**
  * The strip of top tabs under the header, from the screen's `TopNavigationContext`: nothing when the
@@ -65,15 +66,15 @@ const { width } = dimensions;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'flex-end', paddingHorizontal: 12 },
   tab: { paddingHorizontal: 12, paddingTop: 8, paddingBottom: 8, borderBottomWidth: 3, borderColor: 'transparent' },
-  currentTab: { borderColor: '#ffffff' },
-  label: { color: '#ffffff', fontFamily: FONT_FAMILY.medium, fontSize: width / 28 },
+  currentTab: { borderColor: COLORS.white },
+  label: { color: COLORS.white, fontFamily: FONT_FAMILY.medium, fontSize: width / 28 },
   rightButton: {
     marginLeft: 'auto',
     marginBottom: 6,
     paddingHorizontal: 10,
     paddingVertical: 4,
     borderWidth: 1,
-    borderColor: '#CBD5E0',
+    borderColor: SHADES.grey400,
     borderRadius: 6,
   },
 });

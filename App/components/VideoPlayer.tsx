@@ -4,6 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { dimensions } from '../core/theme/dimensions';
 import { MediaControls, type PlayerState } from './MediaControls';
+import { SHADES } from '../core/theme/colors';
 
 export type VideoPlayerProps = { visible: boolean; url: string };
 
@@ -61,7 +62,7 @@ function Overlay({ url }: { url: string }) {
           currentTime={currentTime}
           isLoading={loading}
           playerState={playerState}
-          mainColor="#333"
+          mainColor={SHADES.charcoal}
           onPaused={(next) => {
             setPlayerState(next);
             if (next === 'playing') player.play();
@@ -98,6 +99,6 @@ const styles = StyleSheet.create({
     height: dimensions.height,
     zIndex: 20,
     elevation: 20,
-    backgroundColor: '#000000',
+    backgroundColor: SHADES.black,
   },
 });

@@ -2,22 +2,23 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { createElement, type ReactElement } from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 
+import { BRAND_COLORS } from '../core/theme/colors';
 import { icons } from '../core/theme/icons';
 
 type Glyph = { color: string; fixedSize?: number };
 
 // The blog platform has its glyph only under "blogger". Some brand marks are drawn at one size.
 const BRAND_GLYPHS: Readonly<Record<string, Glyph>> = {
-  facebook: { color: '#1877f2' },
-  twitter: { color: '#1da1f2' },
-  linkedin: { color: '#0077b5' },
-  instagram: { color: '#e1306c' },
-  youtube: { color: '#ff0000' },
-  snapchat: { color: '#fffc00' },
-  blogger: { color: '#f57d00' },
-  pinterest: { color: '#e60023', fixedSize: 30 },
-  tiktok: { color: '#000000', fixedSize: 30 },
-  telegram: { color: '#0088cc', fixedSize: 30 },
+  facebook: { color: BRAND_COLORS.facebook },
+  twitter: { color: BRAND_COLORS.twitter },
+  linkedin: { color: BRAND_COLORS.linkedin },
+  instagram: { color: BRAND_COLORS.instagram },
+  youtube: { color: BRAND_COLORS.youtube },
+  snapchat: { color: BRAND_COLORS.snapchat },
+  blogger: { color: BRAND_COLORS.blogger },
+  pinterest: { color: BRAND_COLORS.pinterest, fixedSize: 30 },
+  tiktok: { color: BRAND_COLORS.tiktok, fixedSize: 30 },
+  telegram: { color: BRAND_COLORS.telegram, fixedSize: 30 },
 };
 
 function ownGlyph(platform: unknown): Glyph | undefined {

@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, type ComponentProps } from 'react';
 import { Animated, Image, Platform, StatusBar, StyleSheet, View } from 'react-native';
 
-import { COLORS } from '../../core/theme/colors';
+import { COLORS, SHADES } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { Text } from '../Text';
@@ -75,7 +75,7 @@ const { width } = dimensions;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.secondary },
   // The primary colour at 60 % opacity.
-  layer: { ...StyleSheet.absoluteFillObject, backgroundColor: '#88298D99' },
+  layer: { ...StyleSheet.absoluteFillObject, backgroundColor: SHADES.primaryVeil },
   skipLayer: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 },
   skip: { backgroundColor: COLORS.white, borderRadius: 30, paddingHorizontal: 24, paddingVertical: 10 },
   skipLabel: { color: COLORS.primary },

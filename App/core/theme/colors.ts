@@ -30,3 +30,80 @@ export const colors = {
   success: '#48BB78',
   lightGrey200: '#EDF2F7',
 } as const;
+
+/** Shades the screens draw beyond the two palettes, named for what they are. */
+export const SHADES = {
+  black: '#000000',
+  charcoal: '#333333',
+  slate200: '#e2e8f0',
+  slate400: '#94a3b8',
+  slate600: '#475569',
+  slate700: '#334155',
+  slate900: '#0f172a',
+  slate950: '#020617',
+  grey400: '#CBD5E0',
+  silver: '#D3D3D3',
+  inert: '#e8e8e8',
+  red600: '#dc2626',
+  crimson: '#B50B41',
+  emerald500: '#10b981',
+  green600: '#16a34a',
+  blue600: '#2563eb',
+  sky: '#29b5f6',
+  gold: '#ca8a04',
+  star: '#EAC612',
+  plum: '#984f96',
+  sky100: '#e0f2fe',
+  pink200: '#fbcfe8',
+  violet200: '#ddd6fe',
+  /** The primary colour at 5, 13 and 60 % opacity. */
+  primaryWash: '#88298D0D',
+  primaryTint: '#88298D22',
+  primaryVeil: '#88298D99',
+  /** The secondary colour at 13 % opacity. */
+  secondaryTint: '#28256622',
+  /** Half-transparent white laid over a control that does not act yet. */
+  whiteVeil: 'rgba(255, 255, 255, 0.5)',
+  whiteTrack: 'rgba(255,255,255,0.25)',
+  whiteTrackStrong: 'rgba(255,255,255,0.3)',
+  darkStrip: 'rgba(0,0,0,0.8)',
+} as const;
+
+/** The dimmed layers behind each kind of dialog and sheet. */
+export const BACKDROPS = {
+  alert: 'rgba(41,47,48,0.5)',
+  media: 'rgba(47,43,41, 0.7)',
+  code: 'rgba(0, 0, 0, 0.7)',
+  sheet: 'rgba(0,0,0,0.3)',
+  instagramAccounts: 'rgba(0,0,0,0.2)',
+  feedback: 'rgba(0, 0, 0, 0.5)',
+  tour: 'rgba(0,0,0,0.6)',
+  drawer: 'rgba(0, 0, 0, 0.4)',
+} as const;
+
+/** The colours each social platform is drawn in. */
+export const BRAND_COLORS = {
+  facebook: '#1877f2',
+  facebookPage: '#4267B2',
+  twitter: '#1da1f2',
+  linkedin: '#0077b5',
+  instagram: '#e1306c',
+  youtube: '#ff0000',
+  snapchat: '#fffc00',
+  blogger: '#f57d00',
+  pinterest: '#e60023',
+  tiktok: '#000000',
+  telegram: '#0088cc',
+  whatsapp: '#25D366',
+} as const;
+
+/** The colours of the refresh control's spinner, title and background. */
+export const REFRESH_COLORS = {
+  spinners: ['#ff0000', '#00ff00', '#0000ff'],
+  tint: '#ff0000',
+  title: '#00ff00',
+  progressBackground: '#ffff00',
+} as const;
+
+/** The bars of the audience languages chart, in order. */
+export const LANGUAGE_COLORS = ['#FEB2B2', '#FBD38D', '#FAF089', '#D6BCFA', '#FBB6CE'] as const;

@@ -8,22 +8,22 @@ import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { SUPPORT_MAIL_ADDRESS, SUPPORT_PHONE_NUMBER } from '../../config/env';
 import type { SceneProps } from '../../core/navigationService';
-import { COLORS } from '../../core/theme/colors';
+import { BRAND_COLORS, COLORS } from '../../core/theme/colors';
 import { backHandler } from '../../platform/backHandler/backHandler';
 import { systemAlert } from '../../platform/systemAlert/systemAlert';
+import { mailLink, openLink, whatsAppLink } from '../../services/links';
 import { getUserMetaData, setSocialLoginDetails } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { authStyles } from './authStyles';
 import { LoginForm } from './LoginForm';
-import { openLink } from './openLink';
 import { SignupForm } from './SignupForm';
 
 type Props = SceneProps;
 
 const HEADER: HeaderValue = { hideDrawer: true, hideHeader: true };
 
-const SUPPORT_MAIL_LINK = `mailto:${encodeURIComponent(SUPPORT_MAIL_ADDRESS)}`;
-const SUPPORT_CHAT_LINK = `https://wa.me/${SUPPORT_PHONE_NUMBER.replace(/\D/g, '')}`;
+const SUPPORT_MAIL_LINK = mailLink(SUPPORT_MAIL_ADDRESS);
+const SUPPORT_CHAT_LINK = whatsAppLink(SUPPORT_PHONE_NUMBER);
 
 function askBeforeExit(): boolean {
   systemAlert.alert('Hold on!', 'Are you sure you want to exit app?', [
@@ -79,7 +79,7 @@ function SwitchRow({ showLogin, onCreateAccount, onLogin }: SwitchRowProps) {
           style={styles.help}
           onPress={() => void openLink(SUPPORT_CHAT_LINK)}
         >
-          <FontAwesome name="whatsapp" size={18} color="#25D366" />
+          <FontAwesome name="whatsapp" size={18} color={BRAND_COLORS.whatsapp} />
           <Text style={authStyles.small}>Chat with us</Text>
         </Touch>
       </View>

@@ -6,7 +6,7 @@ import { Loader } from '../../components/Loader';
 import { RecaptchaView, type RecaptchaViewHandle } from '../../components/RecaptchaView';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
-import { COLORS } from '../../core/theme/colors';
+import { COLORS, colors, SHADES } from '../../core/theme/colors';
 import { showToast } from '../../services/requestFunctions';
 import { ifEmailValid, ifEmojisIncluded } from '../../services/validators';
 import type { LoginRequest } from '../../state/actions/auth';
@@ -118,7 +118,7 @@ export function LoginButton({
 }
 
 const styles = StyleSheet.create({
-  inert: { backgroundColor: '#e8e8e8' },
-  inertTitle: { color: '#999999' },
+  inert: { backgroundColor: SHADES.inert },
+  inertTitle: { color: colors.muted },
   loader: { flex: 0 },
 });

@@ -5,7 +5,7 @@ import { Loader } from '../../components/Loader';
 import { RecaptchaView, type RecaptchaViewHandle } from '../../components/RecaptchaView';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
-import { COLORS } from '../../core/theme/colors';
+import { BACKDROPS, COLORS } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { mixpanelClient } from '../../services/analytics/mixpanelClient';
@@ -156,7 +156,7 @@ const { width, height } = dimensions;
 
 const styles = StyleSheet.create({
   overlay: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
+  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROPS.code },
   keeper: { flex: 1, justifyContent: 'flex-end' },
   sheet: {
     minHeight: height / 2,

@@ -10,6 +10,7 @@ import { CodeBoxes, type CodeBoxesHandle } from './CodeBoxes';
 import { formatMobileString } from './formatMobileString';
 import { authStyles } from './authStyles';
 import { signInStyles } from './signInStyles';
+import { BACKDROPS } from '../../core/theme/colors';
 
 type Props = {
   mobile: string;
@@ -87,7 +88,7 @@ export function SignupCodeView({
 const { width, height } = dimensions;
 
 const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(0, 0, 0, 0.7)', zIndex: 10 },
+  overlay: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROPS.code, zIndex: 10 },
   fill: { flex: 1 },
   sheet: {
     minHeight: height / 2,

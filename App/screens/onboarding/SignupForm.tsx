@@ -34,6 +34,7 @@ import { SignupCodeView } from './SignupCodeView';
 import { checkSignup, filterSignupInput, GENDERS, type SignupTextField } from './signupChecks';
 import { SignupTermsModal } from './SignupTermsModal';
 import { useCountdown } from './useCountdown';
+import { SHADES } from '../../core/theme/colors';
 
 const CODE_WAIT_SECONDS = 30;
 const USER_LOAD_DELAY_MS = 1000;
@@ -443,7 +444,7 @@ export function SignupFormView({ onViewChange, isSignUpOTPView, auth, prefill, i
           ) : null}
           {!showsLoader && showsCheck ? (
             <View testID="mobile-verified" accessibilityLabel="Mobile verified">
-              <MaterialIcons name="check-circle" size={22} color="#16a34a" />
+              <MaterialIcons name="check-circle" size={22} color={SHADES.green600} />
             </View>
           ) : null}
           {!showsLoader && showsVerify ? (

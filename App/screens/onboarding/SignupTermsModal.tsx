@@ -9,6 +9,7 @@ import { COLORS, FONT_FAMILY } from '../../core/theme';
 import { dimensions } from '../../core/theme/dimensions';
 import { AUTH_FONT } from './authStyles';
 import { TermsOfUse } from './TermsOfUse';
+import { SHADES } from '../../core/theme/colors';
 
 const SCROLL_SAMPLE_MS = 400;
 const BOTTOM_SLACK_PX = 20;
@@ -155,7 +156,7 @@ const styles = StyleSheet.create({
   back: { borderWidth: 1, borderColor: COLORS.darkGrey },
   backTitle: { fontFamily: FONT_FAMILY.semiBold, fontSize: AUTH_FONT.button, color: COLORS.text },
   accept: { backgroundColor: COLORS.primary },
-  reject: { backgroundColor: '#dc2626' },
+  reject: { backgroundColor: SHADES.red600 },
   acceptTitle: { fontFamily: FONT_FAMILY.semiBold, fontSize: AUTH_FONT.button, color: COLORS.white },
-  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  cover: { ...StyleSheet.absoluteFillObject, backgroundColor: SHADES.whiteVeil },
 });

@@ -4,7 +4,7 @@ import { Text } from '../../components/Text';
 import { COLORS } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
-import { openLink } from './openLink';
+import { openLink } from '../../services/links';
 import { TERMS_OF_USE, type TermsInline } from './TermsOfUseContent';
 
 function Inline({ part }: { part: TermsInline }) {

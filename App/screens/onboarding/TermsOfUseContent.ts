@@ -1,4 +1,5 @@
 import { GRIEVANCE_MAIL_ADDRESS } from '../../config/env';
+import { mailLink } from '../../services/links';
 import { PRIVACY_POLICY } from '../../services/platforms';
 
 /** A piece of a paragraph: plain text, or words that open an address when pressed. */
@@ -7,7 +8,7 @@ export type TermsInline = string | { link: string; url: string };
 export type TermsBlock =
   { kind: 'title'; text: string } | { kind: 'paragraph'; parts: readonly TermsInline[]; indent?: boolean };
 
-const GRIEVANCE_MAIL_LINK = `mailto:${encodeURIComponent(GRIEVANCE_MAIL_ADDRESS)}`;
+const GRIEVANCE_MAIL_LINK = mailLink(GRIEVANCE_MAIL_ADDRESS) ?? '';
 
 const title = (text: string): TermsBlock => ({ kind: 'title', text });
 const para = (...parts: TermsInline[]): TermsBlock => ({ kind: 'paragraph', parts });

@@ -3,7 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
-import { COLORS } from '../../core/theme/colors';
+import { COLORS, SHADES } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { AUTH_FONT } from './authStyles';
 import { TermsOfUse } from './TermsOfUse';
@@ -94,5 +94,5 @@ const styles = StyleSheet.create({
   acceptBox: { flex: 1 },
   accept: { backgroundColor: COLORS.primary },
   acceptTitle: { fontSize: AUTH_FONT.button, fontFamily: FONT_FAMILY.semiBold, color: COLORS.white },
-  cover: { ...StyleSheet.absoluteFillObject, borderRadius: 24, backgroundColor: 'rgba(255, 255, 255, 0.5)' },
+  cover: { ...StyleSheet.absoluteFillObject, borderRadius: 24, backgroundColor: SHADES.whiteVeil },
 });

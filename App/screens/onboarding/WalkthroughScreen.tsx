@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Platform } from 'react-native';
+import { Animated } from 'react-native';
 
 import { Walkthrough } from '../../components/walkthrough/Walkthrough';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
@@ -7,14 +7,13 @@ import { navigationService, type SceneProps } from '../../core/navigationService
 import { resetAppTourKeys } from '../../constants/appTour';
 import { logFBEvent } from '../../services/analytics/logFBEvent';
 import { resetAutomationKeys } from '../../services/automationKeys';
+import { useNativeDriver } from '../../core/theme/motion';
 
 type Props = SceneProps;
 
 /** How long the video plays with "Skip >>" alone before the welcome card comes. */
 const CARD_DELAY_MS = 10_000;
 const CARD_FADE_MS = 1000;
-
-const useNativeDriver = Platform.OS !== 'web';
 
 function finishWalkthrough(): void {
   void DRAVO_DB.setItem('walkthroughVisited', true);

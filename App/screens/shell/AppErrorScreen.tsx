@@ -1,11 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { PURPLE_GRADIENT } from '../../components/purpleGradient';
+import { PURPLE_GRADIENT } from '../../core/theme/gradients';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { navigationService, type SceneProps } from '../../core/navigationService';
-import { COLORS } from '../../core/theme/colors';
+import { COLORS, SHADES } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { ShellBackdrop } from './ShellBackdrop';
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   heading: { fontSize: WIDTH / 10, fontFamily: FONT_FAMILY.bold, color: COLORS.text, textAlign: 'center' },
-  message: { color: '#334155', fontSize: 15, textAlign: 'center', marginTop: 12 },
+  message: { color: SHADES.slate700, fontSize: 15, textAlign: 'center', marginTop: 12 },
   retry: { marginTop: 28, borderRadius: 8, overflow: 'hidden' },
   gradient: { borderRadius: 8, paddingHorizontal: 40, paddingVertical: 12 },
   retryLabel: { color: COLORS.white, fontSize: 16, fontFamily: FONT_FAMILY.semiBold },

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Linking, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
@@ -9,9 +9,10 @@ import { Touch } from '../../components/Touch';
 import { SUPPORT_MAIL_ADDRESS } from '../../config/env';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import type { SceneProps } from '../../core/navigationService';
-import { COLORS } from '../../core/theme/colors';
+import { COLORS, SHADES } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { icons } from '../../core/theme/icons';
+import { mailLink, openLink } from '../../services/links';
 import { logoutUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 
@@ -24,12 +25,8 @@ export const BARRED_MESSAGE =
 
 /** A new mail to support, when the phone has an app for mail links. */
 async function contactSupport(): Promise<void> {
-  const address = `mailto:${encodeURIComponent(SUPPORT_MAIL_ADDRESS)}`;
-  try {
-    if (await Linking.canOpenURL(address)) await Linking.openURL(address);
-  } catch {
-    // no mail app: the button does nothing
-  }
+  // no mail app: the button does nothing
+  await openLink(mailLink(SUPPORT_MAIL_ADDRESS));
 }
 
 type LogoutButtonProps = { loading: boolean; onLogout: () => void };
@@ -124,6 +121,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: COLORS.white,
   },
-  logoutPressed: { backgroundColor: '#88298D22' },
+  logoutPressed: { backgroundColor: SHADES.primaryTint },
   logoutLabel: { color: COLORS.secondary, fontSize: 14 },
 });

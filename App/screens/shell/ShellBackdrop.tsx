@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { dimensions } from '../../core/theme/dimensions';
+import { SHADES } from '../../core/theme/colors';
 
 const WIDTH = dimensions.width;
 const SMALL_CIRCLE = 150;
@@ -18,10 +19,10 @@ export function ShellBackdrop() {
 
 const styles = StyleSheet.create({
   circle: { position: 'absolute', borderRadius: WIDTH / 2, width: WIDTH, height: WIDTH },
-  topLeft: { backgroundColor: '#e0f2fe', top: -WIDTH / 2, left: -WIDTH / 2 },
-  bottomRight: { backgroundColor: '#fbcfe8', bottom: -WIDTH / 2, right: -WIDTH / 2 },
+  topLeft: { backgroundColor: SHADES.sky100, top: -WIDTH / 2, left: -WIDTH / 2 },
+  bottomRight: { backgroundColor: SHADES.pink200, bottom: -WIDTH / 2, right: -WIDTH / 2 },
   bottomLeft: {
-    backgroundColor: '#ddd6fe',
+    backgroundColor: SHADES.violet200,
     width: SMALL_CIRCLE,
     height: SMALL_CIRCLE,
     borderRadius: SMALL_CIRCLE / 2,

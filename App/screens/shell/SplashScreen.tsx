@@ -15,6 +15,7 @@ import { getUnreadNotificationsCount, getUser } from '../../state/actions';
 import type { AppStore } from '../../state/store';
 import { redirectTo, setUpPushNotifications, watchScenes } from './pushRouting';
 import { ShellBackdrop } from './ShellBackdrop';
+import { COLORS } from '../../core/theme/colors';
 
 type Props = SceneProps;
 
@@ -97,7 +98,7 @@ function SplashView() {
     <HeaderContext.Provider value={HEADER}>
       <DrawerLayout hideDrawer isList showHeader={false} hideTabbar>
         <View style={styles.screen} testID="scene-splash">
-          <StatusBar backgroundColor="#ffffff" barStyle="light-content" />
+          <StatusBar backgroundColor={COLORS.white} barStyle="light-content" />
           <View style={styles.content}>
             <ShellBackdrop />
             <Image source={LOGO_ICON} style={styles.icon} />
@@ -114,7 +115,7 @@ function SplashView() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#ffffff' },
+  screen: { flex: 1, backgroundColor: COLORS.white },
   content: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   icon: { width: 120, height: 120 },
   logo: { width: 183 },

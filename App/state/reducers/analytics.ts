@@ -1,5 +1,5 @@
 import { combineReducers } from 'redux';
-
+import { LANGUAGE_COLORS } from '../../core/theme/colors';
 import {
   SET_ANALYTICS_AUDIENCE_LOADING,
   SET_ANALYTICS_CONTENT_LOADING,
@@ -211,7 +211,6 @@ export const analyticsNetworkLoadingInitialState: AnalyticsNetworkLoading = {
 };
 
 // Shown in this order, one a language, for the head of the languages list.
-export const LANGUAGE_COLORS = ['#FEB2B2', '#FBD38D', '#FAF089', '#D6BCFA', '#FBB6CE'] as const;
 
 const CONTENT_LIST_LENGTH = 5;
 const AUDIENCE_LIST_LENGTH = 5;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { ActionSheet } from '../../../components/ActionSheet';
 import { Text } from '../../../components/Text';
 import { Touch } from '../../../components/Touch';
-import { COLORS } from '../../../core/theme/colors';
+import { COLORS, SHADES } from '../../../core/theme/colors';
 import { dimensions } from '../../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
 import {
@@ -74,7 +74,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.darkGrey2,
   },
-  chosen: { borderColor: COLORS.primary, backgroundColor: '#88298D0D' },
+  chosen: { borderColor: COLORS.primary, backgroundColor: SHADES.primaryWash },
   optionText: { flex: 1, gap: 4 },
   optionTitle: { fontFamily: FONT_FAMILY.semiBold, color: COLORS.text },
   optionMessage: { fontFamily: FONT_FAMILY.regular, fontSize: 12, color: COLORS.text2 },

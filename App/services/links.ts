@@ -1,0 +1,87 @@
+import { Linking } from 'react-native';
+
+import { ifEmailValid } from './validators';
+
+// Whitespace, control characters and backslashes: parsers and browsers disagree on what they mean.
+const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
+const MAX_LENGTH = 2048;
+// Scheme, "//", a host of letters, digits, dots and dashes, an optional port, then the rest.
+const WEB_ADDRESS = /^https?:\/\/(?:[^@/?#]*@)?[A-Za-z0-9.-]+(?::\d{1,5})?(?:[/?#]|$)/i;
+const MAIL_LINK = /^mailto:[^?#]+(?:\?subject=[^&#]*)?$/;
+const PHONE_LINK = /^tel:\+?\d{3,15}$/;
+const PHONE_NUMBER = /^\+?\d{3,15}$/;
+
+/** Addresses of other apps' own screens (Instagram's settings, where the account type is switched); the app opens only these. */
+export const APP_ADDRESSES = { instagramSettings: 'instagram://settings/' } as const;
+export type AppAddressName = keyof typeof APP_ADDRESSES;
+
+/** The address when it is a whole http(s) address with a host, else null. */
+export function webAddress(text: unknown): string | null {
+  if (typeof text !== 'string' || text.length > MAX_LENGTH || UNSAFE_CHARACTERS.test(text)) return null;
+  return WEB_ADDRESS.test(text) ? text : null;
+}
+
+/** A mail link to a checked address, with an optional subject; null for an address that is not one. */
+export function mailLink(address: string, subject?: string): string | null {
+  const to = address.trim();
+  if (!ifEmailValid(to)) return null;
+  const query = subject === undefined ? '' : `?subject=${encodeURIComponent(subject)}`;
+  return `mailto:${encodeURIComponent(to)}${query}`;
+}
+
+function phoneDigits(number: string): string | null {
+  const digits = number.replace(/[\s()-]/g, '');
+  return PHONE_NUMBER.test(digits) ? digits : null;
+}
+
+/** A call link to a number of 3 to 15 digits (blanks, dashes and brackets dropped), or null. */
+export function telLink(number: string): string | null {
+  const digits = phoneDigits(number);
+  return digits === null ? null : `tel:${digits}`;
+}
+
+/** A WhatsApp chat with a number of 3 to 15 digits, or null. */
+export function whatsAppLink(number: string): string | null {
+  const digits = phoneDigits(number);
+  return digits === null ? null : `https://wa.me/${digits.replace('+', '')}`;
+}
+
+/**
+ * The link when the app may hand it to the system: a web address, or a mail or call link of the
+ * form the builders above make. Anything else (javascript:, data:, file:, intent:, a relative
+ * path) is null.
+ */
+export function checkedLink(link: unknown): string | null {
+  const web = webAddress(link);
+  if (web !== null) return web;
+  if (typeof link !== 'string' || link.length > MAX_LENGTH || UNSAFE_CHARACTERS.test(link)) return null;
+  return MAIL_LINK.test(link) || PHONE_LINK.test(link) ? link : null;
+}
+
+async function open(address: string): Promise<boolean> {
+  try {
+    if (await Linking.canOpenURL(address)) {
+      await Linking.openURL(address);
+      return true;
+    }
+  } catch {
+    // reported below, like an address that cannot be opened
+  }
+  console.warn("Can't open link");
+  return false;
+}
+
+/** Opens a checked link (see `checkedLink`) when the system can; true when it was handed over. */
+export async function openLink(link: unknown): Promise<boolean> {
+  const address = checkedLink(link);
+  if (address === null) {
+    console.warn('Refused to open a link that is not a web, mail or call address');
+    return false;
+  }
+  return open(address);
+}
+
+/** Opens one of the other apps' screens of `APP_ADDRESSES`; false when the app is not there. */
+export async function openAppAddress(name: AppAddressName): Promise<boolean> {
+  return open(APP_ADDRESSES[name]);
+}
