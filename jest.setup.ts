@@ -31,3 +31,6 @@ jest.mock('expo-video', () => {
     VideoView: (props: object) => createElement(View, { testID: 'video-view', ...props }),
   };
 });
+// The phone SDKs cannot load under jest (their native modules are missing): each is replaced by a
+// small fake of its API, which the tests of the phone layers drive.
+jest.mock('react-native-onesignal', () => require('./test/fakes/sdk/oneSignal'));
