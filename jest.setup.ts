@@ -34,3 +34,6 @@ jest.mock('expo-video', () => {
 // The phone SDKs cannot load under jest (their native modules are missing): each is replaced by a
 // small fake of its API, which the tests of the phone layers drive.
 jest.mock('react-native-onesignal', () => require('./test/fakes/sdk/oneSignal'));
+jest.mock('@react-native-firebase/analytics', () => require('./test/fakes/sdk/firebaseAnalytics'));
+jest.mock('mixpanel-react-native', () => require('./test/fakes/sdk/mixpanel'));
+jest.mock('react-native-fbsdk-next', () => require('./test/fakes/sdk/fbsdk'));

@@ -1,4 +1,5 @@
-import { analytics } from '../platform/analytics/analytics';
+// The recording layer itself: only end-to-end builds carry it, and only it keeps a record.
+import { analytics } from '../platform/analytics/analytics.e2e';
 import { DRAVO_DB } from './DRAVO_DB';
 import { navigationService } from './navigationService';
 

@@ -1,7 +1,7 @@
 // A scripted analytics layer: records every call like the real stand-in, and any operation can be
 // made to hang (never complete), fail (reject) or throw (synchronously).
 import { createRecordingAnalytics } from '../../App/platform/analytics/recordingAnalytics';
-import type { AnalyticsCall, AnalyticsLayer } from '../../App/platform/analytics/types';
+import type { AnalyticsCall, RecordingAnalyticsLayer } from '../../App/platform/analytics/types';
 
 type Op = AnalyticsCall['op'];
 type Script = 'hang' | 'fail' | 'throw';
@@ -48,7 +48,7 @@ export const analytics = {
   },
   recorded: recorder.recorded,
   reset: recorder.reset,
-} satisfies AnalyticsLayer;
+} satisfies RecordingAnalyticsLayer;
 
 export const analyticsFake = {
   /** Makes every later call of `op` hang, fail or throw (the call is still recorded). */

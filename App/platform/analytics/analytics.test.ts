@@ -1,57 +1,84 @@
-import { analytics } from './analytics.web';
+import type { fbsdkFake as FbsdkFake } from '../../../test/fakes/sdk/fbsdk';
+import type { firebaseAnalyticsFake as FirebaseFake } from '../../../test/fakes/sdk/firebaseAnalytics';
+import type { mixpanelFake as MixpanelFake } from '../../../test/fakes/sdk/mixpanel';
 
-let log: jest.SpyInstance;
+// A fresh module per test, since the Mixpanel client it makes lives as long as the module; the SDK
+// fakes are taken from the same module registry.
+let analytics: typeof import('./analytics').analytics;
+let fbsdkFake: typeof FbsdkFake;
+let firebaseAnalyticsFake: typeof FirebaseFake;
+let mixpanelFake: typeof MixpanelFake;
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  jest.isolateModules(() => {
+    analytics = require('./analytics').analytics;
+    fbsdkFake = require('../../../test/fakes/sdk/fbsdk').fbsdkFake;
+    firebaseAnalyticsFake = require('../../../test/fakes/sdk/firebaseAnalytics').firebaseAnalyticsFake;
+    mixpanelFake = require('../../../test/fakes/sdk/mixpanel').mixpanelFake;
+  });
 });
 
-afterEach(() => {
-  analytics.reset();
-  jest.restoreAllMocks();
+it('logs a Firebase event with its parameters on the default instance', async () => {
+  await analytics.firebase.logEvent('side_menu_opened', { screen: 'explore', count: 2 });
+  expect(firebaseAnalyticsFake.logged()).toEqual([
+    { analytics: firebaseAnalyticsFake.instance, name: 'side_menu_opened', params: { screen: 'explore', count: 2 } },
+  ]);
 });
 
-it('keeps every call with its values, and reset empties the record', async () => {
-  await analytics.firebase.logEvent('side_menu_opened', {});
+it('makes one Mixpanel client at init and sends every later call to it', async () => {
+  await analytics.mixpanel.init('token-1', true);
+  await analytics.mixpanel.init('token-1', true);
+  analytics.mixpanel.registerSuperProperties({ Source: 'App' });
   analytics.mixpanel.people.set({ $email: 'asha@example.com' });
-  expect(analytics.recorded()).toEqual([
-    { channel: 'firebase', op: 'logEvent', name: 'side_menu_opened', params: {} },
-    { channel: 'mixpanel', op: 'people.set', properties: { $email: 'asha@example.com' } },
-  ]);
-  analytics.reset();
-  expect(analytics.recorded()).toEqual([]);
-});
-
-it('prints event and property names in development, never the values', async () => {
-  analytics.mixpanel.people.set({ $first_name: 'Asha', $email: 'asha@example.com', $phone: '9876543210' });
   await analytics.mixpanel.identify('asha@example.com');
-  analytics.mixpanel.track('user_logout', { userId: 'u-1' });
-  const printed = log.mock.calls.map((args) => args.join(' ')).join('\n');
-  expect(printed).toContain('people.set [$first_name, $email, $phone]');
-  expect(printed).toContain('track user_logout [userId]');
-  for (const secret of ['Asha', 'asha@example.com', '9876543210', 'u-1']) expect(printed).not.toContain(secret);
-});
-
-it('keeps only the newest calls of a long session', () => {
-  for (let i = 0; i < 600; i += 1) analytics.mixpanel.track(`event_${i}`, {});
-  const calls = analytics.recorded();
-  expect(calls).toHaveLength(500);
-  expect(calls[0]).toMatchObject({ name: 'event_100' });
-  expect(calls.at(-1)).toMatchObject({ name: 'event_599' });
-});
-
-it('records the Facebook SDK calls beside the others and prints them by name', async () => {
-  analytics.facebook.initializeSDK();
-  await analytics.facebook.setAdvertiserTrackingEnabled(true);
-  analytics.facebook.logAppEvent('fb_user_signup_android', { source: 'asha@example.com' });
-  analytics.facebook.logAEMEvent('fb_user_signup_android', 0, null, {});
-  expect(analytics.recorded()).toEqual([
-    { channel: 'facebook', op: 'initializeSDK' },
-    { channel: 'facebook', op: 'setAdvertiserTrackingEnabled', enabled: true },
-    { channel: 'facebook', op: 'logAppEvent', name: 'fb_user_signup_android', params: { source: 'asha@example.com' } },
-    { channel: 'facebook', op: 'logAEMEvent', name: 'fb_user_signup_android', value: 0, currency: null, params: {} },
+  analytics.mixpanel.track('user_logout', {});
+  const [client, ...others] = mixpanelFake.clients();
+  expect(others).toEqual([]);
+  expect(client).toMatchObject({ token: 'token-1', trackAutomaticEvents: true });
+  expect(client?.calls).toEqual([
+    ['init'],
+    ['init'],
+    ['registerSuperProperties', { Source: 'App' }],
+    ['people.set', { $email: 'asha@example.com' }],
+    ['identify', 'asha@example.com'],
+    ['track', 'user_logout', {}],
   ]);
-  const printed = log.mock.calls.map((args) => args.join(' ')).join('\n');
-  expect(printed).toContain('facebook setAdvertiserTrackingEnabled true');
-  expect(printed).toContain('facebook logAppEvent fb_user_signup_android [source]');
-  expect(printed).not.toContain('asha@example.com');
+});
+
+it('drops Mixpanel calls made before init instead of failing', async () => {
+  analytics.mixpanel.track('early', {});
+  analytics.mixpanel.people.set({ $email: '' });
+  await expect(analytics.mixpanel.identify('a@b.c')).resolves.toBeUndefined();
+  expect(mixpanelFake.clients()).toEqual([]);
+});
+
+it.each([
+  ['initializeSDK', () => analytics.facebook.initializeSDK(), 'Settings.initializeSDK'],
+  [
+    'advertiser tracking',
+    () => analytics.facebook.setAdvertiserTrackingEnabled(true),
+    'Settings.setAdvertiserTrackingEnabled true',
+  ],
+  [
+    'advertiser id collection',
+    () => analytics.facebook.setAdvertiserIDCollectionEnabled(false),
+    'Settings.setAdvertiserIDCollectionEnabled false',
+  ],
+  [
+    'automatic app events',
+    () => analytics.facebook.setAutoLogAppEventsEnabled(true),
+    'Settings.setAutoLogAppEventsEnabled true',
+  ],
+  [
+    'an app event, its values as text or numbers',
+    () => analytics.facebook.logAppEvent('fb_user_signup_ios', { step: 2, verified: true, note: null, via: 'mail' }),
+    'AppEventsLogger.logEvent fb_user_signup_ios [{"step":2,"verified":"true","via":"mail"}]',
+  ],
+  [
+    'an AEM event without a currency',
+    () => analytics.facebook.logAEMEvent('fb_user_signup_ios', 0, null, {}),
+    'AEMReporterIOS.logAEMEvent fb_user_signup_ios 0 undefined {}',
+  ],
+])('hands the Facebook SDK %s', async (_, call, expected) => {
+  await call();
+  expect(fbsdkFake.calls()).toEqual([expected]);
 });

@@ -1,8 +1,70 @@
-import { createRecordingAnalytics, describeCall } from './recordingAnalytics';
-import type { AnalyticsLayer } from './types';
+import { getAnalytics, logEvent } from '@react-native-firebase/analytics';
+import { Mixpanel } from 'mixpanel-react-native';
+import { AEMReporterIOS, AppEventsLogger, Settings, type Params } from 'react-native-fbsdk-next';
 
-// Firebase Analytics, Mixpanel and the Facebook SDK are native SDKs that this build does not carry:
-// until they are added, phones keep the calls in memory like the browser and send nothing.
-export const analytics = createRecordingAnalytics((call) => {
-  if (__DEV__) console.log(`[analytics] ${describeCall(call)}`);
-}) satisfies AnalyticsLayer;
+import type { AnalyticsLayer, AnalyticsProperties } from './types';
+
+// Facebook takes only text and numbers as event parameters: a switch goes as its word, an absent
+// value is left out.
+function facebookParams(properties: AnalyticsProperties): Params {
+  const params: Params = {};
+  for (const [key, value] of Object.entries(properties)) {
+    if (typeof value === 'string' || typeof value === 'number') params[key] = value;
+    else if (typeof value === 'boolean') params[key] = String(value);
+  }
+  return params;
+}
+
+// Made by `init` (the app's Mixpanel client starts it before any screen); calls before it are dropped.
+let mixpanel: Mixpanel | null = null;
+
+// Phones: Firebase Analytics, Mixpanel and the Facebook SDK. Each SDK is reached only when called,
+// so loading this file starts none of them.
+export const analytics = {
+  firebase: {
+    // The SDK queues the event and reports nothing back: it has taken the event once this returns.
+    async logEvent(name, params) {
+      logEvent(getAnalytics(), name, { ...params });
+    },
+  },
+  mixpanel: {
+    init(token, trackAutomaticEvents) {
+      mixpanel ??= new Mixpanel(token, trackAutomaticEvents);
+      return mixpanel.init();
+    },
+    registerSuperProperties(properties) {
+      mixpanel?.registerSuperProperties({ ...properties });
+    },
+    people: {
+      set(properties) {
+        mixpanel?.getPeople().set({ ...properties });
+      },
+    },
+    async identify(distinctId) {
+      await mixpanel?.identify(distinctId);
+    },
+    track(name, properties) {
+      mixpanel?.track(name, { ...properties });
+    },
+  },
+  facebook: {
+    initializeSDK() {
+      Settings.initializeSDK();
+    },
+    async setAdvertiserTrackingEnabled(enabled) {
+      await Settings.setAdvertiserTrackingEnabled(enabled);
+    },
+    setAdvertiserIDCollectionEnabled(enabled) {
+      Settings.setAdvertiserIDCollectionEnabled(enabled);
+    },
+    setAutoLogAppEventsEnabled(enabled) {
+      Settings.setAutoLogAppEventsEnabled(enabled);
+    },
+    logAppEvent(name, params) {
+      AppEventsLogger.logEvent(name, facebookParams(params));
+    },
+    logAEMEvent(name, value, currency, params) {
+      AEMReporterIOS.logAEMEvent(name, value, currency ?? undefined, facebookParams(params));
+    },
+  },
+} satisfies AnalyticsLayer;

@@ -1,4 +1,4 @@
-import type { AnalyticsCall, AnalyticsLayer } from './types';
+import type { AnalyticsCall, RecordingAnalyticsLayer } from './types';
 
 // Enough for any walk through the app; older calls are dropped so a long session cannot grow it.
 const RECORD_LIMIT = 500;
@@ -36,7 +36,9 @@ export function describeCall(call: AnalyticsCall): string {
  * An analytics layer that only keeps the calls in memory (and hands each to `onCall`). It stands in
  * wherever no vendor SDK is present: it never sends anything anywhere.
  */
-export function createRecordingAnalytics(onCall: (call: AnalyticsCall) => void = () => undefined): AnalyticsLayer {
+export function createRecordingAnalytics(
+  onCall: (call: AnalyticsCall) => void = () => undefined,
+): RecordingAnalyticsLayer {
   let calls: AnalyticsCall[] = [];
   const record = (call: AnalyticsCall) => {
     calls.push(call);

@@ -3,7 +3,7 @@ export type AnalyticsValue = string | number | boolean | null;
 
 export type AnalyticsProperties = Readonly<Record<string, AnalyticsValue>>;
 
-/** One call that reached the layer, as `recorded()` gives it back. */
+/** One call that reached a recording layer, as `recorded()` gives it back. */
 export type AnalyticsCall =
   | { channel: 'firebase'; op: 'logEvent'; name: string; params: AnalyticsProperties }
   | { channel: 'mixpanel'; op: 'init'; token: string; trackAutomaticEvents: boolean }
@@ -58,6 +58,10 @@ export type AnalyticsLayer = {
   firebase: FirebaseAnalytics;
   mixpanel: MixpanelAnalytics;
   facebook: FacebookAnalytics;
+};
+
+/** A layer with no vendor behind it: it keeps the calls in memory instead of sending them. */
+export type RecordingAnalyticsLayer = AnalyticsLayer & {
   /** The calls made so far, oldest first (tests and end-to-end specs read them). */
   recorded(): readonly AnalyticsCall[];
   reset(): void;
