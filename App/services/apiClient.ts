@@ -3,6 +3,7 @@ import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type Inter
 import { BASE_API_URL } from '../config/env';
 import { DRAVO_DB } from '../core/DRAVO_DB';
 import { navigationService } from '../core/navigationService';
+import { startNewSession } from '../core/sessionGeneration';
 import { describeRequestFailure, getResponseCodeAndMessage, ifStatusOkay, type ApiReply } from './requestFunctions';
 
 export type RequestHeaders = Record<string, string>;
@@ -81,6 +82,7 @@ export function setSessionEndListener(listener: (() => void) | null): void {
 
 /** Code 401 in an envelope: the session is over. */
 export function Error401(): void {
+  startNewSession();
   navigationService.openScene('auth');
   DRAVO_DB.setItem('accessToken', '');
   sessionEndListener?.();

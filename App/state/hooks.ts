@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
 import type { AppDispatch } from './store';
@@ -6,3 +7,18 @@ import type { RootState } from './rootReducer';
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/**
+ * Calls `onSettled` each time `flag` falls from true to false: for the screens that follow an
+ * operation by its loading flag rather than by awaiting its creator.
+ */
+export function useSettled(flag: boolean, onSettled: () => void): void {
+  const previous = useRef(flag);
+  const latest = useRef(onSettled);
+  latest.current = onSettled;
+  useEffect(() => {
+    const was = previous.current;
+    previous.current = flag;
+    if (was && !flag) latest.current();
+  }, [flag]);
+}

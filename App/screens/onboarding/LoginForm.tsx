@@ -120,27 +120,24 @@ export function LoginForm() {
     }
   }, [dispatch, loading, isTokenStored, isLoggedIn, isTncVerified, error, message]);
 
-  // The code check has no flag of its own: it is in flight until the auth slice next changes,
-  // which every outcome (accepted, refused, failed) does.
-  const stopWatchingCheck = useRef<(() => void) | null>(null);
-  useEffect(() => () => stopWatchingCheck.current?.(), []);
+  // Only the latest check, and only while the form is shown, may end the "verifying" state.
+  const latestCheck = useRef(0);
+  useEffect(
+    () => () => {
+      latestCheck.current += 1;
+    },
+    [],
+  );
 
-  const onVerifyLoginOtp = (otp: OtpEntries | undefined) => {
+  const onVerifyLoginOtp = async (otp: OtpEntries | undefined) => {
     if (!otp || otp.length < CODE_LENGTH) {
       showToast('Enter a valid OTP');
       return;
     }
-    const before = store.getState().auth;
-    stopWatchingCheck.current?.();
-    const unsubscribe = store.subscribe(() => {
-      if (store.getState().auth === before) return;
-      unsubscribe();
-      stopWatchingCheck.current = null;
-      setVerifying(false);
-    });
-    stopWatchingCheck.current = unsubscribe;
+    const check = ++latestCheck.current;
     setVerifying(true);
-    void dispatch(verifyLoginOTP({ otp: otp.join(''), influencer_id: influencerId }));
+    await dispatch(verifyLoginOTP({ otp: otp.join(''), influencer_id: influencerId }));
+    if (check === latestCheck.current) setVerifying(false);
   };
 
   const sendLogin = useCallback((request: LoginRequest) => void dispatch(userLogin(request)), [dispatch]);

@@ -149,8 +149,10 @@ describe('userLogin', () => {
     http.reply('post', '/api/login', 200, stubReply);
     const store = makeStore(profilePreloadedState());
 
-    await store.dispatch(userLogin(request));
+    const pending = store.dispatch(userLogin(request));
     expect(authOf(store).loading.login).toBe(true);
+
+    await pending;
     await settle();
 
     const [sent, ...more] = http.requests();
@@ -183,13 +185,13 @@ describe('userLogin', () => {
   it('has the token in DRAVO_DB before the auth slice changes', async () => {
     http.ok('post', '/api/login', USER, { token: TOKEN });
     const store = makeStore();
-    await store.dispatch(userLogin(emailLogin()));
+    const pending = store.dispatch(userLogin(emailLogin()));
     const before = authOf(store);
     const tokens: unknown[] = [];
     store.subscribe(() => {
       if (authOf(store) !== before && tokens.length === 0) tokens.push(DRAVO_DB.getItem('accessToken'));
     });
-    await settle();
+    await pending;
     expect(tokens).toEqual([TOKEN]);
   });
 
@@ -346,8 +348,10 @@ describe('userSignup', () => {
     http.ok('post', '/api/register', USER, { token: TOKEN });
     const store = makeStore(profilePreloadedState());
 
-    await store.dispatch(userSignup({ ...request }));
+    const pending = store.dispatch(userSignup({ ...request }));
     expect(authOf(store).loading.signup).toBe(true);
+
+    await pending;
     await settle();
 
     expect(http.last()?.body).toEqual({ ...request, device_id: 'push-user-1', type: 2 });
@@ -423,8 +427,10 @@ describe('sendSignupMobileOTP', () => {
       if (!loading.sendMobileOTP && atFall.length === 0 && http.requests().length > 0) atFall.push(error);
     });
 
-    await store.dispatch(sendSignupMobileOTP(request));
+    const pending = store.dispatch(sendSignupMobileOTP(request));
     expect(authOf(store).loading.sendMobileOTP).toBe(true);
+
+    await pending;
     await settle();
 
     expect(http.last()?.body).toEqual({ isd_code: '+91', mobile: '9800000001' });
@@ -476,8 +482,9 @@ describe.each([
       }
     });
 
-    await dispatchCheck(store);
+    const pending = dispatchCheck(store);
     expect(authOf(store).loading[flag]).toBe(true);
+    await pending;
     await settle();
 
     expect(http.last()?.path).toBe(path);
@@ -517,8 +524,10 @@ describe('getUserAuthenticity', () => {
     reply();
     const store = makeStore();
 
-    await store.dispatch(getUserAuthenticity('asha@example.test'));
+    const pending = store.dispatch(getUserAuthenticity('asha@example.test'));
     expect(authOf(store).loading.checkAuthenticity).toBe(true);
+
+    await pending;
     await settle();
 
     expect(http.last()?.body).toEqual({ email: 'asha@example.test' });
@@ -610,8 +619,10 @@ describe('changePassword', () => {
     script('/api/changepassword', outcome, {}, 'tok-changed');
     const store = makeStore(profilePreloadedState());
 
-    await store.dispatch(changePassword(request));
+    const pending = store.dispatch(changePassword(request));
     expect(authOf(store).loading.changePassword).toBe(true);
+
+    await pending;
     await settle();
 
     expect(http.last()?.body).toEqual({

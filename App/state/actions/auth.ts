@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { API_VERSION } from '../../config/env';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
+import { startNewSession } from '../../core/sessionGeneration';
 import { logFBEvent } from '../../services/analytics/logFBEvent';
 import {
   apiClient,
@@ -40,7 +41,8 @@ import type { ServerRecord } from '../types';
 import { updateDeviceInfo } from './app';
 import { getUnreadNotificationsCount } from './notification';
 import { getUser, saveUserDetails } from './profile';
-import { replyOf, routeReply } from './routeReply';
+import { request, type Settled } from './request';
+import { replyOf } from './routeReply';
 import {
   endUserSession,
   forgetResetCode,
@@ -145,7 +147,7 @@ function tokenOf(reply: ApiReply): string {
   return typeof token === 'string' ? token : '';
 }
 
-function resultOf(reply: ApiReply): ServerRecord {
+function resultRecord(reply: ApiReply): ServerRecord {
   return fieldsOf(getResult(reply));
 }
 
@@ -170,6 +172,8 @@ function clearFailure(dispatch: AppDispatch): void {
  * Only the values the reply carried are written.
  */
 export function setInfluencerAuths(token: unknown, influencerId: unknown, userId: unknown): void {
+  // A new token is a new session: whatever the previous one still awaits is dropped.
+  if (typeof token === 'string' && token !== '') startNewSession();
   if (token !== undefined) void DRAVO_DB.setItem('accessToken', token);
   if (influencerId !== undefined) void DRAVO_DB.setItem('influencerId', influencerId);
   if (userId !== undefined) void DRAVO_DB.setItem('userId', userId);
@@ -177,7 +181,7 @@ export function setInfluencerAuths(token: unknown, influencerId: unknown, userId
 
 /** Stores the session of a sign-in reply, then tells the auth slice and, with a token, the profile. */
 export function setUserDetails(reply: ApiReply, body: Body = {}, dispatch: AppDispatch): void {
-  const result = resultOf(reply);
+  const result = resultRecord(reply);
   const token = tokenOf(reply);
   setInfluencerAuths(reply.data.token, result.influencer_id, result._id);
   dispatch({ type: LOGIN_USER, payload: { ...withoutPassword(body), ...result, token } });
@@ -197,16 +201,14 @@ export function loadSignedInUser(): AppThunk {
   };
 }
 
-export function userLogin(request: LoginRequest): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    setReduxLoading(dispatch, 'auth', 'login');
-    const { body, headers } = splitGuarded(request);
-    const call = bareCall({ 'x-version-number': API_VERSION, ...headers }, LOGIN_PATH, body);
-    void routeReply(call, {
+export function userLogin(login: LoginRequest): AppThunk<Promise<Settled>> {
+  return (dispatch) => {
+    const { body, headers } = splitGuarded(login);
+    return request(dispatch, () => bareCall({ 'x-version-number': API_VERSION, ...headers }, LOGIN_PATH, body), {
+      loading: { slice: 'auth', flag: 'login' },
       ok(reply) {
         if (body.isMobileLogin === true) {
-          dispatch({ type: LOGIN_WITH_MOBILE, payload: { ...withoutPassword(body), ...resultOf(reply) } });
-          dispatch(resetReduxLoading('auth', 'login'));
+          dispatch({ type: LOGIN_WITH_MOBILE, payload: { ...withoutPassword(body), ...resultRecord(reply) } });
         } else {
           setUserDetails(reply, body, dispatch);
         }
@@ -219,15 +221,19 @@ export function userLogin(request: LoginRequest): AppThunk<Promise<void>> {
       failed() {
         dispatch(mergedFailure(LOGIN_USER, LOGIN_FAILURE_MESSAGE));
       },
+      toast: { failed: false },
     });
   };
 }
 
-/** Only an accepted reply signs in; 404 marks the code wrong; any other answer is reported as a failure. */
-export function verifyLoginOTP(submission: LoginCodeSubmission): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+/**
+ * Only an accepted reply signs in; 404 marks the code wrong; any other answer is reported as a
+ * failure. The login form awaits the outcome to know whether the code was taken.
+ */
+export function verifyLoginOTP(submission: LoginCodeSubmission): AppThunk<Promise<Settled>> {
+  return (dispatch) => {
     const body = { ...submission };
-    void routeReply(apiClient.post(VERIFY_LOGIN_PATH, body), {
+    return request(dispatch, () => apiClient.post(VERIFY_LOGIN_PATH, body), {
       ok(reply) {
         setUserDetails(reply, body, dispatch);
       },
@@ -242,15 +248,16 @@ export function verifyLoginOTP(submission: LoginCodeSubmission): AppThunk<Promis
       failed() {
         dispatch(mergedFailure(LOGIN_USER, LOGIN_FAILURE_MESSAGE));
       },
+      toast: { failed: false },
     });
   };
 }
 
-export function verifyTerms(acceptance: TermsAcceptance): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    void routeReply(apiClient.post(TERMS_PATH, { ...acceptance }), {
+export function verifyTerms(acceptance: TermsAcceptance): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, () => apiClient.post(TERMS_PATH, { ...acceptance }), {
       ok(reply) {
-        dispatch({ type: VERIFY_TERMS, payload: resultOf(reply) });
+        dispatch({ type: VERIFY_TERMS, payload: resultRecord(reply) });
       },
       refused(_reply, { responseMessage }) {
         dispatch(mergedFailure(VERIFY_TERMS, responseMessage));
@@ -258,8 +265,8 @@ export function verifyTerms(acceptance: TermsAcceptance): AppThunk<Promise<void>
       failed() {
         dispatch(mergedFailure(VERIFY_TERMS, FAILURE_MESSAGE));
       },
+      toast: { failed: false },
     });
-  };
 }
 
 /** The push id and platform of this device; without a push state the account is still created. */
@@ -273,13 +280,17 @@ async function signupDevice(): Promise<{ device_id: string | null; type: 1 | 2 }
   }
 }
 
-export function userSignup(request: SignupRequest): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const body: Body = { ...request, ...(await signupDevice()) };
-    setReduxLoading(dispatch, 'auth', 'signup');
-    void routeReply(bareCall({ 'x-version-number': API_VERSION }, SIGNUP_PATH, body), {
+export function userSignup(signup: SignupRequest): AppThunk<Promise<Settled>> {
+  return (dispatch) => {
+    let body: Body = { ...signup };
+    const send = async () => {
+      body = { ...signup, ...(await signupDevice()) };
+      return bareCall({ 'x-version-number': API_VERSION }, SIGNUP_PATH, body);
+    };
+    return request(dispatch, send, {
+      loading: { slice: 'auth', flag: 'signup' },
       ok(reply) {
-        const result = resultOf(reply);
+        const result = resultRecord(reply);
         const token = tokenOf(reply);
         // Without a token there is no session to go on with: store nothing and say so.
         if (token === '') {
@@ -289,8 +300,7 @@ export function userSignup(request: SignupRequest): AppThunk<Promise<void>> {
         logFBEvent('fb_user_signup');
         setInfluencerAuths(reply.data.token, result.influencer_id, result._id);
         dispatch({ type: SIGNUP_USER, payload: { ...withoutPassword(body), ...result, token } });
-        dispatch(resetReduxLoading('auth', 'signup'));
-        if (token !== '') dispatch(saveUserDetails({ ...result, token }));
+        dispatch(saveUserDetails({ ...result, token }));
       },
       refused(_reply, { responseMessage }) {
         dispatch(mergedFailure(SIGNUP_USER, responseMessage));
@@ -298,29 +308,26 @@ export function userSignup(request: SignupRequest): AppThunk<Promise<void>> {
       failed() {
         dispatch(mergedFailure(SIGNUP_USER, FAILURE_MESSAGE));
       },
+      toast: { failed: false },
     });
   };
 }
 
-export function sendSignupMobileOTP(request: SignupCodeRequest): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const { body, headers } = splitGuarded(request);
+export function sendSignupMobileOTP(codeRequest: SignupCodeRequest): AppThunk<Promise<Settled>> {
+  return (dispatch) => {
+    const { body, headers } = splitGuarded(codeRequest);
     clearFailure(dispatch);
-    setReduxLoading(dispatch, 'auth', 'sendMobileOTP');
-    void routeReply(bareCall(headers, SIGNUP_CODE_PATH, body), {
-      ok() {
-        dispatch(resetReduxLoading('auth', 'sendMobileOTP'));
-      },
+    return request(dispatch, () => bareCall(headers, SIGNUP_CODE_PATH, body), {
+      loading: { slice: 'auth', flag: 'sendMobileOTP' },
       refused(_reply, { responseCode, responseMessage }) {
         reportFailure(dispatch, responseMessage);
         handleError(responseCode);
-        dispatch(resetReduxLoading('auth', 'sendMobileOTP'));
       },
       failed() {
         // The form opens the code entry when the flag falls without an error.
         reportFailure(dispatch, FAILURE_MESSAGE);
-        dispatch(resetReduxLoading('auth', 'sendMobileOTP'));
       },
+      toast: { failed: false },
     });
   };
 }
@@ -331,20 +338,18 @@ type CodeCheck = { path: string; flag: 'verifySignupOTP' | 'submitForgotOTP'; on
  * A code counts as correct only on an accepted reply. The screens read a falling flag without
  * `error` and without `isLoginOTPInvalid` as success, so every other outcome sets one of them first.
  */
-function checkCode(dispatch: AppDispatch, { path, flag, onAccepted }: CodeCheck, body: Body): void {
+function checkCode(dispatch: AppDispatch, { path, flag, onAccepted }: CodeCheck, body: Body): Promise<Settled> {
   clearFailure(dispatch);
-  setReduxLoading(dispatch, 'auth', flag);
   const codeError = (error: boolean) => ({ type: LOGIN_USER_OTP_ERROR, payload: { error } });
   const failed = (message: string) => {
     dispatch(codeError(false));
     reportFailure(dispatch, message);
-    dispatch(resetReduxLoading('auth', flag));
   };
-  void routeReply(apiClient.post(path, body), {
+  return request(dispatch, () => apiClient.post(path, body), {
+    loading: { slice: 'auth', flag },
     ok() {
       onAccepted?.();
       dispatch(codeError(false));
-      dispatch(resetReduxLoading('auth', flag));
     },
     refused(_reply, { responseCode, responseMessage }) {
       if (responseCode !== INVALID_CODE) {
@@ -353,36 +358,39 @@ function checkCode(dispatch: AppDispatch, { path, flag, onAccepted }: CodeCheck,
       }
       showToast(responseMessage);
       dispatch(codeError(true));
-      dispatch(resetReduxLoading('auth', flag));
     },
     failed() {
       failed(FAILURE_MESSAGE);
     },
+    toast: { failed: false },
   });
 }
 
-export function verifySignupMobileOTP(submission: SignupCodeSubmission): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+export function verifySignupMobileOTP(submission: SignupCodeSubmission): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
     checkCode(dispatch, { path: VERIFY_SIGNUP_CODE_PATH, flag: 'verifySignupOTP' }, { ...submission });
-  };
 }
 
-export function submitForgotPasswordOTP(submission: ForgotPasswordCodeSubmission): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+export function submitForgotPasswordOTP(submission: ForgotPasswordCodeSubmission): AppThunk<Promise<Settled>> {
+  return (dispatch) => {
     const onAccepted = () => rememberResetCode(submission.otp);
-    checkCode(dispatch, { path: VERIFY_FORGOT_CODE_PATH, flag: 'submitForgotOTP', onAccepted }, { ...submission });
+    return checkCode(
+      dispatch,
+      { path: VERIFY_FORGOT_CODE_PATH, flag: 'submitForgotOTP', onAccepted },
+      { ...submission },
+    );
   };
 }
 
 /** Whether the address belongs to a verified account, and that account's mobile number. */
-export function getUserAuthenticity(email: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+export function getUserAuthenticity(email: string): AppThunk<Promise<Settled>> {
+  return (dispatch) => {
     clearFailure(dispatch);
-    setReduxLoading(dispatch, 'auth', 'checkAuthenticity');
     dispatch({ type: SET_USER_AUTHENTICITY, payload: { isEmailAuthentic: false, authenticIsdMobile: '' } });
-    void routeReply(apiClient.post(ACCOUNT_CHECK_PATH, { email }), {
+    return request(dispatch, () => apiClient.post(ACCOUNT_CHECK_PATH, { email }), {
+      loading: { slice: 'auth', flag: 'checkAuthenticity' },
       ok(reply) {
-        const result = resultOf(reply);
+        const result = resultRecord(reply);
         const isEmailAuthentic = result.is_verified === true;
         dispatch({
           type: SET_USER_AUTHENTICITY,
@@ -393,69 +401,64 @@ export function getUserAuthenticity(email: string): AppThunk<Promise<void>> {
           },
         });
         if (!isEmailAuthentic) showToast(getResponseMessage(reply));
-        dispatch(resetReduxLoading('auth', 'checkAuthenticity'));
-      },
-      refused() {
-        dispatch(resetReduxLoading('auth', 'checkAuthenticity'));
       },
       failed() {
         reportFailure(dispatch, FAILURE_MESSAGE);
-        dispatch(resetReduxLoading('auth', 'checkAuthenticity'));
       },
+      toast: { failed: false },
     });
   };
 }
 
-export function sendForgotPasswordOTP(request: ForgotPasswordCodeRequest): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const { body, headers } = splitGuarded(request);
+export function sendForgotPasswordOTP(codeRequest: ForgotPasswordCodeRequest): AppThunk<Promise<Settled>> {
+  return (dispatch) => {
+    const { body, headers } = splitGuarded(codeRequest);
     clearFailure(dispatch);
-    setReduxLoading(dispatch, 'auth', 'sendForgotOTP');
-    void routeReply(bareCall(headers, FORGOT_CODE_PATH, body), {
+    return request(dispatch, () => bareCall(headers, FORGOT_CODE_PATH, body), {
+      loading: { slice: 'auth', flag: 'sendForgotOTP' },
       ok(reply) {
-        dispatch({ type: SET_TEMPORARY_INFLUENCER_ID, payload: { tempInfluencerId: resultOf(reply).influencer_id } });
-        dispatch(resetReduxLoading('auth', 'sendForgotOTP'));
+        dispatch({
+          type: SET_TEMPORARY_INFLUENCER_ID,
+          payload: { tempInfluencerId: resultRecord(reply).influencer_id },
+        });
       },
       refused(_reply, { responseCode, responseMessage }) {
         dispatch({ type: SET_USER_EXISTS_FLAG, payload: {} });
         showToast(responseMessage);
         handleError(responseCode);
-        dispatch(resetReduxLoading('auth', 'sendForgotOTP'));
       },
       failed() {
         dispatch({ type: SET_USER_EXISTS_FLAG, payload: {} });
         showToast(GENERIC_MESSAGE);
         reportFailure(dispatch, FAILURE_MESSAGE);
-        dispatch(resetReduxLoading('auth', 'sendForgotOTP'));
       },
+      toast: { failed: false },
     });
   };
 }
 
 /** A successful reset signs the user in: the session is stored before any slice hears of it. */
-export function resetPassword(request: ResetPasswordRequest): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const body: Body = { ...request, otp: request.otp ?? getResetCode() ?? '' };
+export function resetPassword(reset: ResetPasswordRequest): AppThunk<Promise<Settled>> {
+  return (dispatch) => {
+    const body: Body = { ...reset, otp: reset.otp ?? getResetCode() ?? '' };
     clearFailure(dispatch);
-    setReduxLoading(dispatch, 'auth', 'resetPassword');
-    void routeReply(apiClient.post(RESET_PASSWORD_PATH, body), {
+    return request(dispatch, () => apiClient.post(RESET_PASSWORD_PATH, body), {
+      loading: { slice: 'auth', flag: 'resetPassword' },
       ok(reply) {
-        const result = resultOf(reply);
+        const result = resultRecord(reply);
         const token = tokenOf(reply);
         forgetResetCode();
         setInfluencerAuths(reply.data.token, result.influencer_id, result._id);
         dispatch({ type: LOGIN_USER, payload: { ...result, token } });
         if (token !== '') dispatch(saveUserDetails({ ...result, token }));
-        dispatch(resetReduxLoading('auth', 'resetPassword'));
       },
       refused(_reply, { responseMessage }) {
         reportFailure(dispatch, responseMessage);
-        dispatch(resetReduxLoading('auth', 'resetPassword'));
       },
       failed() {
         reportFailure(dispatch, FAILURE_MESSAGE);
-        dispatch(resetReduxLoading('auth', 'resetPassword'));
       },
+      toast: { failed: false },
     });
   };
 }
@@ -464,26 +467,24 @@ export function changePassword({
   currentPassword,
   newPassword,
   newConfirmPassword,
-}: ChangePasswordRequest): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+}: ChangePasswordRequest): AppThunk<Promise<Settled>> {
+  return (dispatch) => {
     const body = { old_password: currentPassword, new_password: newPassword, confirm_password: newConfirmPassword };
     clearFailure(dispatch);
-    setReduxLoading(dispatch, 'auth', 'changePassword');
-    void routeReply(apiClient.post(CHANGE_PASSWORD_PATH, body), {
+    return request(dispatch, () => apiClient.post(CHANGE_PASSWORD_PATH, body), {
+      loading: { slice: 'auth', flag: 'changePassword' },
       ok(reply) {
         // A reply without a new token leaves the current session in place rather than ending it.
         const token = tokenOf(reply);
         if (token !== '') void DRAVO_DB.setItem('accessToken', token);
-        dispatch(resetReduxLoading('auth', 'changePassword'));
       },
       refused(_reply, { responseMessage }) {
         reportFailure(dispatch, responseMessage);
-        dispatch(resetReduxLoading('auth', 'changePassword'));
       },
       failed() {
         reportFailure(dispatch, FAILURE_MESSAGE);
-        dispatch(resetReduxLoading('auth', 'changePassword'));
       },
+      toast: { failed: false },
     });
   };
 }

@@ -239,8 +239,9 @@ describe('getBoardMetaData', () => {
   it('raises the flag, posts the collaboration, stores the meta and lowers the flag', async () => {
     const reply = await stubReply(`POST ${PATH}`, { body: { board_influencer_id: 'bi-203' } });
     http.reply('post', PATH, 200, reply);
-    await store.dispatch(getBoardMetaData('bi-203'));
+    const pending = store.dispatch(getBoardMetaData('bi-203'));
     expect(collab().boardDetails.meta.loading.metaData).toBe(true);
+    await pending;
     await settle();
     expect(only()).toMatchObject({
       body: { board_influencer_id: 'bi-203' },
@@ -552,18 +553,18 @@ describe('updateEContractAction', () => {
 
   it('reject: loading first, then marked submitted', async () => {
     http.ok('post', PATH, {});
-    await store.dispatch(updateEContractAction('brd-203', 'bi-203', 'reject', '  too short '));
+    const pending = store.dispatch(updateEContractAction('brd-203', 'bi-203', 'reject', '  too short '));
     expect(contractState()).toMatchObject({ visible: false, rejecting: true, rejectContractSubmission: false });
-    await settle();
+    await pending;
     expect(only().body).toMatchObject({ contract_action: 0, contract_reject_reason: '  too short ' });
     expect(contractState()).toMatchObject({ rejecting: false, rejectContractSubmission: true });
   });
 
   it('another action answers 0 without a reason and without the leading step', async () => {
     http.ok('post', PATH, {});
-    await store.dispatch(updateEContractAction('brd-203', 'bi-203', 'later', 'why'));
+    const pending = store.dispatch(updateEContractAction('brd-203', 'bi-203', 'later', 'why'));
     expect(states).toHaveLength(0);
-    await settle();
+    await pending;
     expect(only().body).toEqual({
       board_id: 'brd-203',
       board_influencer_ids: ['bi-203'],

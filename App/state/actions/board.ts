@@ -3,8 +3,6 @@ import { navigationService } from '../../core/navigationService';
 import { logFBEvent, type FacebookEventName } from '../../services/analytics/logFBEvent';
 import { apiClient } from '../../services/apiClient';
 import {
-  describeRequestFailure,
-  errorHandler,
   FAILURE_MESSAGE,
   getQueryString,
   getResult,
@@ -39,8 +37,8 @@ import { fieldsOf } from '../reduxStatus';
 import type { DeliveryAddress } from '../reducers/collaboration';
 import type { AppThunk } from '../store';
 import type { AppAction, ServerRecord } from '../types';
-import { failure, refusalMessage } from './boardReplies';
-import { routeReply } from './routeReply';
+import { failurePayload, refusalMessage } from './boardReplies';
+import { request, type Settled } from './request';
 
 /** Codes with which the server turns down an answer to a campaign; only its message is shown. */
 const ANSWER_REFUSED_CODES = [400, 406, 404] as const;
@@ -72,30 +70,6 @@ export type BarterAddressBody = Omit<DeliveryAddress, 'postal_code'> & {
 
 export type SelectedProducts = { board_id: string; product_details: ServerRecord[] };
 
-type Handlers = {
-  ok(reply: ApiReply): void;
-  /** A 2xx reply that is not OK (the response hook has routed its code already). */
-  refused?(reply: ApiReply): void;
-  /** No reply, another status, or an error raised while handling the reply. */
-  failed?(): void;
-  /** After whichever of the above ran. */
-  settled?(): void;
-};
-
-/** Hands the outcome of a call to its handlers; never rejects. */
-function send(call: Promise<ApiReply | undefined>, handlers: Handlers): Promise<void> {
-  return routeReply(call, {
-    ok: handlers.ok,
-    refused: (reply) => handlers.refused?.(reply),
-    failed: (error) => {
-      errorHandler(error);
-      handlers.failed?.();
-    },
-  })
-    .then(() => handlers.settled?.())
-    .catch((error: unknown) => console.error(describeRequestFailure(error)));
-}
-
 function serverMessage(reply: ApiReply): unknown {
   return fieldsOf(reply.data).responseMessage;
 }
@@ -121,11 +95,11 @@ export function setActiveBoard(board: { boardId?: unknown; boardInfluencerId?: u
   return { type: SET_ACTIVE_BOARD, payload: { boardId: board.boardId, boardInfluencerId: board.boardInfluencerId } };
 }
 
-export function getCampaigns(params: CampaignListParams): AppThunk<Promise<void>> {
+export function getCampaigns(params: CampaignListParams): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     const listFailure = (message: string) =>
-      dispatch({ type: SET_BOARD_LIST, payload: failure({ type: params.type }, message) });
-    void send(apiClient.post('/boards/influencer/get-board-list', { ...params }), {
+      dispatch({ type: SET_BOARD_LIST, payload: failurePayload({ type: params.type }, message) });
+    return request(dispatch, () => apiClient.post('/boards/influencer/get-board-list', { ...params }), {
       ok: (reply) => {
         const { data, ...pageDetails } = fieldsOf(getResult(reply));
         dispatch({ type: SET_BOARD_LIST, payload: { docs: data, type: params.type, pageDetails } });
@@ -136,13 +110,13 @@ export function getCampaigns(params: CampaignListParams): AppThunk<Promise<void>
   };
 }
 
-export function getBoardDetails(boardId: string): AppThunk<Promise<void>> {
+export function getBoardDetails(boardId: string): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     dispatch(setActiveBoard({ boardId }));
     const query = getQueryString({ board_id: idText(boardId), influencer_id: idText(influencerId()) });
     const detailsFailure = (message: string) =>
-      dispatch({ type: SET_BOARD_BRIEF_DETAILS, payload: failure({ boardId }, message) });
-    void send(apiClient.get(`/boards/influencer/get-board-details${query}`), {
+      dispatch({ type: SET_BOARD_BRIEF_DETAILS, payload: failurePayload({ boardId }, message) });
+    return request(dispatch, () => apiClient.get(`/boards/influencer/get-board-details${query}`), {
       ok: (reply) => dispatch({ type: SET_BOARD_BRIEF_DETAILS, payload: { boardDetails: getResult(reply), boardId } }),
       refused: (reply) => {
         // 404: the creator is not invited to this board.
@@ -157,70 +131,79 @@ export function getBoardDetails(boardId: string): AppThunk<Promise<void>> {
   };
 }
 
-export function getBoardMetaData(boardInfluencerId: string): AppThunk<Promise<void>> {
+export function getBoardMetaData(boardInfluencerId: string): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     dispatch(setActiveBoard({ boardInfluencerId }));
-    dispatch({ type: SET_BOARD_META_LOADING, payload: { loading: true, boardInfluencerId } });
     const metaFailure = (message: string) =>
-      dispatch({ type: SET_BOARD_META_DATA, payload: failure({ boardInfluencerId }, message) });
-    void send(
-      apiClient.post('/boards/influencer/getInfluencerContractDetails', { board_influencer_id: boardInfluencerId }),
+      dispatch({ type: SET_BOARD_META_DATA, payload: failurePayload({ boardInfluencerId }, message) });
+    return request(
+      dispatch,
+      () =>
+        apiClient.post('/boards/influencer/getInfluencerContractDetails', { board_influencer_id: boardInfluencerId }),
       {
         ok: (reply) => dispatch({ type: SET_BOARD_META_DATA, payload: { meta: getResult(reply), boardInfluencerId } }),
         refused: (reply) => metaFailure(refusalMessage(reply)),
         failed: () => metaFailure(FAILURE_MESSAGE),
-        settled: () => dispatch({ type: SET_BOARD_META_LOADING, payload: { loading: false, boardInfluencerId } }),
+        loading: (loading) => ({ type: SET_BOARD_META_LOADING, payload: { loading, boardInfluencerId } }),
       },
     );
   };
 }
 
-export function getBoardModules(boardId: string): AppThunk<Promise<void>> {
+export function getBoardModules(boardId: string): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     dispatch(setActiveBoard({ boardId }));
-    void send(apiClient.get(`/boards/getBoardKeyValues/${encodeURIComponent(idText(boardId))}?keys=modules`), {
-      ok: (reply) =>
-        dispatch({ type: SET_BOARD_MODULES, payload: { modules: fieldsOf(getResult(reply)).modules, boardId } }),
-      failed: () => dispatch({ type: SET_BOARD_MODULES, payload: failure({ boardId }) }),
-    });
+    return request(
+      dispatch,
+      () => apiClient.get(`/boards/getBoardKeyValues/${encodeURIComponent(idText(boardId))}?keys=modules`),
+      {
+        ok: (reply) =>
+          dispatch({ type: SET_BOARD_MODULES, payload: { modules: fieldsOf(getResult(reply)).modules, boardId } }),
+        failed: () => dispatch({ type: SET_BOARD_MODULES, payload: failurePayload({ boardId }) }),
+      },
+    );
   };
 }
 
-export function getBarterAddress(boardId: string): AppThunk {
+export function getBarterAddress(boardId: string): AppThunk<Promise<Settled>> {
   return (dispatch) => {
     dispatch(setActiveBoard({ boardId }));
     const query = getQueryString({ board_id: idText(boardId) });
-    void send(apiClient.get(`/boards/influencer/get-barter-address${query}`), {
+    return request(dispatch, () => apiClient.get(`/boards/influencer/get-barter-address${query}`), {
       ok: (reply) => dispatch({ type: UPDATE_BARTER_ADDRESS, payload: { barterAddress: getResult(reply), boardId } }),
     });
   };
 }
 
 /** Save (status 21) or apply (status 5) to an open campaign. */
-export function openCampaignAction(answer: OpenCampaignAnswer): AppThunk<Promise<void>> {
+export function openCampaignAction(answer: OpenCampaignAnswer): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     const { boardId, status, campaignType, campaignStatus, totalCampaigns } = answer;
-    void send(apiClient.post('/boards/actionOpenCampaign/influencer', { board_id: boardId, status }), {
-      ok: (reply) => {
-        dispatch({ type: UPDATE_OPEN_BOARD_STATUS, payload: { status, response: true, boardId } });
-        logJoined('fb_open_campaign_joined', totalCampaigns);
-        toastReply(reply);
-        dispatch({ type: UPDATE_BOARD_LIST, payload: { boardId, campaignType, campaignStatus } });
-        dispatch({ type: RESET_BRIEF, payload: { boardId } });
+    return request(
+      dispatch,
+      () => apiClient.post('/boards/actionOpenCampaign/influencer', { board_id: boardId, status }),
+      {
+        ok: (reply) => {
+          dispatch({ type: UPDATE_OPEN_BOARD_STATUS, payload: { status, response: true, boardId } });
+          logJoined('fb_open_campaign_joined', totalCampaigns);
+          toastReply(reply);
+          dispatch({ type: UPDATE_BOARD_LIST, payload: { boardId, campaignType, campaignStatus } });
+          dispatch({ type: RESET_BRIEF, payload: { boardId } });
+        },
+        refused: (reply) => {
+          if (ifStatusCodeAmong(reply, ANSWER_REFUSED_CODES)) toastReply(reply);
+        },
       },
-      refused: (reply) => {
-        if (ifStatusCodeAmong(reply, ANSWER_REFUSED_CODES)) toastReply(reply);
-      },
-    });
+    );
   };
 }
 
 /** Accept or reject an invitation. */
-export function updateBoardAction(answer: InvitationAnswer): AppThunk {
+export function updateBoardAction(answer: InvitationAnswer): AppThunk<Promise<Settled>> {
   return (dispatch) => {
     const { action, boardId, totalCampaigns } = answer;
     const body = { board_id: boardId, influencer_id: influencerId(), action_type: action === 'accept' ? 1 : 2 };
-    void send(apiClient.post('/boards/influencer/save-action', body), {
+    return request(dispatch, () => apiClient.post('/boards/influencer/save-action', body), {
       ok: (reply) => {
         logJoined('fb_invited_campaign_joined', totalCampaigns);
         toastReply(reply);
@@ -232,16 +215,16 @@ export function updateBoardAction(answer: InvitationAnswer): AppThunk {
         if (ifStatusCodeAmong(reply, ANSWER_REFUSED_CODES)) toastReply(reply);
         else dispatch({ type: RESET_BRIEF, payload: { boardId } });
       },
-      failed: () => dispatch({ type: UPDATE_BOARD_ACTION, payload: failure({ boardId }) }),
+      failed: () => dispatch({ type: UPDATE_BOARD_ACTION, payload: failurePayload({ boardId }) }),
     });
   };
 }
 
 /** Takes a saved campaign off the creator's saved list; every reply's message is shown. */
-export function unsaveCampaign(boardId: string): AppThunk {
+export function unsaveCampaign(boardId: string): AppThunk<Promise<Settled>> {
   return (dispatch) => {
     const body = { board_id: boardId, influencer_id: influencerId() };
-    void send(apiClient.post('/boards/influencer/removeSaveBoardInfluencer', body), {
+    return request(dispatch, () => apiClient.post('/boards/influencer/removeSaveBoardInfluencer', body), {
       ok: (reply) => {
         toastReply(reply);
         dispatch({ type: UPDATE_OPEN_BOARD_STATUS, payload: { status: 0, boardId } });
@@ -252,17 +235,21 @@ export function unsaveCampaign(boardId: string): AppThunk {
 }
 
 /** Accepts the brief's terms of use. */
-export function updateTnCAction(boardId: string): AppThunk {
+export function updateTnCAction(boardId: string): AppThunk<Promise<Settled>> {
   return (dispatch) => {
-    void send(apiClient.post('/boards/influencer/save-tnc-action', { board_id: boardId, action_type: 1 }), {
-      ok: (reply) => {
-        const { tnc_action } = fieldsOf(getResult(reply));
-        dispatch({ type: UPDATE_BRIEF_TNC_ACTION, payload: { tnc_action, boardId } });
-        // the terms sheet closes first; the message follows it
-        setTimeout(() => toastReply(reply), TNC_TOAST_DELAY_MS);
+    return request(
+      dispatch,
+      () => apiClient.post('/boards/influencer/save-tnc-action', { board_id: boardId, action_type: 1 }),
+      {
+        ok: (reply) => {
+          const { tnc_action } = fieldsOf(getResult(reply));
+          dispatch({ type: UPDATE_BRIEF_TNC_ACTION, payload: { tnc_action, boardId } });
+          // the terms sheet closes first; the message follows it
+          setTimeout(() => toastReply(reply), TNC_TOAST_DELAY_MS);
+        },
+        failed: () => dispatch({ type: UPDATE_BRIEF_TNC_ACTION, payload: failurePayload({ boardId }) }),
       },
-      failed: () => dispatch({ type: UPDATE_BRIEF_TNC_ACTION, payload: failure({ boardId }) }),
-    });
+    );
   };
 }
 
@@ -272,7 +259,7 @@ export function updateEContractAction(
   boardInfluencerId: string,
   action: string,
   reason = '',
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     const rejecting = action === 'reject';
     const contractAction = (payload: ServerRecord) =>
@@ -285,23 +272,25 @@ export function updateEContractAction(
       contract_action: action === 'accept' ? 1 : 0,
       ...(rejecting ? { contract_reject_reason: reason } : {}),
     };
-    void send(apiClient.post('/boards/influencer/saveecontracts', body), {
+    return request(dispatch, () => apiClient.post('/boards/influencer/saveecontracts', body), {
       ok: () => contractAction(rejecting ? { loading: false, rejectContractSubmission: true, action } : { action }),
       refused: (reply) => {
         // the reason dialog can be used again; an unanswered acceptance keeps the contract shown
         if (rejecting) {
-          contractAction(failure({ loading: false, rejectContractSubmission: false, action }, refusalMessage(reply)));
+          contractAction(
+            failurePayload({ loading: false, rejectContractSubmission: false, action }, refusalMessage(reply)),
+          );
         }
       },
-      failed: () => contractAction(failure()),
+      failed: () => contractAction(failurePayload()),
     });
   };
 }
 
 /** Saves the barter delivery address, then reads it back from the server. */
-export function addBarterAddress(address: BarterAddressBody): AppThunk {
+export function addBarterAddress(address: BarterAddressBody): AppThunk<Promise<Settled>> {
   return (dispatch) => {
-    void send(apiClient.post('/boards/influencer/save-address', { ...address }), {
+    return request(dispatch, () => apiClient.post('/boards/influencer/save-address', { ...address }), {
       ok: (reply) => {
         toastReply(reply);
         dispatch(getBarterAddress(address.board_id));
@@ -314,9 +303,9 @@ export function addBarterAddress(address: BarterAddressBody): AppThunk {
   };
 }
 
-export function submitSelectedProducts(selection: SelectedProducts): AppThunk {
+export function submitSelectedProducts(selection: SelectedProducts): AppThunk<Promise<Settled>> {
   return (dispatch) => {
-    void send(apiClient.post('/boards/save-selected-products', { ...selection }), {
+    return request(dispatch, () => apiClient.post('/boards/save-selected-products', { ...selection }), {
       ok: (reply) => {
         const boardId = selection.board_id;
         toastReply(reply);

@@ -1,7 +1,7 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
+import { boundToSession } from '../../core/sessionGeneration';
 import { apiClient } from '../../services/apiClient';
 import {
-  errorHandler,
   GENERIC_MESSAGE,
   getResponseMessage,
   getResult,
@@ -18,7 +18,7 @@ import {
 } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
-import { routeReply } from './routeReply';
+import { request } from './request';
 
 /** The name of the board chat's connection in the socket service. */
 const BOARD_CHAT_SOCKET = 'boardChat';
@@ -145,11 +145,14 @@ function markChatMessagesRead(boardId: string): AppThunk {
     const socket = openChat?.socket;
     if (socket === undefined || !socket.active) return;
     socket.off('updateBoardChatboxStatus');
-    socket.on('updateBoardChatboxStatus', (payload: unknown) => {
-      if (!isForOpenChat(payload, boardId, socket)) return;
-      const ids = messagesOf(payload);
-      if (ids !== undefined) dispatch({ type: SET_CHAT_STATUS, payload: { messageIds: ids } });
-    });
+    socket.on(
+      'updateBoardChatboxStatus',
+      boundToSession((payload: unknown) => {
+        if (!isForOpenChat(payload, boardId, socket)) return;
+        const ids = messagesOf(payload);
+        if (ids !== undefined) dispatch({ type: SET_CHAT_STATUS, payload: { messageIds: ids } });
+      }),
+    );
     socket.emit('changeMessageStatus', { board_id: boardId, ...creator() });
   };
 }
@@ -164,18 +167,21 @@ export function getMessages({ board_id, offset }: ChatPageRequest): AppThunk {
     if (socket === undefined) return;
     openChat = { boardId: board_id, socket, pageOffset: offset };
     socket.off('updateBoardChatboxMessage');
-    socket.on('updateBoardChatboxMessage', (payload: unknown) => {
-      if (!isForOpenChat(payload, board_id, socket) || openChat?.pageOffset !== offset) return;
-      const tag = taggedOffset(payload);
-      if (tag !== undefined && tag !== offset) return;
-      const messages = messagesOf(payload);
-      if (messages === undefined) return;
-      dispatch({
-        type: SET_CHAT_MESSAGES,
-        payload: { messageList: messages, offset, shouldLoad: messages.length >= CHAT_PAGE_SIZE },
-      });
-      if (messages.length > 0 && isFromBrand(messages[0])) dispatch(markChatMessagesRead(board_id));
-    });
+    socket.on(
+      'updateBoardChatboxMessage',
+      boundToSession((payload: unknown) => {
+        if (!isForOpenChat(payload, board_id, socket) || openChat?.pageOffset !== offset) return;
+        const tag = taggedOffset(payload);
+        if (tag !== undefined && tag !== offset) return;
+        const messages = messagesOf(payload);
+        if (messages === undefined) return;
+        dispatch({
+          type: SET_CHAT_MESSAGES,
+          payload: { messageList: messages, offset, shouldLoad: messages.length >= CHAT_PAGE_SIZE },
+        });
+        if (messages.length > 0 && isFromBrand(messages[0])) dispatch(markChatMessagesRead(board_id));
+      }),
+    );
     socket.emit('getBoardChatboxMessage', { board_id, ...creator(), limit: CHAT_PAGE_SIZE, offset });
   };
 }
@@ -190,13 +196,16 @@ export function listenForNewMessage({ board_id }: ChatBoard): AppThunk {
     }
     // One listener only: a second would store every pushed message twice.
     socket.off('newBoardChatboxMessage');
-    socket.on('newBoardChatboxMessage', (payload: unknown) => {
-      if (!isForOpenChat(payload, board_id, socket)) return;
-      const messages = messagesOf(payload);
-      if (messages === undefined) return;
-      dispatch({ type: UPDATE_NEW_MESSAGE, payload: { messageList: messages, shouldLoad: false } });
-      if (messages.length > 0 && isFromBrand(messages[0])) dispatch(markChatMessagesRead(board_id));
-    });
+    socket.on(
+      'newBoardChatboxMessage',
+      boundToSession((payload: unknown) => {
+        if (!isForOpenChat(payload, board_id, socket)) return;
+        const messages = messagesOf(payload);
+        if (messages === undefined) return;
+        dispatch({ type: UPDATE_NEW_MESSAGE, payload: { messageList: messages, shouldLoad: false } });
+        if (messages.length > 0 && isFromBrand(messages[0])) dispatch(markChatMessagesRead(board_id));
+      }),
+    );
   };
 }
 
@@ -240,13 +249,12 @@ export function sendMessage(message: ChatMessageToSend): AppThunk<Promise<boolea
       ...(type === ANSWER_TYPE ? { message_id, is_replied, type, replied_type } : {}),
     };
     let accepted = false;
-    return routeReply(apiClient.post(SEND_PATH, body), {
+    return request(dispatch, () => apiClient.post(SEND_PATH, body), {
       ok: () => {
         dispatch({ type: SET_ACTIONABLE_FALSE, payload: { message_id } });
         accepted = true;
       },
       refused: toastRefusal,
-      failed: errorHandler,
     }).then(() => accepted);
   };
 }
@@ -269,7 +277,7 @@ export function getBroadcastReply(
       return Promise.resolve(false);
     }
     let sent: boolean | Promise<boolean> = false;
-    return routeReply(apiClient.get(TEMPLATE_PATH + encodeURIComponent(id)), {
+    return request(dispatch, () => apiClient.get(TEMPLATE_PATH + encodeURIComponent(id)), {
       ok: (reply) => {
         const replies = fieldsOf(fieldsOf(getResult(reply)).template).replies;
         if (!Array.isArray(replies) || replies.length === 0) return;
@@ -291,7 +299,6 @@ export function getBroadcastReply(
         );
       },
       refused: toastRefusal,
-      failed: errorHandler,
     }).then(() => sent);
   };
 }

@@ -43,7 +43,7 @@ export function isOpenBoard(getState: () => RootState, boardId: unknown): boolea
   return open === '' || open === idText(boardId);
 }
 
-export function failure(fields: ServerRecord = {}, message = FAILURE_MESSAGE): ServerRecord {
+export function failurePayload(fields: ServerRecord = {}, message = FAILURE_MESSAGE): ServerRecord {
   return { ...fields, error: true, message };
 }
 

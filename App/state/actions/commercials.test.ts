@@ -74,8 +74,9 @@ describe('getCommercialsDetails', () => {
       200,
       await stubReply(`GET /${DETAILS}`, { query: { board_id: 'brd-203' } }),
     );
-    await store.dispatch(getCommercialsDetails('brd-203'));
+    const pending = store.dispatch(getCommercialsDetails('brd-203'));
     expect(part().loading).toBe(true);
+    await pending;
     expect(store.getState().collaboration.boardDetails.activeBoard.boardId).toBe('brd-203');
     await settle();
     expect(http.last()).toMatchObject({ method: 'get', path: detailsPath('brd-203') });
@@ -226,9 +227,9 @@ describe('submitFeedback', () => {
   it('does not reopen the board once the user has moved to another', async () => {
     store.dispatch(setActiveBoard({ boardId: 'brd-203' }));
     http.ok('post', FEEDBACK, {}, {}, { delayMs: 30 });
-    await store.dispatch(submitFeedback(feedback));
+    const pending = store.dispatch(submitFeedback(feedback));
     store.dispatch(setActiveBoard({ boardId: 'brd-202' }));
-    await settle(20);
+    await pending;
     expect(http.requests()).toHaveLength(1);
     expect(store.getState().collaboration.boardDetails.activeBoard.boardId).toBe('brd-202');
   });

@@ -1,5 +1,5 @@
 import { apiClient } from '../../services/apiClient';
-import { errorHandler, getQueryString, getResult } from '../../services/requestFunctions';
+import { getQueryString, getResult } from '../../services/requestFunctions';
 import { idText } from '../../services/textValues';
 import {
   SET_BOARD_COMMERICIAL_DETAILS,
@@ -12,8 +12,8 @@ import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setActiveBoard } from './board';
-import { activeBoardOf, failure, isOpenBoard, resultOf, routingOf, toastReply } from './boardReplies';
-import { routeReply } from './routeReply';
+import { activeBoardOf, failurePayload, isOpenBoard, resultOf, routingOf, toastReply } from './boardReplies';
+import { request, type Settled } from './request';
 
 /**
  * 3 quote requested (the creator prices and answers with 8), 4 proposal to review (answered with
@@ -83,68 +83,64 @@ export type CommercialFeedback = CommercialSubmission & {
 
 const COMMERCIALS_PATH = 'boards/influencer/commercials';
 
-export function getCommercialsDetails(boardId: string): AppThunk<Promise<void>> {
+export function getCommercialsDetails(boardId: string): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     dispatch(setActiveBoard({ boardId }));
     const routing = { boardId: idText(boardId) };
     dispatch({ type: SET_BOARD_COMMERICIAL_LOADING, payload: { loading: true, ...routing } });
     const query = getQueryString({ board_id: idText(boardId) });
-    void routeReply(apiClient.get(`${COMMERCIALS_PATH}${query}`), {
+    return request(dispatch, () => apiClient.get(`${COMMERCIALS_PATH}${query}`), {
       ok: (reply) =>
         dispatch({ type: SET_BOARD_COMMERICIAL_DETAILS, payload: { ...fieldsOf(getResult(reply)), ...routing } }),
       // the part keeps what it held; only the waiting ends
       refused: () => dispatch({ type: SET_BOARD_COMMERICIAL_LOADING, payload: { loading: false, ...routing } }),
-      failed: (error) => {
-        errorHandler(error);
-        dispatch({ type: SET_BOARD_COMMERICIAL_DETAILS, payload: failure(routing) });
+      failed: () => {
+        dispatch({ type: SET_BOARD_COMMERICIAL_DETAILS, payload: failurePayload(routing) });
       },
     });
   };
 }
 
 /** A quote (status 8) or a proposal approval (status 9); merged into the stored commercials when accepted. */
-export function submitCommercial(body: CommercialSubmission): AppThunk<Promise<void>> {
+export function submitCommercial(body: CommercialSubmission): AppThunk<Promise<Settled>> {
   return async (dispatch, getState) => {
     const routing = routingOf(activeBoardOf(getState), body.board_influencer_id);
-    void routeReply(apiClient.post(COMMERCIALS_PATH, body), {
+    return request(dispatch, () => apiClient.post(COMMERCIALS_PATH, body), {
       ok: (reply) => {
         toastReply(reply);
         dispatch({ type: UPDATE_BOARD_INFLUENCER_COMMERCIAL, payload: { ...body, ...routing } });
       },
       refused: toastReply,
-      failed: (error) => {
-        errorHandler(error);
-        dispatch({ type: SET_BOARD_INFLUENCER_COMMERCIAL, payload: failure(routing) });
+      failed: () => {
+        dispatch({ type: SET_BOARD_INFLUENCER_COMMERCIAL, payload: failurePayload(routing) });
       },
     });
   };
 }
 
 /** A proposal answer with rejected items; the commercials are then read again from the server. */
-export function submitFeedback(body: CommercialFeedback): AppThunk<Promise<void>> {
+export function submitFeedback(body: CommercialFeedback): AppThunk<Promise<Settled>> {
   return async (dispatch, getState) => {
-    void routeReply(apiClient.post(`${COMMERCIALS_PATH}-reject-approve-feedback`, body), {
+    return request(dispatch, () => apiClient.post(`${COMMERCIALS_PATH}-reject-approve-feedback`, body), {
       ok: (reply) => {
         toastReply(reply);
         // reading another board's commercials now would close the board the user went to
         if (isOpenBoard(getState, body.boardId)) void dispatch(getCommercialsDetails(body.boardId));
       },
       refused: toastReply,
-      failed: errorHandler,
     });
   };
 }
 
-export function addSuggestedCost(body: ServerRecord): AppThunk<Promise<void>> {
+export function addSuggestedCost(body: ServerRecord): AppThunk<Promise<Settled>> {
   return async (dispatch, getState) => {
     const routing = routingOf(activeBoardOf(getState), body.board_influencer_id);
-    void routeReply(apiClient.post(`${COMMERCIALS_PATH}-reject-approve`, body), {
+    return request(dispatch, () => apiClient.post(`${COMMERCIALS_PATH}-reject-approve`, body), {
       ok: (reply) =>
         dispatch({ type: SET_BOARD_SUGGESTED_COST, payload: { ...fieldsOf(getResult(reply)), ...routing } }),
       refused: () => undefined,
-      failed: (error) => {
-        errorHandler(error);
-        dispatch({ type: SET_BOARD_SUGGESTED_COST, payload: failure(routing) });
+      failed: () => {
+        dispatch({ type: SET_BOARD_SUGGESTED_COST, payload: failurePayload(routing) });
       },
     });
   };

@@ -203,8 +203,9 @@ describe('rejectContentRework', () => {
   it('replaces the item with the server’s updated one and shows the message', async () => {
     await loadFirstPage();
     http.reply('post', CONFIRM, 200, await stubReply(`POST ${CONFIRM}`, { body: rejection }));
-    await store.dispatch(rejectContentRework(rejection));
+    const pending = store.dispatch(rejectContentRework(rejection));
     expect(content().loading.reworkReject).toBe(true);
+    await pending;
     await settle();
     expect(http.last()?.body).toEqual(rejection);
     expect(content()).toMatchObject({ loading: { reworkReject: false }, rejectReworkSubmitted: true });

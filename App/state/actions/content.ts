@@ -1,13 +1,13 @@
 import { apiClient } from '../../services/apiClient';
-import { errorHandler, getQueryString, getResult } from '../../services/requestFunctions';
+import { getQueryString, getResult } from '../../services/requestFunctions';
 import { idText } from '../../services/textValues';
 import { SET_BOARD_CONTENT_LIST, SET_REJECT_CONTENT_REWORK, SUBMIT_REVIEW_CONTENT } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setActiveBoard } from './board';
-import { activeBoardOf, failure, influencerId, resultOf, routingOf, toastReply } from './boardReplies';
-import { routeReply } from './routeReply';
+import { activeBoardOf, failurePayload, influencerId, resultOf, routingOf, toastReply } from './boardReplies';
+import { request, type Settled } from './request';
 
 /** 1 new, 2 approved, 3 rework requested, 12 posted, 19 scheduled, 20 rework rejected. */
 export type ContentStatus = 1 | 2 | 3 | 12 | 19 | 20;
@@ -85,12 +85,12 @@ function listOf(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
 }
 
-export function getBoardContentList({ pageNumber, boardId }: ContentListRequest): AppThunk<Promise<void>> {
+export function getBoardContentList({ pageNumber, boardId }: ContentListRequest): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     dispatch(setActiveBoard({ boardId }));
     const routing = { boardId: idText(boardId) };
     const body = { board_id: boardId, pageNumber, influencer_id: influencerId() };
-    void routeReply(apiClient.post('/boards/boardcontentlist', body), {
+    return request(dispatch, () => apiClient.post('/boards/boardcontentlist', body), {
       ok: (reply) => {
         const { docs, platforms, ...pageDetails } = fieldsOf(getResult(reply));
         dispatch({
@@ -99,15 +99,14 @@ export function getBoardContentList({ pageNumber, boardId }: ContentListRequest)
         });
       },
       refused: () => undefined,
-      failed: (error) => {
-        errorHandler(error);
-        dispatch({ type: SET_BOARD_CONTENT_LIST, payload: failure(routing) });
+      failed: () => {
+        dispatch({ type: SET_BOARD_CONTENT_LIST, payload: failurePayload(routing) });
       },
     });
   };
 }
 
-export function submitReviewContent(submission: ContentSubmission): AppThunk<Promise<void>> {
+export function submitReviewContent(submission: ContentSubmission): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     const routing = { boardId: idText(submission.board_id) };
     const submitted = (done: boolean, fields: ServerRecord = {}) =>
@@ -116,27 +115,28 @@ export function submitReviewContent(submission: ContentSubmission): AppThunk<Pro
         payload: { ...fields, loading: false, reviewContentSubmitted: done, ...routing },
       });
     dispatch({ type: SUBMIT_REVIEW_CONTENT, payload: { loading: true, reviewContentSubmitted: false, ...routing } });
-    void routeReply(apiClient.post('/boards/boardcontentsubmit', { ...submission, influencer_id: influencerId() }), {
-      ok: () => submitted(true),
-      refused: (reply) => {
-        toastReply(reply);
-        submitted(false, failure());
+    return request(
+      dispatch,
+      () => apiClient.post('/boards/boardcontentsubmit', { ...submission, influencer_id: influencerId() }),
+      {
+        ok: () => submitted(true),
+        refused: (reply) => {
+          toastReply(reply);
+          submitted(false, failurePayload());
+        },
+        failed: () => submitted(false, failurePayload()),
       },
-      failed: (error) => {
-        submitted(false, failure());
-        errorHandler(error);
-      },
-    });
+    );
   };
 }
 
-export function rejectContentRework(rejection: ReworkRejection): AppThunk<Promise<void>> {
+export function rejectContentRework(rejection: ReworkRejection): AppThunk<Promise<Settled>> {
   return async (dispatch, getState) => {
     const routing = routingOf(activeBoardOf(getState));
     const rework = (fields: ServerRecord) =>
       dispatch({ type: SET_REJECT_CONTENT_REWORK, payload: { ...fields, ...routing } });
     rework({ loading: true, rejectReworkSubmitted: false });
-    void routeReply(apiClient.post('/boards/boardcontentconfirm', rejection), {
+    return request(dispatch, () => apiClient.post('/boards/boardcontentconfirm', rejection), {
       ok: (reply) => {
         rework({ loading: false, rejectReworkSubmitted: true, data: getResult(reply) });
         toastReply(reply);
@@ -145,9 +145,8 @@ export function rejectContentRework(rejection: ReworkRejection): AppThunk<Promis
         rework({ loading: false, rejectReworkSubmitted: false });
         toastReply(reply);
       },
-      failed: (error) => {
-        errorHandler(error);
-        rework(failure({ loading: false, rejectReworkSubmitted: false }));
+      failed: () => {
+        rework(failurePayload({ loading: false, rejectReworkSubmitted: false }));
       },
     });
   };
@@ -165,12 +164,11 @@ export function getCollaborationPendingContentProfiles(boardId: string): Promise
   return resultOf(apiClient.get(`/boards/content/notsubmitted${query}`));
 }
 
-export function updateContentStatus(body: ServerRecord): AppThunk<Promise<void>> {
-  return async () => {
-    void routeReply(apiClient.post('/boards/update/status', body), {
+export function updateContentStatus(body: ServerRecord): AppThunk<Promise<Settled>> {
+  return async (dispatch) => {
+    return request(dispatch, () => apiClient.post('/boards/update/status', body), {
       ok: () => undefined,
       refused: () => undefined,
-      failed: errorHandler,
     });
   };
 }

@@ -2,9 +2,9 @@ import { readdirSync } from 'node:fs';
 
 import * as actionsIndex from '.';
 
-// Modules of this folder that hold no creators of their own: reply helpers, the session
+// Modules of this folder that hold no creators of their own: the request pipeline, reply helpers, the session
 // bookkeeping, and the index itself.
-const NOT_FEATURE_MODULES = new Set(['index', 'routeReply', 'boardReplies', 'session']);
+const NOT_FEATURE_MODULES = new Set(['index', 'routeReply', 'request', 'boardReplies', 'session']);
 const SESSION_FUNCTIONS = ['setUserDetails', 'setInfluencerAuths'];
 
 const featureModules = readdirSync(__dirname)

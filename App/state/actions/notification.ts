@@ -1,6 +1,7 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
+import { boundToSession, currentSession, isSessionCurrent } from '../../core/sessionGeneration';
 import { apiClient, REQUEST_TIME_LIMIT_MS } from '../../services/apiClient';
-import { describeRequestFailure, errorHandler, ifStatusOkay } from '../../services/requestFunctions';
+import { describeRequestFailure } from '../../services/requestFunctions';
 import { closeSocket, openSocket, type Socket } from '../../services/sockets';
 import {
   RESET_NEW_NOTIFICATION_VIEW,
@@ -12,6 +13,7 @@ import {
 import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
 import type { InAppModal } from '../reducers/notification';
 import type { AppThunk } from '../store';
+import { request, type Outcome, type Settled } from './request';
 
 /** The name of the shared connection that carries the unread count. */
 export const NOTIFICATION_SOCKET = 'notification';
@@ -55,15 +57,21 @@ export function getUnreadNotificationsCount(): AppThunk {
     if (socket === undefined) return;
     if (!countSockets.has(socket)) {
       countSockets.add(socket);
-      socket.on('updatedNotificationCount', (payload: unknown) => {
-        if (isForAnotherUser(payload)) return;
-        const count = fieldsOf(fieldsOf(payload).result).unread_notification;
-        dispatch({ type: SET_UNREAD_NOTIFICATIONS_COUNT, payload: { unreadNotificationCount: count } });
-      });
-      socket.on('updatedNotificationCountNew', (payload: unknown) => {
-        if (isForAnotherUser(payload)) return;
-        socket.emit('getNotificationCount', identity());
-      });
+      socket.on(
+        'updatedNotificationCount',
+        boundToSession((payload: unknown) => {
+          if (isForAnotherUser(payload)) return;
+          const count = fieldsOf(fieldsOf(payload).result).unread_notification;
+          dispatch({ type: SET_UNREAD_NOTIFICATIONS_COUNT, payload: { unreadNotificationCount: count } });
+        }),
+      );
+      socket.on(
+        'updatedNotificationCountNew',
+        boundToSession((payload: unknown) => {
+          if (isForAnotherUser(payload)) return;
+          socket.emit('getNotificationCount', identity());
+        }),
+      );
     }
     socket.emit('getNotificationCount', identity());
   };
@@ -77,22 +85,32 @@ let latestListRequest = 0;
  * Asks for one page of the list on a connection of its own, which is closed when the answer comes,
  * when it fails or after the request time limit; the list flag falls then.
  */
-export function getNotifications({ pageDetails, filters }: NotificationListRequest): AppThunk {
+export function getNotifications({ pageDetails, filters }: NotificationListRequest): AppThunk<Promise<Outcome>> {
   return (dispatch) => {
     closeSocket(LIST_SOCKET_PREFIX + latestListRequest);
     latestListRequest += 1;
-    const request = latestListRequest;
-    const name = LIST_SOCKET_PREFIX + request;
+    const sent = latestListRequest;
+    const session = currentSession();
+    const name = LIST_SOCKET_PREFIX + sent;
     let finished = false;
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let settle: (outcome: Outcome) => void = () => undefined;
+    const settled = new Promise<Outcome>((resolve) => {
+      settle = resolve;
+    });
     const finish = (apply?: () => void) => {
       if (finished) return;
       finished = true;
       clearTimeout(timer);
       closeSocket(name);
-      if (request !== latestListRequest) return;
+      // An older request, or one of a session that has ended since, writes nothing.
+      if (sent !== latestListRequest || !isSessionCurrent(session)) {
+        settle('stale');
+        return;
+      }
       apply?.();
       dispatch(resetReduxLoading('notification', 'notificationList'));
+      settle(apply === undefined ? 'failed' : 'ok');
     };
 
     setReduxLoading(dispatch, 'notification', 'notificationList');
@@ -100,47 +118,43 @@ export function getNotifications({ pageDetails, filters }: NotificationListReque
     const socket = openSocket(name, { onClose: () => finish() });
     if (socket === undefined) {
       finish();
-      return;
+      return settled;
     }
     timer = setTimeout(() => finish(), REQUEST_TIME_LIMIT_MS);
 
-    socket.on('updatedNotificationList', (payload: unknown) => {
-      if (isForAnotherUser(payload)) return;
-      const { notifications, ...rest } = fieldsOf(fieldsOf(payload).result);
-      finish(() => {
-        if (!Array.isArray(notifications)) return;
-        dispatch({
-          type: SET_NOTIFICATIONS,
-          payload: {
-            docs: notifications,
-            pageDetails: { ...rest, offset: pageDetails.offset, limit: pageDetails.limit },
-            filters: { ...filters },
-          },
+    socket.on(
+      'updatedNotificationList',
+      boundToSession((payload: unknown) => {
+        if (isForAnotherUser(payload)) return;
+        const { notifications, ...rest } = fieldsOf(fieldsOf(payload).result);
+        finish(() => {
+          if (!Array.isArray(notifications)) return;
+          dispatch({
+            type: SET_NOTIFICATIONS,
+            payload: {
+              docs: notifications,
+              pageDetails: { ...rest, offset: pageDetails.offset, limit: pageDetails.limit },
+              filters: { ...filters },
+            },
+          });
         });
-      });
-    });
+      }),
+    );
     socket.on('connect_error', () => finish());
     socket.on('disconnect', () => finish());
     socket.emit('getNotificationList', { new_data: 1, ...pageDetails, ...filters, ...identity() });
+    return settled;
   };
 }
 
 /** Marks one notification read; a refused or failed call leaves it unread. */
-export function updateNotificationStatus(notificationId: string | number): AppThunk {
-  return (dispatch) => {
-    setReduxLoading(dispatch, 'notification', 'notificationStatus');
-    apiClient
-      .post(STATUS_PATH, { notification_id: notificationId })
-      .then((reply) => {
-        try {
-          if (ifStatusOkay(reply)) dispatch({ type: UPDATE_NOTIFICATION_STATUS, payload: { notificationId } });
-        } catch (error) {
-          errorHandler(error);
-        }
-        dispatch(resetReduxLoading('notification', 'notificationStatus'));
-      })
-      .catch(errorHandler);
-  };
+export function updateNotificationStatus(notificationId: string | number): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, () => apiClient.post(STATUS_PATH, { notification_id: notificationId }), {
+      loading: { slice: 'notification', flag: 'notificationStatus' },
+      ok: () => dispatch({ type: UPDATE_NOTIFICATION_STATUS, payload: { notificationId } }),
+      toast: { failed: false },
+    });
 }
 
 /** A plain call, not dispatched: the server's own count goes back to zero; its reply is not read. */

@@ -93,8 +93,10 @@ describe('getUser', () => {
     const store = storeWith(KNOWN);
     storage.seed(storedSession({ connectedProfiles: PREVIOUS_PROFILES }));
 
-    await store.dispatch(getUser());
+    const pending = store.dispatch(getUser());
     expect(store.getState().profile.loading.getUser).toBe(true);
+
+    await pending;
     await settle();
 
     const expected = buildConnectedProfiles(userFixture);
@@ -273,8 +275,10 @@ describe('updateUser', () => {
     http.ok('get', '/boards/influencer/get-board-details', { board_id: 'board/1&x' });
     const store = storeWith();
 
-    await store.dispatch(updateUser(profile));
+    const pending = store.dispatch(updateUser(profile));
     expect(store.getState().profile.loading.updateUser).toBe(true);
+
+    await pending;
     await settle();
 
     expect(http.requestsTo('post', '/api/user')).toHaveLength(1);
@@ -335,8 +339,10 @@ describe('uploadImage', () => {
     else http.networkError('post', path);
     const store = storeWith({ profile_pic: 'old.png', error: false });
 
-    await store.dispatch(uploadImage('aGVsbG8='));
+    const pending = store.dispatch(uploadImage('aGVsbG8='));
     expect(store.getState().profile.loading.profilePicture).toBe(true);
+
+    await pending;
     await settle();
 
     expect(http.last()!.body).toEqual({ profilePic: 'aGVsbG8=' });

@@ -1,6 +1,6 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { apiClient, createBareClient, getHeaderObject, handleError } from '../../services/apiClient';
-import { errorHandler, GENERIC_MESSAGE, getResult, showToast } from '../../services/requestFunctions';
+import { GENERIC_MESSAGE, getResult, showToast } from '../../services/requestFunctions';
 import {
   GET_USER,
   IMAGE_UPLOAD,
@@ -15,11 +15,12 @@ import {
   VERIFY_MOBILE_OTP,
 } from '../actionTypes';
 import { buildConnectedProfiles, profileKeyMap } from '../reducers/profile';
-import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
-import type { AppDispatch, AppThunk } from '../store';
+import { fieldsOf } from '../reduxStatus';
+import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { getBoardDetails } from './board';
-import { failure, replyOf, routeReply } from './routeReply';
+import { request, type Settled } from './request';
+import { failureAction, replyOf } from './routeReply';
 import { getCities, getStates } from './utils';
 
 /** The user record as `result` of "/api/user" and of the sign-in replies; all fields are kept. */
@@ -62,37 +63,31 @@ function recaptchaHeaders(method: 'get' | 'post', recaptchaToken: unknown): Reco
   };
 }
 
-function getUserRecord(dispatch: AppDispatch): void {
-  setReduxLoading(dispatch, 'profile', 'getUser');
-  void routeReply<UserRecord>(apiClient.post('/api/user'), {
-    ok(reply) {
-      const result: unknown = getResult(reply);
-      // Only a user record may replace the stored accounts; anything else is a failed call.
-      if (typeof result !== 'object' || result === null || Array.isArray(result)) throw new Error('no user record');
-      const record = fieldsOf(result);
-      // Stored first, so that whatever runs on the slice change already finds the new list.
-      void DRAVO_DB.setItem('connectedProfiles', buildConnectedProfiles(record));
-      dispatch({ type: GET_USER, payload: record });
-      dispatch(resetReduxLoading('profile', 'getUser'));
-      dispatch(getStates({ country: record.country as string }));
-      dispatch(getCities({ state: record.state as string }));
-    },
-    refused(_reply, { responseMessage }) {
-      dispatch(failure(GET_USER, responseMessage));
-      dispatch(resetReduxLoading('profile', 'getUser'));
-      showToast(responseMessage);
-    },
-    failed() {
-      dispatch(failure(GET_USER));
-      dispatch(resetReduxLoading('profile', 'getUser'));
-      showToast(GENERIC_MESSAGE);
-    },
-  });
-}
-
 /** Reloads the user record and everything built from it; arguments are ignored. */
-export function getUser(): AppThunk<Promise<void>> {
-  return async (dispatch) => getUserRecord(dispatch);
+export function getUser(): AppThunk<Promise<Settled<UserRecord>>> {
+  return (dispatch) =>
+    request<UserRecord>(dispatch, () => apiClient.post('/api/user'), {
+      loading: { slice: 'profile', flag: 'getUser' },
+      ok(reply) {
+        const result: unknown = getResult(reply);
+        // Only a user record may replace the stored accounts; anything else is a failed call.
+        if (typeof result !== 'object' || result === null || Array.isArray(result)) throw new Error('no user record');
+        const record = fieldsOf(result);
+        // Stored first, so that whatever runs on the slice change already finds the new list.
+        void DRAVO_DB.setItem('connectedProfiles', buildConnectedProfiles(record));
+        dispatch({ type: GET_USER, payload: record });
+        dispatch(getStates({ country: record.country as string }));
+        dispatch(getCities({ state: record.state as string }));
+      },
+      refused(_reply, { responseMessage }) {
+        dispatch(failureAction(GET_USER, responseMessage));
+      },
+      failed() {
+        dispatch(failureAction(GET_USER));
+        showToast(GENERIC_MESSAGE);
+      },
+      toast: { refused: true, failed: false },
+    });
 }
 
 /**
@@ -111,34 +106,35 @@ export function saveUserDetails(record: ServerRecord): AppThunk {
 }
 
 /** Uploads the profile picture, given as base64 text. */
-export function uploadImage(profilePic: string): AppThunk<Promise<void>> {
+export function uploadImage(profilePic: string): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    setReduxLoading(dispatch, 'profile', 'profilePicture');
-    void routeReply(apiClient.post('/api/user/image/upload', { profilePic }), {
+    return request(dispatch, () => apiClient.post('/api/user/image/upload', { profilePic }), {
       ok(reply) {
         dispatch({ type: IMAGE_UPLOAD, payload: getResult(reply) });
         showToast(reply.data.responseMessage);
-        dispatch(resetReduxLoading('profile', 'profilePicture'));
       },
       refused(_reply, { responseMessage }) {
-        dispatch(failure(IMAGE_UPLOAD, responseMessage));
+        dispatch(failureAction(IMAGE_UPLOAD, responseMessage));
         showToast(responseMessage);
-        dispatch(resetReduxLoading('profile', 'profilePicture'));
       },
       failed() {
-        dispatch(failure(IMAGE_UPLOAD));
+        dispatch(failureAction(IMAGE_UPLOAD));
         showToast(GENERIC_MESSAGE);
-        dispatch(resetReduxLoading('profile', 'profilePicture'));
       },
+      loading: { slice: 'profile', flag: 'profilePicture' },
+      toast: { failed: false },
     });
   };
 }
 
 /** Asks for a code to the mobile number; the reCAPTCHA token goes in a header, never in the body. */
-export function sendMobileVerificationOTP({ recaptchaToken, ...request }: MobileCodeRequest): AppThunk<Promise<void>> {
+export function sendMobileVerificationOTP({
+  recaptchaToken,
+  ...codeRequest
+}: MobileCodeRequest): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     const client = createBareClient(recaptchaHeaders('post', recaptchaToken));
-    void routeReply(client.post('/api/send/OTP', request).then(replyOf), {
+    return request(dispatch, () => client.post('/api/send/OTP', codeRequest).then(replyOf), {
       ok(reply) {
         dispatch({ type: SET_OTP_MODAL_VISIBLE, payload: { otpModalVisible: true } });
         showToast(reply.data.responseMessage);
@@ -147,21 +143,22 @@ export function sendMobileVerificationOTP({ recaptchaToken, ...request }: Mobile
         // 505 is the server's "code already sent": the toast says so and nothing else changes.
         if (responseCode !== 505) {
           handleError(responseCode);
-          dispatch(failure(SEND_OTP, responseMessage));
+          dispatch(failureAction(SEND_OTP, responseMessage));
         }
         showToast(responseMessage);
       },
       failed() {
-        dispatch(failure(SEND_OTP));
+        dispatch(failureAction(SEND_OTP));
         showToast(GENERIC_MESSAGE);
       },
+      toast: { failed: false },
     });
   };
 }
 
-export function submitMobileVerificationOTP(submission: MobileCodeSubmission): AppThunk<Promise<void>> {
+export function submitMobileVerificationOTP(submission: MobileCodeSubmission): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    void routeReply(apiClient.post('/api/verify/OTP', submission), {
+    return request(dispatch, () => apiClient.post('/api/verify/OTP', submission), {
       ok(reply) {
         const { mobile, isd_code } = submission;
         dispatch({
@@ -173,13 +170,14 @@ export function submitMobileVerificationOTP(submission: MobileCodeSubmission): A
       },
       refused(_reply, { responseMessage }) {
         // The sheet stays open for another try; the code is not taken as correct.
-        dispatch(failure(VERIFY_MOBILE_OTP, responseMessage));
+        dispatch(failureAction(VERIFY_MOBILE_OTP, responseMessage));
         showToast(responseMessage);
       },
       failed() {
-        dispatch(failure(VERIFY_MOBILE_OTP));
+        dispatch(failureAction(VERIFY_MOBILE_OTP));
         showToast(GENERIC_MESSAGE);
       },
+      toast: { failed: false },
     });
   };
 }
@@ -189,35 +187,33 @@ function updateUserBody(profile: ServerRecord): Record<string, unknown> {
   return Object.fromEntries(UPDATE_USER_FIELDS.map((field) => [field, profile[field] || '']));
 }
 
-export function updateUser(profile: ProfileUpdate): AppThunk<Promise<void>> {
+export function updateUser(profile: ProfileUpdate): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    setReduxLoading(dispatch, 'profile', 'updateUser');
-    void routeReply(apiClient.post('/api/user/update', updateUserBody(profile)), {
+    return request(dispatch, () => apiClient.post('/api/user/update', updateUserBody(profile)), {
       ok(reply) {
         dispatch(getUser());
         if (typeof profile.boardId === 'string' && profile.boardId !== '') dispatch(getBoardDetails(profile.boardId));
         showToast(reply.data.responseMessage);
-        dispatch(resetReduxLoading('profile', 'updateUser'));
       },
       refused(_reply, { responseMessage }) {
-        dispatch(failure(SAVE_PROFILE, responseMessage));
+        dispatch(failureAction(SAVE_PROFILE, responseMessage));
         showToast(responseMessage);
-        dispatch(resetReduxLoading('profile', 'updateUser'));
       },
       failed() {
-        dispatch(failure(SAVE_PROFILE));
+        dispatch(failureAction(SAVE_PROFILE));
         showToast(GENERIC_MESSAGE);
-        dispatch(resetReduxLoading('profile', 'updateUser'));
       },
+      loading: { slice: 'profile', flag: 'updateUser' },
+      toast: { failed: false },
     });
   };
 }
 
 /** Asks for a code to the profile's e-mail address. */
-export function sendEmailVerificationOTP(recaptchaToken: string): AppThunk<Promise<void>> {
+export function sendEmailVerificationOTP(recaptchaToken: string): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     const client = createBareClient(recaptchaHeaders('get', recaptchaToken));
-    void routeReply(client.get('/api/emailVerificationSend').then(replyOf), {
+    return request(dispatch, () => client.get('/api/emailVerificationSend').then(replyOf), {
       ok(reply) {
         showToast(reply.data.responseMessage);
         dispatch({ type: SET_OTP_MODAL_VISIBLE, payload: { otpModalVisible: true } });
@@ -229,41 +225,42 @@ export function sendEmailVerificationOTP(recaptchaToken: string): AppThunk<Promi
       failed() {
         showToast(GENERIC_MESSAGE);
       },
+      toast: { failed: false },
     });
   };
 }
 
-export function submitEmailVerificationOTP(submission: { otp: string }): AppThunk<Promise<void>> {
+export function submitEmailVerificationOTP(submission: { otp: string }): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    void routeReply(apiClient.post('/api/emailVerifyCode', submission), {
+    return request(dispatch, () => apiClient.post('/api/emailVerifyCode', submission), {
       ok() {
         dispatch({ type: SUBMIT_PROFILE_VERIFICATION_OTP, payload: { emailVerified: true } });
         dispatch({ type: SET_OTP_MODAL_VISIBLE, payload: { otpModalVisible: false } });
       },
       refused(_reply, { responseMessage }) {
-        dispatch(failure(SET_EMAIL_VERIFICATION_OTP_SUBMIT, responseMessage));
+        dispatch(failureAction(SET_EMAIL_VERIFICATION_OTP_SUBMIT, responseMessage));
         showToast(responseMessage);
       },
       failed() {
-        dispatch(failure(SET_EMAIL_VERIFICATION_OTP_SUBMIT));
+        dispatch(failureAction(SET_EMAIL_VERIFICATION_OTP_SUBMIT));
         showToast(GENERIC_MESSAGE);
       },
+      toast: { failed: false },
     });
   };
 }
 
 /** `type` 1 deactivates the account, 2 deletes it; the settings screen decides what follows. */
-export function deactivateAccount(type: 1 | 2): AppThunk<Promise<void>> {
-  // Completes with the reply, so that the settings screen can keep its control disabled meanwhile.
-  return async () => {
-    await routeReply(apiClient.post('/api/deactivate_account', { type }), {
+export function deactivateAccount(type: 1 | 2): AppThunk<Promise<Settled>> {
+  // The settings screen keeps its control disabled until the outcome is in.
+  return async (dispatch) => {
+    return request(dispatch, () => apiClient.post('/api/deactivate_account', { type }), {
       ok(reply) {
         showToast(reply.data.responseMessage);
       },
       refused(_reply, { responseMessage }) {
         showToast(responseMessage);
       },
-      failed: errorHandler,
     });
   };
 }

@@ -70,8 +70,9 @@ describe('getPublishList', () => {
     for (const pageNumber of [1, 2]) {
       await stubAnswers(LIST, { pageNumber, limit: 10, search: '', platform: '', type: 0 });
     }
-    await store.dispatch(getPublishList(listRequest('post', 1)));
+    const pending = store.dispatch(getPublishList(listRequest('post', 1)));
     expect(publish().loading.postList).toBe(true);
+    await pending;
     await settle();
     await store.dispatch(getPublishList(listRequest('post', 2)));
     await settle();
@@ -112,8 +113,9 @@ describe('getPublishList', () => {
     await store.dispatch(getPublishList(listRequest('scheduled', 1)));
     await settle();
     OUTCOMES[outcome].script(LIST);
-    await store.dispatch(getPublishList(listRequest('scheduled', 2)));
+    const pending = store.dispatch(getPublishList(listRequest('scheduled', 2)));
     expect(publish().loading.scheduledList).toBe(true);
+    await pending;
     await settle();
     expect(publish().list.scheduled).toMatchObject({
       data: publishPosts.scheduled,
@@ -159,8 +161,9 @@ describe('publishPost', () => {
     ],
   ])('%s', async (_label, body, message, params) => {
     await stubAnswers(POST, body);
-    await store.dispatch(publishPost(body));
+    const pending = store.dispatch(publishPost(body));
     expect(publish().loading.publishPost).toBe(true);
+    await pending;
     await settle();
     expect(http.last()?.body).toEqual(body);
     expect(toasts()).toEqual([message]);
@@ -251,8 +254,9 @@ describe('deleteScheduledPost', () => {
   it('removes the post the server deleted and shows its message', async () => {
     await loadScheduled();
     await stubAnswers(REMOVE, { post_id: 'spost-002' });
-    await store.dispatch(deleteScheduledPost('spost-002'));
+    const pending = store.dispatch(deleteScheduledPost('spost-002'));
     expect(publish().loading.listAction).toBe(true);
+    await pending;
     await settle();
     expect(http.last()?.body).toEqual({ post_id: 'spost-002' });
     expect(scheduledIds()).toEqual(['spost-001', 'spost-003']);

@@ -13,7 +13,7 @@ import type { PublishListKey } from '../reducers/publish';
 import type { AppDispatch, AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { refusalMessage, toastReply } from './boardReplies';
-import { routeReply } from './routeReply';
+import { request, type Settled } from './request';
 
 export type PostMedia = {
   /** Absolute address. */
@@ -58,19 +58,18 @@ function isScheduled(type: unknown): boolean {
   return type === 1 || type === '1';
 }
 
-export function getPublishList({ type, pageDetails, filters }: PublishListRequest): AppThunk<Promise<void>> {
+export function getPublishList({ type, pageDetails, filters }: PublishListRequest): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     latestListRequest[type] += 1;
-    const request = latestListRequest[type];
-    const isLatest = () => latestListRequest[type] === request;
+    const sent = latestListRequest[type];
     const listFailure = (message: string) => {
-      if (isLatest()) dispatch({ type: SET_PUBLISH_LIST, payload: { error: true, message, key: type } });
+      dispatch({ type: SET_PUBLISH_LIST, payload: { error: true, message, key: type } });
     };
-    dispatch({ type: SET_PUBLISH_LOADING, payload: { [`${type}List`]: true } });
     const body = { ...pageDetails, ...filters, type: type === 'post' ? 0 : 1 };
-    void routeReply(apiClient.post('/influencer/publish/list', body), {
+    return request(dispatch, () => apiClient.post('/influencer/publish/list', body), {
+      loading: (loading) => ({ type: SET_PUBLISH_LOADING, payload: { [`${type}List`]: loading } }),
+      isCurrent: () => latestListRequest[type] === sent,
       ok: (reply) => {
-        if (!isLatest()) return;
         const { docs, ...rest } = fieldsOf(getResult(reply));
         dispatch({ type: SET_PUBLISH_LIST, payload: { list: docs, pageDetails: rest, filters, key: type } });
       },
@@ -79,6 +78,7 @@ export function getPublishList({ type, pageDetails, filters }: PublishListReques
         console.error(describeRequestFailure(error));
         listFailure(FAILURE_MESSAGE);
       },
+      toast: { failed: false },
     });
   };
 }
@@ -110,47 +110,48 @@ function startPosting(dispatch: AppDispatch): void {
 }
 
 /** Posts now or schedules; board content also names its collaboration and returns to the board. */
-export function publishPost(request: PublishPostRequest): AppThunk<Promise<void>> {
+export function publishPost(post: PublishPostRequest): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    const { fromCollaboration = false, boardInfluencerId = '', boardId = '', ...post } = request;
+    const { fromCollaboration = false, boardInfluencerId = '', boardId = '', ...fields } = post;
     startPosting(dispatch);
-    const body = fromCollaboration ? { ...post, board_influencer_id: boardInfluencerId } : post;
-    void routeReply(apiClient.post('/influencer/publish/post', body), {
+    const body = fromCollaboration ? { ...fields, board_influencer_id: boardInfluencerId } : fields;
+    return request(dispatch, () => apiClient.post('/influencer/publish/post', body), {
       ok: (reply) => {
         toastReply(reply);
         if (fromCollaboration) {
           navigationService.openScene('boardDetails', { boardId, boardInfluencerId, tabIndex: 'content' });
         } else {
           navigationService.openScene('publishList', {
-            currentListView: isScheduled(post.type) ? 'scheduled' : 'posts',
+            currentListView: isScheduled(fields.type) ? 'scheduled' : 'posts',
           });
         }
         resetReduxLoading('publish', 'publishPost')(dispatch);
       },
       ...postFailures(dispatch),
+      toast: { failed: false },
     });
   };
 }
 
 /** Saves an edited scheduled post. */
-export function updatePost(post: PostBody & { post_id: string }): AppThunk<Promise<void>> {
+export function updatePost(post: PostBody & { post_id: string }): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     startPosting(dispatch);
-    void routeReply(apiClient.post('/influencer/publish/update', { ...post }), {
+    return request(dispatch, () => apiClient.post('/influencer/publish/update', { ...post }), {
       ok: () => {
         showToast('Updated');
         resetReduxLoading('publish', 'publishPost')(dispatch);
         navigationService.openScene('publishList');
       },
       ...postFailures(dispatch),
+      toast: { failed: false },
     });
   };
 }
 
-export function deleteScheduledPost(postId: string): AppThunk<Promise<void>> {
+export function deleteScheduledPost(postId: string): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    setReduxLoading(dispatch, 'publish', 'listAction');
-    void routeReply(apiClient.post('/influencer/publish/remove', { post_id: postId }), {
+    return request(dispatch, () => apiClient.post('/influencer/publish/remove', { post_id: postId }), {
       ok: (reply) => {
         dispatch({ type: DELETE_SCHEDULED_POST, payload: { postId } });
         toastReply(reply);
@@ -163,6 +164,8 @@ export function deleteScheduledPost(postId: string): AppThunk<Promise<void>> {
         console.error(describeRequestFailure(error));
         dispatch({ type: DELETE_SCHEDULED_POST, payload: { error: true, message: FAILURE_MESSAGE } });
       },
+      loading: { slice: 'publish', flag: 'listAction' },
+      toast: { failed: false },
     });
   };
 }

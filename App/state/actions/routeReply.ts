@@ -10,7 +10,7 @@ import {
 import type { AppAction } from '../types';
 
 /** The creator's own action type carrying the failure, as the slice keeps it. */
-export function failure(type: string, message = FAILURE_MESSAGE): AppAction {
+export function failureAction(type: string, message = FAILURE_MESSAGE): AppAction {
   return { type, payload: { error: true, message } };
 }
 

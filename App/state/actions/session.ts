@@ -1,4 +1,5 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
+import { startNewSession } from '../../core/sessionGeneration';
 import { createBareClient, getHeaderObject, setSessionEndListener } from '../../services/apiClient';
 import { getDeviceInfo } from '../../services/deviceInfo';
 import { describeRequestFailure, ifStatusOkay } from '../../services/requestFunctions';
@@ -47,6 +48,7 @@ function isCreatorId(value: unknown): value is string | number {
  * ones) and every slice back to its initial state. The caller opens the sign-in scene.
  */
 export function endUserSession(dispatch: AppDispatch): void {
+  startNewSession();
   closeAllSockets();
   forgetResetCode();
   void DRAVO_DB.clearUserValues(DEVICE_LEVEL_NAMES);

@@ -86,8 +86,10 @@ describe('getSkills', () => {
     script('ok', 'get', '/api/all_skill_setting', result);
     const store = storeWith();
 
-    await store.dispatch(getSkills());
+    const pending = store.dispatch(getSkills());
     expect(store.getState().profile.loading.getUserSkills).toBe(true);
+
+    await pending;
     await settle();
 
     expect(http.last()!.headers.authorization).toBe(`Bearer ${TOKEN}`);
@@ -134,8 +136,10 @@ describe('saveSkills', () => {
     script(outcome, 'post', '/api/user/skills', {}, 'Skills saved successfully');
     const store = storeWith();
 
-    await store.dispatch(saveSkills(PICKS));
+    const pending = store.dispatch(saveSkills(PICKS));
     expect(store.getState().profile.loading.updateSkills).toBe(true);
+
+    await pending;
     await settle();
 
     expect(store.getState().profile.loading.updateSkills).toBe(false);

@@ -2,7 +2,6 @@ import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { apiClient } from '../../services/apiClient';
 import { logFBEvent } from '../../services/analytics/logFBEvent';
 import {
-  errorHandler,
   GENERIC_MESSAGE,
   getResponseCodeAndMessage,
   getResult,
@@ -21,11 +20,11 @@ import {
   UPDATE_PAN_IMAGE,
 } from '../actionTypes';
 import type { PaymentDetails } from '../reducers/profile';
-import { resetReduxLoading, setReduxLoading } from '../reduxStatus';
 import type { AppDispatch, AppThunk } from '../store';
 import type { AppAction } from '../types';
 import { getUser } from './profile';
-import { failure, routeReply } from './routeReply';
+import { request, type Settled } from './request';
+import { failureAction } from './routeReply';
 
 /** The creator's picks on the skills screen. */
 export type SkillPicks = {
@@ -60,29 +59,27 @@ export class IfscLookupError extends Error {
   }
 }
 
-export function getSkills(): AppThunk<Promise<void>> {
+export function getSkills(): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    setReduxLoading(dispatch, 'profile', 'getUserSkills');
-    void routeReply(apiClient.get('/api/all_skill_setting'), {
+    return request(dispatch, () => apiClient.get('/api/all_skill_setting'), {
       ok(reply) {
         dispatch({ type: GET_SKILLS, payload: getResult(reply) });
-        dispatch(resetReduxLoading('profile', 'getUserSkills'));
       },
       refused(_reply, { responseMessage }) {
-        dispatch(failure(GET_SKILLS, responseMessage));
+        dispatch(failureAction(GET_SKILLS, responseMessage));
         showToast(responseMessage);
-        dispatch(resetReduxLoading('profile', 'getUserSkills'));
       },
       failed() {
-        dispatch(failure(GET_SKILLS));
+        dispatch(failureAction(GET_SKILLS));
         showToast(GENERIC_MESSAGE);
-        dispatch(resetReduxLoading('profile', 'getUserSkills'));
       },
+      loading: { slice: 'profile', flag: 'getUserSkills' },
+      toast: { failed: false },
     });
   };
 }
 
-export function saveSkills(picks: SkillPicks): AppThunk<Promise<void>> {
+export function saveSkills(picks: SkillPicks): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     const { income, education, lifestage, language, interests, occupation } = picks;
     const body = {
@@ -94,31 +91,29 @@ export function saveSkills(picks: SkillPicks): AppThunk<Promise<void>> {
       interests,
       occupation,
     };
-    setReduxLoading(dispatch, 'profile', 'updateSkills');
-    void routeReply(apiClient.post('/api/user/skills', body), {
+    return request(dispatch, () => apiClient.post('/api/user/skills', body), {
       ok(reply) {
         showToast(reply.data.responseMessage);
-        dispatch(resetReduxLoading('profile', 'updateSkills'));
       },
       refused(_reply, { responseMessage }) {
-        dispatch(failure(SAVE_SKILLS, responseMessage));
+        dispatch(failureAction(SAVE_SKILLS, responseMessage));
         // The screen has moved on by now, so the toast is all that tells of the refusal.
         showToast(responseMessage);
-        dispatch(resetReduxLoading('profile', 'updateSkills'));
       },
       failed() {
-        dispatch(failure(SAVE_SKILLS));
+        dispatch(failureAction(SAVE_SKILLS));
         showToast(GENERIC_MESSAGE);
-        dispatch(resetReduxLoading('profile', 'updateSkills'));
       },
+      loading: { slice: 'profile', flag: 'updateSkills' },
+      toast: { failed: false },
     });
   };
 }
 
 /** Saves the identity and tax record, then reloads the user for the fields the server sets. */
-export function saveBankDetails(details: PaymentDetails): AppThunk<Promise<void>> {
+export function saveBankDetails(details: PaymentDetails): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    void routeReply(apiClient.post('/api/user/add-payment', details), {
+    return request(dispatch, () => apiClient.post('/api/user/add-payment', details), {
       ok(reply) {
         logFBEvent('fb_add_bank_details');
         dispatch(getUser());
@@ -126,66 +121,69 @@ export function saveBankDetails(details: PaymentDetails): AppThunk<Promise<void>
         showToast(reply.data.responseMessage);
       },
       refused(_reply, { responseMessage }) {
-        dispatch(failure(SAVE_BANK_DETAILS, responseMessage));
+        dispatch(failureAction(SAVE_BANK_DETAILS, responseMessage));
         showToast(responseMessage);
       },
       failed() {
-        dispatch(failure(SAVE_BANK_DETAILS));
+        dispatch(failureAction(SAVE_BANK_DETAILS));
         showToast(GENERIC_MESSAGE);
       },
+      toast: { failed: false },
     });
   };
 }
 
 // Add and edit differ only in path and type; either outcome closes the account form.
-function sendAccount(dispatch: AppDispatch, path: string, type: string, body: object): void {
-  void routeReply(apiClient.post(path, { ...body }), {
+function sendAccount(dispatch: AppDispatch, path: string, type: string, body: object): Promise<Settled> {
+  return request(dispatch, () => apiClient.post(path, { ...body }), {
     ok(reply) {
       showToast(reply.data.responseMessage);
       dispatch({ type, payload: getResult(reply) });
     },
     refused(_reply, { responseMessage }) {
-      dispatch(failure(type, responseMessage));
+      dispatch(failureAction(type, responseMessage));
       showToast(responseMessage);
     },
     failed() {
-      dispatch(failure(type));
+      dispatch(failureAction(type));
       showToast(GENERIC_MESSAGE);
     },
+    toast: { failed: false },
   });
 }
 
-export function addAccount(account: BankAccountBody): AppThunk<Promise<void>> {
+export function addAccount(account: BankAccountBody): AppThunk<Promise<Settled>> {
   return async (dispatch) => sendAccount(dispatch, '/api/user/add-bank-details', ADD_ACCOUNT, account);
 }
 
-export function editAccount(account: BankAccountBody & { account_id: string }): AppThunk<Promise<void>> {
+export function editAccount(account: BankAccountBody & { account_id: string }): AppThunk<Promise<Settled>> {
   return async (dispatch) => sendAccount(dispatch, '/api/user/edit-bank-details', EDIT_ACCOUNT, account);
 }
 
-export function removeAccount(account: { account_id: string }): AppThunk<Promise<void>> {
+export function removeAccount(account: { account_id: string }): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    void routeReply(apiClient.post('/api/user/delete-bank-details', account), {
+    return request(dispatch, () => apiClient.post('/api/user/delete-bank-details', account), {
       ok(reply) {
         showToast(reply.data.responseMessage);
         dispatch({ type: REMOVE_BANK, payload: { ...account } });
       },
       refused(_reply, { responseMessage }) {
-        dispatch(failure(REMOVE_BANK, responseMessage));
+        dispatch(failureAction(REMOVE_BANK, responseMessage));
         showToast(responseMessage);
       },
       failed() {
-        dispatch(failure(REMOVE_BANK));
+        dispatch(failureAction(REMOVE_BANK));
         showToast(GENERIC_MESSAGE);
       },
+      toast: { failed: false },
     });
   };
 }
 
 /** Makes the account the one paid into, then reloads the account list alone. */
-export function setActiveBank(account: { account_id: string }): AppThunk<Promise<void>> {
+export function setActiveBank(account: { account_id: string }): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    void routeReply(apiClient.post('/api/user/default-bank-details', account), {
+    return request(dispatch, () => apiClient.post('/api/user/default-bank-details', account), {
       ok(reply) {
         showToast(reply.data.responseMessage);
         dispatch(getAccounts());
@@ -193,25 +191,25 @@ export function setActiveBank(account: { account_id: string }): AppThunk<Promise
       refused(_reply, { responseMessage }) {
         showToast(responseMessage);
       },
-      failed: errorHandler,
     });
   };
 }
 
-export function getAccounts(): AppThunk<Promise<void>> {
+export function getAccounts(): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    void routeReply(apiClient.get('/api/user/bank'), {
+    return request(dispatch, () => apiClient.get('/api/user/bank'), {
       ok(reply) {
         dispatch({ type: GET_ACCOUNTS, payload: getResult(reply) });
       },
       refused(_reply, { responseMessage }) {
-        dispatch(failure(GET_ACCOUNTS, responseMessage));
+        dispatch(failureAction(GET_ACCOUNTS, responseMessage));
         showToast(responseMessage);
       },
       failed() {
-        dispatch(failure(GET_ACCOUNTS));
+        dispatch(failureAction(GET_ACCOUNTS));
         showToast(GENERIC_MESSAGE);
       },
+      toast: { failed: false },
     });
   };
 }

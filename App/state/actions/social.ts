@@ -3,7 +3,6 @@ import { logFBEvent, type FacebookEventName } from '../../services/analytics/log
 import { apiClient } from '../../services/apiClient';
 import {
   describeRequestFailure,
-  errorHandler,
   FAILURE_MESSAGE,
   getResponseMessage,
   getResult,
@@ -25,7 +24,8 @@ import type { AppDispatch, AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setUserDetails } from './auth';
 import { getUser } from './profile';
-import { failure, routeReply } from './routeReply';
+import { request, type Settled } from './request';
+import { failureAction } from './routeReply';
 
 const FACEBOOK_CALLBACK_PATH = '/api/facebook/callback/mobile';
 const TWITTER_CALLBACK_PATH = '/api/twitter/callback/mobile';
@@ -74,8 +74,8 @@ async function connectAccount(
   path: string,
   body: Record<string, unknown>,
   event: FacebookEventName,
-): Promise<void> {
-  await routeReply(apiClient.post(path, body), {
+): Promise<Settled> {
+  return request(dispatch, () => apiClient.post(path, body), {
     ok(reply) {
       logFBEvent(event);
       dispatch(getUser());
@@ -84,16 +84,15 @@ async function connectAccount(
     refused(reply) {
       showToast(getResponseMessage(reply));
     },
-    failed: errorHandler,
   });
 }
 
-export function facebookCallback(accessToken: string, boardId = ''): AppThunk<Promise<void>> {
+export function facebookCallback(accessToken: string, boardId = ''): AppThunk<Promise<Settled>> {
   return (dispatch) =>
     connectAccount(dispatch, FACEBOOK_CALLBACK_PATH, { accessToken, ...campaignFields(boardId) }, 'fb_fb_account_add');
 }
 
-export function twitterCallback(accessToken: TwitterToken, boardId = ''): AppThunk<Promise<void>> {
+export function twitterCallback(accessToken: TwitterToken, boardId = ''): AppThunk<Promise<Settled>> {
   return (dispatch) =>
     connectAccount(
       dispatch,
@@ -107,12 +106,16 @@ export function twitterCallback(accessToken: TwitterToken, boardId = ''): AppThu
  * Asks for the Instagram business accounts behind the user's Facebook pages and opens the chooser
  * on them. The previous request's list is dropped first, so a refusal never offers stale accounts.
  */
-export function getInstagramBusinessAccount(accessToken: string, type: number, boardId = ''): AppThunk<Promise<void>> {
+export function getInstagramBusinessAccount(
+  accessToken: string,
+  type: number,
+  boardId = '',
+): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     const setAccounts = (accounts: unknown[]) =>
       dispatch({ type: SET_INSTAGRAM_ACCOUNTS, payload: { accounts, boardId } });
     setAccounts([]);
-    await routeReply(apiClient.post(INSTAGRAM_PAGES_PATH, { accessToken, type }), {
+    return request(dispatch, () => apiClient.post(INSTAGRAM_PAGES_PATH, { accessToken, type }), {
       ok(reply) {
         const result: unknown = getResult(reply);
         setAccounts(Array.isArray(result) ? result : []);
@@ -122,7 +125,6 @@ export function getInstagramBusinessAccount(accessToken: string, type: number, b
         if (responseCode === NO_PAGES) setAccounts([]);
         dispatch(setChooserOpen(true));
       },
-      failed: errorHandler,
     });
   };
 }
@@ -135,14 +137,14 @@ export function instagramBusinessCallback(
   accessToken = '',
   boardId = '',
   businessId?: unknown,
-): AppThunk<Promise<void>> {
+): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    dispatch(setAccountLoading(businessId, true));
     const body =
       businessId !== undefined && businessId !== null && businessId !== ''
         ? { business_id: businessId }
         : { accessToken, ...campaignFields(boardId) };
-    await routeReply(apiClient.post(INSTAGRAM_CALLBACK_PATH, body), {
+    return request(dispatch, () => apiClient.post(INSTAGRAM_CALLBACK_PATH, body), {
+      loading: (loading) => setAccountLoading(businessId, loading),
       ok(reply) {
         dispatch(setChooserOpen(false));
         logFBEvent('fb_insta_account_add');
@@ -152,9 +154,7 @@ export function instagramBusinessCallback(
       refused(_reply, { responseCode }) {
         if (responseCode === NO_BUSINESS_ACCOUNT) dispatch({ type: SET_SOCIAL_INFO_MODAL });
       },
-      failed: errorHandler,
     });
-    dispatch(setAccountLoading(businessId, false));
   };
 }
 
@@ -179,26 +179,27 @@ export function setSocialLoginDetails(details: SocialLoginDetails = {}): AppThun
 }
 
 /** A refusal or a failure is kept under the creator's own type only: the user is not told. */
-export function addOtherPlatforms(record: OtherPlatform): AppThunk<Promise<void>> {
+export function addOtherPlatforms(record: OtherPlatform): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    void routeReply(apiClient.post(OTHER_PLATFORMS_PATH, { ...record }), {
+    return request(dispatch, () => apiClient.post(OTHER_PLATFORMS_PATH, { ...record }), {
       ok(reply) {
         showToast(getResponseMessage(reply));
         dispatch(getUser());
       },
       refused(_reply, { responseMessage }) {
-        dispatch(failure(SAVE_OTHER_PLATFORM, responseMessage));
+        dispatch(failureAction(SAVE_OTHER_PLATFORM, responseMessage));
       },
       failed() {
-        dispatch(failure(SAVE_OTHER_PLATFORM, FAILURE_MESSAGE));
+        dispatch(failureAction(SAVE_OTHER_PLATFORM, FAILURE_MESSAGE));
       },
+      toast: { failed: false },
     });
   };
 }
 
-export function saveYoutubeAuth(accessToken: string, code: string): AppThunk<Promise<void>> {
+export function saveYoutubeAuth(accessToken: string, code: string): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    void routeReply(apiClient.post(YOUTUBE_AUTH_PATH, { access_token: accessToken, code }), {
+    return request(dispatch, () => apiClient.post(YOUTUBE_AUTH_PATH, { access_token: accessToken, code }), {
       ok(reply) {
         logFBEvent('fb_yt_account_add');
         dispatch(getUser());
@@ -210,6 +211,7 @@ export function saveYoutubeAuth(accessToken: string, code: string): AppThunk<Pro
       failed(error) {
         console.error(`[social] YouTube connection not saved: ${describeRequestFailure(error)}`);
       },
+      toast: { failed: false },
     });
   };
 }
@@ -224,7 +226,7 @@ function socialSignIn(
   body: Record<string, unknown>,
 ): Promise<ServerRecord | undefined> {
   let signUpDetails: ServerRecord | undefined;
-  const done = routeReply(apiClient.post(path, body), {
+  const done = request(dispatch, () => apiClient.post(path, body), {
     ok(reply: ApiReply) {
       const { token } = reply.data;
       if (typeof token !== 'string' || token === '') {
@@ -239,7 +241,6 @@ function socialSignIn(
       dispatch({ type: LOGIN_USER, payload: { error: true, message: responseMessage, loading: false } });
       showToast(responseMessage);
     },
-    failed: errorHandler,
   });
   return done.then(() => signUpDetails);
 }

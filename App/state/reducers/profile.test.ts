@@ -235,6 +235,26 @@ describe('profile data reducer', () => {
     expect(next.connectedProfiles).toHaveLength(1);
   });
 
+  it('GET_USER keeps nothing of an earlier record that the new one lacks, but the slice own flags', () => {
+    const first = reduce(start({ otpModalVisible: true }), {
+      type: GET_USER,
+      payload: userRecord({ dob: '1990-01-01', alt_email: 'old@example.test', bank_details: [{ account_id: 'b1' }] }),
+    });
+    const {
+      dob: _dob,
+      alt_email: _alt,
+      bank_details: _bank,
+      ...next
+    } = userRecord({ _id: 'user-2', first_name: 'Ravi' });
+
+    const second = reduce(first, { type: GET_USER, payload: next });
+
+    expect(second).toMatchObject({ userId: 'user-2', firstName: 'Ravi', otpModalVisible: true });
+    expect(second.dob).toBe(profileInitialState.dob);
+    expect(second.bank_details).toEqual([]);
+    expect(second).not.toHaveProperty('alt_email');
+  });
+
   it.each([
     ['no payment details', {}, false],
     ['payment details without gst_state', { payment_details: { pan_number: 'X' } }, false],

@@ -272,10 +272,38 @@ function pick(payload: Record<string, unknown>, fields: readonly string[]): Reco
   return Object.fromEntries(fields.filter((field) => field in payload).map((field) => [field, payload[field]]));
 }
 
+// What the slice keeps beside the user record: its status, dialogs and flags, the calling codes,
+// and the session's token, which the user record does not carry.
+const SLICE_OWN_FIELDS = [
+  'error',
+  'message',
+  'otpSent',
+  'verficationMailSent',
+  'addAccountModal',
+  'profilePicLoading',
+  'emailVerificationOTPSent',
+  'otpModalVisible',
+  'otpEntered',
+  'isdCodes',
+  'token',
+  'accessToken',
+] as const;
+
 function data(state: ProfileData = profileInitialState, action: AppAction): ProfileData {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
-    case GET_USER:
+    case GET_USER: {
+      if (payload.error === true) return { ...state, ...payload };
+      // The user fields come from this record alone: nothing of an earlier record survives.
+      const base = { ...profileInitialState, ...pick(state, SLICE_OWN_FIELDS) };
+      return {
+        ...base,
+        ...payload,
+        ...aliasesOf(payload),
+        hasGST: hasGSTOf(payload),
+        connectedProfiles: buildConnectedProfiles(payload),
+      };
+    }
     case SAVE_PROFILE: {
       const merged = { ...state, ...payload, ...aliasesOf(payload) };
       // Only a user record replaces the accounts: after a refusal the last known ones stay usable.
