@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 import { envelope } from './envelope';
 import { FaultSwitch, type Fault } from './faults';
 import { loadFixtures } from './fixtures';
+import { logRequest, requestLog } from './requestLog';
 import { routes, type StubContext, type StubRequest } from './routes';
 import { attachSockets } from './sockets';
 
@@ -97,6 +98,16 @@ export function createStubServer(): StubServer {
       stub.reset();
       return sendJson(res, 200, { ok: true });
     }
+    // What the apps asked for since the last reset, oldest first; `path` narrows it to one path or event.
+    if (path === '/__log' && method === 'GET') {
+      const only = url.searchParams.get('path');
+      return sendJson(
+        res,
+        200,
+        requestLog(ctx).filter((entry) => only === null || entry.path === only),
+      );
+    }
+    if (!path.startsWith('/__')) logRequest(ctx, { method, path, body });
 
     const fault = faults.take(method, path);
     if (fault?.kind === 'drop') return req.socket.destroy();
@@ -119,7 +130,7 @@ export function createStubServer(): StubServer {
   });
 
   const io = new SocketServer(http, { cors: { origin: true, credentials: true } });
-  attachSockets(io, ctx);
+  attachSockets(io, ctx, faults);
 
   const stub: StubServer = {
     http,

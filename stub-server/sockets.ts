@@ -1,6 +1,8 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
 import { attachChatSockets } from './chatSockets';
+import type { FaultSwitch } from './faults';
+import { logRequest } from './requestLog';
 import type { StubContext } from './routes';
 
 type Row = Record<string, unknown>;
@@ -48,23 +50,39 @@ function listPage(ctx: StubContext, request: Row): Row {
   };
 }
 
-function onConnection(ctx: StubContext, socket: Socket): void {
-  socket.on('getNotificationCount', () => {
-    socket.emit('updatedNotificationCount', { result: { unread_notification: notificationStore(ctx).unread } });
-  });
-  socket.on('getNotificationList', (request: unknown) => {
-    socket.emit('updatedNotificationList', { result: listPage(ctx, fieldsOf(request)) });
-  });
+/**
+ * Answers an event unless the fault switch says otherwise: armed with the event's name as its path,
+ * "drop" leaves the request unanswered and "delay" answers late.
+ */
+async function answerUnlessFaulty(faults: FaultSwitch, event: string, answer: () => void): Promise<void> {
+  const fault = faults.take('EMIT', event);
+  if (fault?.kind === 'drop') return;
+  if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+  answer();
+}
+
+function onConnection(ctx: StubContext, faults: FaultSwitch, socket: Socket): void {
+  socket.onAny((event: string, payload: unknown) => logRequest(ctx, { method: 'EMIT', path: event, body: payload }));
+  socket.on('getNotificationCount', () =>
+    answerUnlessFaulty(faults, 'getNotificationCount', () =>
+      socket.emit('updatedNotificationCount', { result: { unread_notification: notificationStore(ctx).unread } }),
+    ),
+  );
+  socket.on('getNotificationList', (request: unknown) =>
+    answerUnlessFaulty(faults, 'getNotificationList', () =>
+      socket.emit('updatedNotificationList', { result: listPage(ctx, fieldsOf(request)) }),
+    ),
+  );
 }
 
 /** The notification feed and the board chat on the stand-in's Socket.IO server; a connection without a token is refused. */
-export function attachSockets(io: SocketServer, ctx: StubContext): void {
+export function attachSockets(io: SocketServer, ctx: StubContext, faults: FaultSwitch): void {
   servers.set(ctx, io);
   io.use((socket, next) => {
     const token: unknown = fieldsOf(socket.handshake.auth).token;
     if (typeof token === 'string' && token !== '') next();
     else next(new Error('unauthorized'));
   });
-  io.on('connection', (socket) => onConnection(ctx, socket));
+  io.on('connection', (socket) => onConnection(ctx, faults, socket));
   attachChatSockets(io, ctx);
 }

@@ -12,7 +12,7 @@ function rowsOf(value: unknown): Row[] {
 // An empty category, or none, means all of them; so does an empty country list.
 function matchesFilters(article: Row, body: Row): boolean {
   const category = typeof body.category === 'string' ? body.category : '';
-  if (category !== '' && article.category !== category) return false;
+  if (category !== '' && article.content_category !== category) return false;
   const countries = Array.isArray(body.country) ? body.country : [];
   const own = Array.isArray(article.country) ? article.country : [];
   return countries.length === 0 || countries.some((c) => own.includes(c));
@@ -21,6 +21,7 @@ function matchesFilters(article: Row, body: Row): boolean {
 export const routes: RouteTable = {
   'POST /api/article_list': (req, ctx) => {
     const body = bodyOf(req);
+    // Page 0, which the app asks for on a refresh, is answered as the first page.
     const page = positive(body.page, 1);
     const limit = positive(body.limit, 10);
     const articles = rowsOf(ctx.fixtures.exploreArticles).filter((a) => matchesFilters(a, body));

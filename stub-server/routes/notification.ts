@@ -51,9 +51,20 @@ export const routes: RouteTable = {
     let next = store.list.length + 1;
     while (store.list.some((n) => n.notification_id === `ntf-${next}`)) next += 1;
     if (item.notification_id === undefined) item.notification_id = `ntf-${next}`;
+    if (item._id === undefined) item._id = `nid-${String(item.notification_id)}`;
     store.list.unshift(item);
     if (item.status === 0) store.unread += 1;
     announceNotificationCount(ctx);
     return envelope(item);
+  },
+  // Test control: the server's unread count moves without a new row (a count above 99, say).
+  'POST /__notifications/count': (req, ctx) => {
+    const unread = bodyOf(req).unread;
+    if (typeof unread !== 'number' || !Number.isInteger(unread) || unread < 0) {
+      return envelope(null, 400, 'unread must be a whole number');
+    }
+    notificationStore(ctx).unread = unread;
+    announceNotificationCount(ctx);
+    return envelope({ unread });
   },
 };

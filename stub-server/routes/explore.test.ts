@@ -1,0 +1,39 @@
+import { createStubServer, type StubServer } from '../server';
+
+let stub: StubServer;
+let url: string;
+beforeAll(async () => {
+  stub = createStubServer();
+  url = await stub.listen(0);
+});
+afterAll(() => stub.close());
+afterEach(() => stub.reset());
+
+const post = (path: string, body: unknown) =>
+  fetch(url + path, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  }).then((r) => r.json() as Promise<{ responseCode: number; result: Record<string, unknown> }>);
+
+it('answers page 0 as the first page, filters by category key and logs what was asked', async () => {
+  const first = await post('/api/article_list', { page: 0, country: [], category: '', location: '' });
+  expect(first.result).toMatchObject({ page: 1, pages: 2, total: 18 });
+  expect(first.result.docs).toHaveLength(10);
+
+  const second = await post('/api/article_list', { page: 2, country: [], category: '' });
+  expect(second.result).toMatchObject({ page: 2, pages: 2 });
+  expect(second.result.docs).toHaveLength(8);
+
+  const deals = await post('/api/article_list', { page: 1, country: [], category: 'brand_deals' });
+  expect((deals.result.docs as { content_category: string }[]).every((a) => a.content_category === 'brand_deals')).toBe(
+    true,
+  );
+
+  const log = (await fetch(`${url}/__log?path=/api/article_list`).then((r) => r.json())) as { body: unknown }[];
+  expect(log.map((entry) => entry.body)).toEqual([
+    { page: 0, country: [], category: '', location: '' },
+    { page: 2, country: [], category: '' },
+    { page: 1, country: [], category: 'brand_deals' },
+  ]);
+});
