@@ -1,0 +1,84 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { articleEventData, cleanArticleTitle, getCategoryLabel, iFValidBanner, OpenInAppBrowser } from './exploreUtils';
+
+describe('cleanArticleTitle', () => {
+  it.each([
+    ['plain ASCII stays', 'Ten hooks that keep viewers watching', 'Ten hooks that keep viewers watching'],
+    ['accented letters go', 'Café crème for créateurs', 'Caf crme for crateurs'],
+    ['curly quotes and dashes go', '“Reels” – what’s next', 'Reels  whats next'],
+    ['an emoji pair beyond U+FFFF stays', 'Launch day 🚀 done', 'Launch day 🚀 done'],
+    ['a BMP symbol goes', 'Stars ★ and ✓', 'Stars  and '],
+    ['a lone high surrogate goes', 'half \uD83D here', 'half  here'],
+    ['a lone low surrogate goes', 'half \uDE80 here', 'half  here'],
+    ['a pair next to a lone half keeps only the pair', '\uD83D🚀\uDE80', '🚀'],
+    ['no title gives empty text', undefined, ''],
+  ])('%s', (_case, title, shown) => {
+    expect(cleanArticleTitle(title)).toBe(shown);
+  });
+
+  it('leaves the analytics properties with the title as sent', () => {
+    const article = { article_id: 12, title: 'Café “news” 🚀', content_category: 'growth' };
+    expect(articleEventData(article)).toEqual({
+      articleId: 12,
+      article: 'Café “news” 🚀',
+      articleCategory: 'growth',
+    });
+  });
+});
+
+describe('iFValidBanner', () => {
+  it.each([
+    ['https://cdn.example.test/a.jpg', true],
+    ['https://cdn.example.test/a.JPEG', true],
+    ['https://cdn.example.test/a.PNG', true],
+    ['https://cdn.example.test/a.png?width=200', false],
+    ['https://cdn.example.test/a.png#top', false],
+    ['https://cdn.example.test/a.webp', false],
+    ['https://cdn.example.test/png', false],
+    ['', false],
+    [undefined, false],
+    [null, false],
+  ])('%s → %s', (url, valid) => {
+    expect(iFValidBanner(url)).toBe(valid);
+  });
+});
+
+it.each([
+  ['growth', 'Growth'],
+  ['brand deals', 'Brand deals'],
+  ['Already', 'Already'],
+  ['', ''],
+])('getCategoryLabel(%j) is %j', (text, label) => {
+  expect(getCategoryLabel(text)).toBe(label);
+});
+
+describe('OpenInAppBrowser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['https://blog.example.test/a', 'https://blog.example.test/a'],
+    ['  http://blog.example.test/b ', 'http://blog.example.test/b'],
+    ['javascript:alert(1)', null],
+    ['intent://scan#Intent;end', null],
+    ['data:text/html,hi', null],
+    ['/relative/path', null],
+    ['', null],
+  ])('%j opens %j', async (url, opened) => {
+    const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'dismiss' } as never);
+    await OpenInAppBrowser(url);
+    if (opened === null) expect(browser).not.toHaveBeenCalled();
+    else expect(browser).toHaveBeenCalledWith(opened, expect.objectContaining({ dismissButtonStyle: 'cancel' }));
+  });
+
+  it('hands the page to the system when the in-app browser fails, and only logs a second failure', async () => {
+    jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('no browser'));
+    const system = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('nothing opens it'));
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
+    await expect(OpenInAppBrowser('https://blog.example.test/a')).resolves.toBeUndefined();
+    expect(system).toHaveBeenCalledWith('https://blog.example.test/a');
+    expect(logged).toHaveBeenCalledWith('Could not open the article:', 'nothing opens it');
+  });
+});
