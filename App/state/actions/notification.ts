@@ -83,12 +83,15 @@ let latestListRequest = 0;
 
 /**
  * Asks for one page of the list on a connection of its own, which is closed when the answer comes,
- * when it fails or after the request time limit; the list flag falls then.
+ * when it fails or after the request time limit; the list flag falls then. Completes with the
+ * outcome: `failed` for no page (no answer, a refused connection, an answer without its list).
  */
 export function getNotifications({ pageDetails, filters }: NotificationListRequest): AppThunk<Promise<Outcome>> {
   return (dispatch) => {
-    closeSocket(LIST_SOCKET_PREFIX + latestListRequest);
+    const previous = LIST_SOCKET_PREFIX + latestListRequest;
     latestListRequest += 1;
+    // The older request, overtaken, ends as stale and leaves the flag to this one.
+    closeSocket(previous);
     const sent = latestListRequest;
     const session = currentSession();
     const name = LIST_SOCKET_PREFIX + sent;
@@ -98,7 +101,7 @@ export function getNotifications({ pageDetails, filters }: NotificationListReque
     const settled = new Promise<Outcome>((resolve) => {
       settle = resolve;
     });
-    const finish = (apply?: () => void) => {
+    const finish = (apply?: () => boolean) => {
       if (finished) return;
       finished = true;
       clearTimeout(timer);
@@ -108,13 +111,13 @@ export function getNotifications({ pageDetails, filters }: NotificationListReque
         settle('stale');
         return;
       }
-      apply?.();
+      const applied = apply?.() ?? false;
       dispatch(resetReduxLoading('notification', 'notificationList'));
-      settle(apply === undefined ? 'failed' : 'ok');
+      settle(applied ? 'ok' : 'failed');
     };
 
     setReduxLoading(dispatch, 'notification', 'notificationList');
-    // Closed from outside too: at logout, or when a newer request starts.
+    // Closed from outside too: at logout, when the list goes, or when a newer request starts.
     const socket = openSocket(name, { onClose: () => finish() });
     if (socket === undefined) {
       finish();
@@ -128,7 +131,7 @@ export function getNotifications({ pageDetails, filters }: NotificationListReque
         if (isForAnotherUser(payload)) return;
         const { notifications, ...rest } = fieldsOf(fieldsOf(payload).result);
         finish(() => {
-          if (!Array.isArray(notifications)) return;
+          if (!Array.isArray(notifications)) return false;
           dispatch({
             type: SET_NOTIFICATIONS,
             payload: {
@@ -137,6 +140,7 @@ export function getNotifications({ pageDetails, filters }: NotificationListReque
               filters: { ...filters },
             },
           });
+          return true;
         });
       }),
     );
@@ -145,6 +149,11 @@ export function getNotifications({ pageDetails, filters }: NotificationListReque
     socket.emit('getNotificationList', { new_data: 1, ...pageDetails, ...filters, ...identity() });
     return settled;
   };
+}
+
+/** Closes the list request still waiting, if any: the list that asked has gone. */
+export function closeNotificationList(): void {
+  closeSocket(LIST_SOCKET_PREFIX + latestListRequest);
 }
 
 /** Marks one notification read; a refused or failed call leaves it unread. */

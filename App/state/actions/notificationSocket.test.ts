@@ -6,7 +6,7 @@ import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/apiClient';
 import { closeAllSockets } from '../../services/sockets';
 import { makeStore, type AppStore } from '../store';
-import { getNotifications, getUnreadNotificationsCount } from './notification';
+import { closeNotificationList, getNotifications, getUnreadNotificationsCount } from './notification';
 
 const mockServer = { url: 'http://127.0.0.1:9' };
 // The address is known only once the server listens, so the setting is read through a getter
@@ -129,10 +129,11 @@ describe('a list request', () => {
     });
     signIn();
     const store = makeStore();
-    store.dispatch(getNotifications({ pageDetails: { offset: 15, limit: 15 }, filters: { type: 4 } }));
+    const outcome = store.dispatch(getNotifications({ pageDetails: { offset: 15, limit: 15 }, filters: { type: 4 } }));
     expect(listLoading(store)).toBe(true);
 
-    await waitUntil(() => !listLoading(store), 'the answer');
+    await expect(outcome).resolves.toBe('ok');
+    expect(listLoading(store)).toBe(false);
     const [asked] = eventsNamed('getNotificationList');
     // the order the server reads the fields in
     expect(Object.entries(asked!.payload as object)).toEqual([
@@ -159,15 +160,17 @@ describe('a list request', () => {
     });
     signIn();
     const store = makeStore();
-    store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 0 } }));
+    const older = store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 0 } }));
     await waitUntil(() => asked.length === 1, 'the first question');
-    store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 7 } }));
+    const newer = store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 7 } }));
     await waitUntil(() => asked.length === 2, 'the second question');
 
     // the older request's connection was closed when the newer one started
+    await expect(older).resolves.toBe('stale');
     await waitUntil(() => server.connected().length === 1, 'the older connection to close');
+    expect(listLoading(store)).toBe(true);
     asked[1]!.reply();
-    await waitUntil(() => !listLoading(store), 'the newer answer');
+    await expect(newer).resolves.toBe('ok');
     expect(data(store).list).toEqual([{ type: 7 }]);
     expect(data(store).filters).toEqual({ type: 7 });
   });
@@ -176,7 +179,7 @@ describe('a list request', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     signIn();
     const store = makeStore();
-    store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 0 } }));
+    const outcome = store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 0 } }));
     await waitUntil(() => eventsNamed('getNotificationList').length === 1, 'the question');
     server.io.emit('updatedNotificationList', { ...page([{ notification_id: 'x' }]), userId: 'user-2' });
     await pause();
@@ -186,6 +189,7 @@ describe('a list request', () => {
     expect(listLoading(store)).toBe(true);
     jest.advanceTimersByTime(1);
 
+    await expect(outcome).resolves.toBe('failed');
     expect(listLoading(store)).toBe(false);
     expect(data(store).list).toEqual([]);
     await waitUntil(() => server.connected().length === 0, 'the list connection to close');
@@ -195,9 +199,22 @@ describe('a list request', () => {
     server.refuseConnections(true);
     signIn();
     const store = makeStore();
-    store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 0 } }));
+    const outcome = store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 0 } }));
 
-    await waitUntil(() => !listLoading(store), 'the refusal');
+    await expect(outcome).resolves.toBe('failed');
+    expect(listLoading(store)).toBe(false);
     expect(server.handshakes).toEqual([{ token: 'token-asha' }]);
+  });
+
+  it('is closed, unanswered, when the list that asked goes', async () => {
+    signIn();
+    const store = makeStore();
+    const outcome = store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 0 } }));
+    await waitUntil(() => eventsNamed('getNotificationList').length === 1, 'the question');
+
+    closeNotificationList();
+    await expect(outcome).resolves.toBe('failed');
+    expect(listLoading(store)).toBe(false);
+    await waitUntil(() => server.connected().length === 0, 'the list connection to close');
   });
 });

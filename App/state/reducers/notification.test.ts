@@ -54,7 +54,9 @@ describe('SET_UNREAD_NOTIFICATIONS_COUNT', () => {
     ['a first count of zero also ends the first call', counts(0, 0, 0, true), 0, counts(0, 0, 0)],
     ['a count above the list’s last one raises both', counts(4, 4, 4), 6, counts(6, 6, 4)],
     ['a count not above it moves only the badge', counts(6, 6, 4), 4, counts(6, 4, 4)],
-    ['a count after the server reset lowers only the badge', counts(6, 6, 4), 0, counts(6, 0, 4)],
+    ['a count after the server reset keeps an offered button', counts(6, 6, 4), 0, counts(6, 0, 0)],
+    ['a count after the server reset lowers what the list saw', counts(17, 17, 17), 0, counts(0, 0, 0)],
+    ['a rise after that reset offers the button', counts(0, 0, 0), 1, counts(1, 1, 0)],
     ['a count that is not a number changes nothing', counts(6, 6, 4), 'many', counts(6, 6, 4)],
   ])('%s', (_name, start, n, expected) => {
     expect(pick(reduce(start, count(n)))).toEqual(expected);
@@ -70,6 +72,16 @@ describe('SET_UNREAD_NOTIFICATIONS_COUNT', () => {
     });
     const pressed = reduce(risen, { type: RESET_NEW_NOTIFICATION_VIEW });
     for (const after of [reloaded, pressed]) expect(after.previousUnreadNotificationCount).toBe(8);
+  });
+
+  it('after a reload that followed a reset, the next new notification offers the button', () => {
+    const reset = reduce(counts(6, 6, 4), count(0));
+    const reloaded = reduce(reset, {
+      type: SET_NOTIFICATIONS,
+      payload: { docs: [], pageDetails: { offset: 0, limit: 15 }, filters: { type: 0 } },
+    });
+    expect(pick(reloaded)).toEqual(counts(0, 0, 0));
+    expect(pick(reduce(reloaded, count(1)))).toEqual(counts(1, 1, 0));
   });
 });
 

@@ -62,8 +62,10 @@ function isCount(value: unknown): value is number {
   return typeof value === 'number' && Number.isFinite(value) && value >= 0;
 }
 
-// The first count sets all three; later ones always move the badge, but move the count behind the
-// list's new-notifications button only when they rise above what the list last saw.
+// The first count sets all three; later ones always move the badge, and move the count behind the
+// list's new-notifications button when they rise above what the list last saw. A count that falls
+// below that (opening the list resets the server's count) lowers what the list last saw with it:
+// otherwise the button would wait for more new notifications than were unread before the reset.
 function withCount(state: NotificationData, count: number): NotificationData {
   if (state.firstUnreadNotificationCall) {
     return {
@@ -74,11 +76,27 @@ function withCount(state: NotificationData, count: number): NotificationData {
       firstUnreadNotificationCall: false,
     };
   }
+  const seen = state.previousUnreadNotificationCount;
+  if (count >= seen) {
+    return {
+      ...state,
+      displayNotificationCount: count,
+      unreadNotificationCount: count > seen ? count : state.unreadNotificationCount,
+    };
+  }
+  const offered = state.unreadNotificationCount > seen;
   return {
     ...state,
     displayNotificationCount: count,
-    unreadNotificationCount: count > state.previousUnreadNotificationCount ? count : state.unreadNotificationCount,
+    previousUnreadNotificationCount: count,
+    unreadNotificationCount: offered ? state.unreadNotificationCount : count,
   };
+}
+
+// The list now holds everything up to the latest live count: that count is what it has seen.
+function seenAll(state: NotificationData): NotificationData {
+  const latest = state.firstUnreadNotificationCall ? state.unreadNotificationCount : state.displayNotificationCount;
+  return { ...state, unreadNotificationCount: latest, previousUnreadNotificationCount: latest };
 }
 
 function withPage(state: NotificationData, payload: Record<string, unknown>): NotificationData {
@@ -91,7 +109,7 @@ function withPage(state: NotificationData, payload: Record<string, unknown>): No
     filters: { ...state.filters, ...fieldsOf(filters) } as NotificationData['filters'],
   };
   const list = appendPage<InAppNotification>(state.list, docs, page);
-  if (isFirstPage(page)) return { ...next, list, previousUnreadNotificationCount: state.unreadNotificationCount };
+  if (isFirstPage(page)) return { ...seenAll(next), list };
   return { ...next, list };
 }
 
@@ -113,7 +131,7 @@ function data(state: NotificationData = notificationInitialState, action: AppAct
     case SET_UNREAD_NOTIFICATIONS_COUNT:
       return isCount(payload.unreadNotificationCount) ? withCount(state, payload.unreadNotificationCount) : state;
     case RESET_NEW_NOTIFICATION_VIEW:
-      return { ...state, previousUnreadNotificationCount: state.unreadNotificationCount, list: [] };
+      return { ...seenAll(state), list: [] };
     default:
       return state;
   }
