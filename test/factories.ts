@@ -1,4 +1,7 @@
-// Small records shaped as the server sends them; each test overrides what it is about.
+// Small records shaped as the server sends them (or, where named so, as decoded); each test overrides
+// what it is about.
+import type { Article } from '../App/services/records/article';
+import type { InAppNotification } from '../App/services/records/inAppNotification';
 
 type Entry = Record<string, unknown>;
 
@@ -52,4 +55,34 @@ export function storedSession(values: Record<string, unknown>): Record<string, s
   return Object.fromEntries(
     Object.entries(values).map(([name, value]) => [`@DRavoStore:${name}`, JSON.stringify(value)]),
   );
+}
+
+/** One article of the explore feed, decoded. */
+export function article(overrides: Partial<Article> = {}): Article {
+  return {
+    _id: 'art-1',
+    article_id: 1001,
+    title: 'Ten hooks that keep viewers watching',
+    content_category: 'growth',
+    content_image: 'https://cdn.example.test/articles/1.jpg',
+    content_link: 'https://blog.example.test/articles/1',
+    updatedAt: '2026-09-27T09:00:00.000Z',
+    ...overrides,
+  };
+}
+
+/** One row of the notification list, decoded; unread unless told. */
+export function inAppNotification(overrides: Partial<InAppNotification> = {}): InAppNotification {
+  const id = overrides.notification_id ?? 'ntf-1';
+  return {
+    _id: `nid-${id}`,
+    notification_id: id,
+    type: 4,
+    title: 'New campaign for you',
+    body: 'Glow Skincare invited you to a barter campaign.',
+    status: 0,
+    createdAt: '2026-10-05T09:30:00.000Z',
+    notification_data: { route: 'boardList' },
+    ...overrides,
+  };
 }

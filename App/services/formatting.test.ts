@@ -2,6 +2,7 @@ import {
   capitalizeFirstLetter,
   findIndexAndItem,
   formatFollowersCount,
+  formatTimeAgo,
   getInitials,
   hasKeyAndValue,
   ifArray,
@@ -213,5 +214,17 @@ describe('texts', () => {
     [-5, '-5'],
   ])('formatFollowersCount(%p) → %p', (count, expected) => {
     expect(formatFollowersCount(count)).toBe(expected);
+  });
+
+  it('formatTimeAgo gives the age in words, and nothing for what is not a date', () => {
+    jest.useFakeTimers({ now: new Date('2026-10-08T12:00:00.000Z') });
+    try {
+      expect(formatTimeAgo('2026-10-05T12:00:00.000Z')).toBe('3 days ago');
+      expect(formatTimeAgo('2026-10-08T10:00:00.000Z')).toBe('2 hours ago');
+      expect(formatTimeAgo('not a date')).toBe('');
+      expect(formatTimeAgo(undefined)).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

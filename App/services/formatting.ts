@@ -1,3 +1,6 @@
+import dayjs from 'dayjs';
+import relativeTime from 'dayjs/plugin/relativeTime';
+
 export const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'] as const;
 
 export type SiUnit = { value: number; symbol: string };
@@ -148,4 +151,13 @@ export function formatFollowersCount(count: number): string {
   const unit = NUMBER_SI_UNITS.reduce<SiUnit | undefined>((found, u) => (count >= u.value ? u : found), undefined);
   // Below the smallest unit (0, negative counts) there is nothing to divide by.
   return unit ? Math.round(count / unit.value) + unit.symbol : String(Math.round(count));
+}
+
+/** How long ago a moment was, in words ("3 days ago"); empty text for a value that is not a date. */
+export function formatTimeAgo(value: unknown): string {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  // extended here rather than at import, which keeps module load free of effects
+  dayjs.extend(relativeTime);
+  const date = dayjs(value);
+  return date.isValid() ? date.fromNow() : '';
 }

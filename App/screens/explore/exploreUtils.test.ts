@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { articleEventData, cleanArticleTitle, getCategoryLabel, iFValidBanner, OpenInAppBrowser } from './exploreUtils';
+import { articleEventData, cleanArticleTitle, iFValidBanner, OpenInAppBrowser } from './exploreUtils';
 
 describe('cleanArticleTitle', () => {
   it.each([
@@ -43,15 +43,6 @@ describe('iFValidBanner', () => {
   ])('%s → %s', (url, valid) => {
     expect(iFValidBanner(url)).toBe(valid);
   });
-});
-
-it.each([
-  ['growth', 'Growth'],
-  ['brand deals', 'Brand deals'],
-  ['Already', 'Already'],
-  ['', ''],
-])('getCategoryLabel(%j) is %j', (text, label) => {
-  expect(getCategoryLabel(text)).toBe(label);
 });
 
 describe('OpenInAppBrowser', () => {

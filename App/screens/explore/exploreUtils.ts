@@ -2,6 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { COLORS } from '../../core/theme/colors';
+import { capitalizeFirstLetter } from '../../services/formatting';
 
 export const CAPTION_TEXT =
   "Our AI Caption & Hashtag Generator helps you instantly create perfect captions & hashtags. To use it, upload your content's picture or add keywords, and our AI will craft a range of captivating options.";
@@ -39,9 +40,8 @@ export function iFValidBanner(url: unknown): boolean {
 }
 
 /** The text with its first character upper-cased. */
-export function getCategoryLabel(text: unknown): string {
-  if (typeof text !== 'string' || text === '') return '';
-  return text.charAt(0).toUpperCase() + text.slice(1);
+export function getCategoryLabel(text: string): string {
+  return capitalizeFirstLetter(text);
 }
 
 /** Only web pages open: a link from the server could otherwise run script or open another app. */

@@ -1,5 +1,6 @@
 import Toast from 'react-native-toast-message';
 
+import { article } from '../../../test/factories';
 import { setUpHttpFake } from '../../../test/fakes/http';
 import { exploreInitialState } from '../reducers/explore';
 import { makeStore, type AppStore } from '../store';
@@ -21,7 +22,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const explore = (store: AppStore) => store.getState().explore;
 
 const loaded = {
-  list: [{ _id: 'art-1' }],
+  list: [article({ _id: 'art-1' })],
   pageDetails: { limit: 10, pages: 2, total: 12, page: 1 },
   filters: { country: [], category: '' },
 };
@@ -31,7 +32,12 @@ describe('getArticles', () => {
 
   it.each(['ok', 'refused', 'code 500', 'no reply'])('%s: sends page and filters, clears its flag', async (outcome) => {
     if (outcome === 'ok') {
-      http.ok('post', ARTICLES_PATH, { docs: [{ _id: 'art-2' }], page: 2, pages: 3, total: 21 });
+      http.ok('post', ARTICLES_PATH, {
+        docs: [article({ _id: 'art-2' }), { title: 'no id' }],
+        page: 2,
+        pages: 3,
+        total: 21,
+      });
     } else if (outcome === 'refused') http.refuse('post', ARTICLES_PATH, 400);
     else if (outcome === 'code 500') http.refuse('post', ARTICLES_PATH, 500);
     else http.networkError('post', ARTICLES_PATH);
@@ -46,7 +52,8 @@ describe('getArticles', () => {
     expect(explore(store).data).toEqual(
       outcome === 'ok'
         ? {
-            list: [{ _id: 'art-1' }, { _id: 'art-2' }],
+            // the record without an id is dropped
+            list: [article({ _id: 'art-1' }), article({ _id: 'art-2' })],
             // the server's paging wins over what was sent
             pageDetails: { page: 2, limit: 10, pages: 3, total: 21 },
             filters: request.filters,
@@ -57,8 +64,13 @@ describe('getArticles', () => {
 });
 
 it('getArticles drops the page of a category that is no longer shown', async () => {
-  http.ok('post', ARTICLES_PATH, { docs: [{ _id: 'old' }], page: 1, pages: 1, total: 1 }, { once: true, delayMs: 20 });
-  http.ok('post', ARTICLES_PATH, { docs: [{ _id: 'new' }], page: 1, pages: 1, total: 1 }, { once: true });
+  http.ok(
+    'post',
+    ARTICLES_PATH,
+    { docs: [article({ _id: 'old' })], page: 1, pages: 1, total: 1 },
+    { once: true, delayMs: 20 },
+  );
+  http.ok('post', ARTICLES_PATH, { docs: [article({ _id: 'new' })], page: 1, pages: 1, total: 1 }, { once: true });
   const store = makeStore();
   const page = { page: 1, limit: 10 };
 
@@ -66,14 +78,19 @@ it('getArticles drops the page of a category that is no longer shown', async () 
   store.dispatch(getArticles({ pageDetails: page, filters: { country: [], category: 'cat-2' } }));
   await new Promise((resolve) => setTimeout(resolve, 40));
 
-  expect(explore(store).data.list).toEqual([{ _id: 'new' }]);
+  expect(explore(store).data.list.map((a) => a._id)).toEqual(['new']);
   expect(explore(store).data.filters.category).toBe('cat-2');
   expect(explore(store).loading.exploreList).toBe(false);
 });
 
 describe('getArticleCategories', () => {
   it.each<[string, () => void, unknown, string[]]>([
-    ['ok', () => http.ok('get', CATEGORIES_PATH, [{ _id: 'cat-1' }]), [{ _id: 'cat-1' }], []],
+    [
+      'ok',
+      () => http.ok('get', CATEGORIES_PATH, [{ category_key: 'growth', category_name: 'growth' }, { _id: 'no key' }]),
+      [{ category_key: 'growth', category_name: 'growth' }],
+      [],
+    ],
     ['refused', () => http.refuse('get', CATEGORIES_PATH, 400), undefined, []],
     ['no reply', () => http.networkError('get', CATEGORIES_PATH), undefined, ['Something went wrong']],
   ])('%s: completes with the categories or nothing', async (_outcome, scriptReply, result, toastTexts) => {

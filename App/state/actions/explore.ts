@@ -2,7 +2,7 @@ import { apiClient } from '../../services/apiClient';
 import { errorHandler, GENERIC_MESSAGE, getResult, ifStatusOkay, showToast } from '../../services/requestFunctions';
 import { RESET_ARTICLES, SET_ARTICLES } from '../actionTypes';
 import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
-import type { ArticleCategory } from '../reducers/explore';
+import { decodeArticle, decodeArticleCategory, type ArticleCategory } from '../../services/records/article';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 
@@ -13,6 +13,12 @@ export type ArticlesRequest = {
 };
 
 const ARTICLES_PATH = '/api/article_list';
+
+/** The records of a list that decode; a damaged one is left out. Anything but a list gives nothing. */
+function decodedList<T>(value: unknown, decode: (item: unknown) => T | null): T[] | undefined {
+  if (!Array.isArray(value)) return undefined;
+  return value.map(decode).filter((item): item is T => item !== null);
+}
 const CATEGORIES_PATH = '/api/category_list';
 
 // Only the newest articles request may fill the list: a page asked for under another category
@@ -30,7 +36,10 @@ export function getArticles({ pageDetails, filters }: ArticlesRequest): AppThunk
         try {
           if (ifStatusOkay(reply)) {
             const { docs, ...rest } = fieldsOf(getResult(reply));
-            dispatch({ type: SET_ARTICLES, payload: { docs, pageDetails: { ...pageDetails, ...rest }, filters } });
+            dispatch({
+              type: SET_ARTICLES,
+              payload: { docs: decodedList(docs, decodeArticle), pageDetails: { ...pageDetails, ...rest }, filters },
+            });
           }
         } catch (error) {
           errorHandler(error);
@@ -53,7 +62,7 @@ export function getArticleCategories(): AppThunk<Promise<ArticleCategory[] | und
       }
       if (!ifStatusOkay(reply)) return undefined;
       const result: unknown = getResult(reply);
-      return Array.isArray(result) ? (result as ArticleCategory[]) : undefined;
+      return Array.isArray(result) ? decodedList(result, decodeArticleCategory) : undefined;
     } catch (error) {
       errorHandler(error);
       return undefined;

@@ -170,6 +170,7 @@ export {
   resetLocationData,
 } from './utils';
 export {
+  closeNotificationList,
   getNotifications,
   getUnreadNotificationsCount,
   resetNewButtonView,

@@ -1,3 +1,4 @@
+import { inAppNotification as row } from '../../../test/factories';
 import { setUpHttpFake } from '../../../test/fakes/http';
 import { notificationInitialState } from '../reducers/notification';
 import { makeStore, type AppStore } from '../store';
@@ -23,10 +24,7 @@ afterEach(() => jest.restoreAllMocks());
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const notification = (store: AppStore) => store.getState().notification;
 
-const listed = [
-  { notification_id: 'ntf-1', status: 0 },
-  { notification_id: 'ntf-2', status: 0 },
-];
+const listed = [row({ notification_id: 'ntf-1' }), row({ notification_id: 'ntf-2' })];
 const storeWithList = () =>
   makeStore({
     notification: {

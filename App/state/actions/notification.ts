@@ -1,6 +1,7 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { boundToSession, currentSession, isSessionCurrent } from '../../core/sessionGeneration';
 import { apiClient, REQUEST_TIME_LIMIT_MS } from '../../services/apiClient';
+import { decodeInAppNotification } from '../../services/records/inAppNotification';
 import { describeRequestFailure } from '../../services/requestFunctions';
 import { closeSocket, openSocket, type Socket } from '../../services/sockets';
 import {
@@ -135,7 +136,7 @@ export function getNotifications({ pageDetails, filters }: NotificationListReque
           dispatch({
             type: SET_NOTIFICATIONS,
             payload: {
-              docs: notifications,
+              docs: notifications.map(decodeInAppNotification).filter((row) => row !== null),
               pageDetails: { ...rest, offset: pageDetails.offset, limit: pageDetails.limit },
               filters: { ...filters },
             },

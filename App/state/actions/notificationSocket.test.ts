@@ -125,7 +125,10 @@ describe('the unread count', () => {
 describe('a list request', () => {
   it('asks on a connection of its own, applies the answer with its paging and closes the connection', async () => {
     server.answer('getNotificationList', (_payload, socket) => {
-      socket.emit('updatedNotificationList', page([{ notification_id: 'ntf-16', status: 0 }]));
+      socket.emit(
+        'updatedNotificationList',
+        page([{ _id: 'nid-16', notification_id: 'ntf-16', status: 0 }, { title: 'no id' }]),
+      );
     });
     signIn();
     const store = makeStore();
@@ -145,7 +148,8 @@ describe('a list request', () => {
       ['platform', 'influencer'],
     ]);
     expect(data(store)).toMatchObject({
-      list: [{ notification_id: 'ntf-16', status: 0 }],
+      // decoded, and the row without an id to key it by left out
+      list: [expect.objectContaining({ _id: 'nid-16', notification_id: 'ntf-16', status: 0 })],
       pageDetails: { total: 20, pages: 2, offset: 15, limit: 15 },
       filters: { type: 4 },
     });
@@ -156,7 +160,10 @@ describe('a list request', () => {
     const asked: { payload: { type: number }; reply: () => void }[] = [];
     server.answer('getNotificationList', (payload, socket) => {
       const { type } = payload as { type: number };
-      asked.push({ payload: { type }, reply: () => socket.emit('updatedNotificationList', page([{ type }])) });
+      asked.push({
+        payload: { type },
+        reply: () => socket.emit('updatedNotificationList', page([{ _id: `nid-${type}`, type }])),
+      });
     });
     signIn();
     const store = makeStore();
@@ -171,7 +178,7 @@ describe('a list request', () => {
     expect(listLoading(store)).toBe(true);
     asked[1]!.reply();
     await expect(newer).resolves.toBe('ok');
-    expect(data(store).list).toEqual([{ type: 7 }]);
+    expect(data(store).list.map((row) => row.type)).toEqual([7]);
     expect(data(store).filters).toEqual({ type: 7 });
   });
 
@@ -181,7 +188,7 @@ describe('a list request', () => {
     const store = makeStore();
     const outcome = store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 0 } }));
     await waitUntil(() => eventsNamed('getNotificationList').length === 1, 'the question');
-    server.io.emit('updatedNotificationList', { ...page([{ notification_id: 'x' }]), userId: 'user-2' });
+    server.io.emit('updatedNotificationList', { ...page([{ _id: 'x', notification_id: 'x' }]), userId: 'user-2' });
     await pause();
     expect(listLoading(store)).toBe(true);
 

@@ -2,11 +2,9 @@ import { combineReducers } from 'redux';
 
 import { RESET_ARTICLES, SET_ARTICLES, SET_EXPLORE_LOADING } from '../actionTypes';
 import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
-import type { AppAction, PageDetails, ServerRecord } from '../types';
+import type { Article } from '../../services/records/article';
 import { appendPage } from '../paging';
-
-export type Article = ServerRecord;
-export type ArticleCategory = ServerRecord;
+import type { AppAction, PageDetails } from '../types';
 
 export type ExploreFilters = { country: string[]; category: string; [field: string]: unknown };
 

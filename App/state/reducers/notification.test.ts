@@ -13,6 +13,7 @@ import {
   notificationLoadingInitialState,
   type NotificationData,
 } from './notification';
+import { inAppNotification as row } from '../../../test/factories';
 
 const reduce = (start: Partial<NotificationData>, action: AppAction) =>
   notification({ data: { ...notificationInitialState, ...start }, loading: notificationLoadingInitialState }, action)
@@ -86,15 +87,15 @@ describe('SET_UNREAD_NOTIFICATIONS_COUNT', () => {
 });
 
 describe('SET_NOTIFICATIONS', () => {
-  const loaded = [{ notification_id: 'a' }, { notification_id: 'b' }];
+  const loaded = [row({ notification_id: 'a' }), row({ notification_id: 'b' })];
   const listPage = (offset: number, docs: unknown): AppAction => ({
     type: SET_NOTIFICATIONS,
     payload: { docs, pageDetails: { offset, limit: 15, pages: 2, total: 17 }, filters: { type: 4 } },
   });
 
   it.each<[string, AppAction, string[], number]>([
-    ['offset 15 appends', listPage(15, [{ notification_id: 'c' }]), ['a', 'b', 'c'], 1],
-    ['offset 0 replaces and remembers the count', listPage(0, [{ notification_id: 'c' }]), ['c'], 5],
+    ['offset 15 appends', listPage(15, [row({ notification_id: 'c' })]), ['a', 'b', 'c'], 1],
+    ['offset 0 replaces and remembers the count', listPage(0, [row({ notification_id: 'c' })]), ['c'], 5],
     ['offset 0 with no items empties', listPage(0, []), [], 5],
   ])('%s, and takes the paging and filter', (_name, action, ids, previous) => {
     const data = reduce({ list: loaded, unreadNotificationCount: 5, previousUnreadNotificationCount: 1 }, action);
@@ -111,10 +112,7 @@ describe('SET_NOTIFICATIONS', () => {
 });
 
 describe('the other cases', () => {
-  const list = [
-    { notification_id: 'a', status: 0 },
-    { notification_id: 'b', status: 0 },
-  ];
+  const list = [row({ notification_id: 'a', status: 0 }), row({ notification_id: 'b', status: 0 })];
 
   it.each<[string, unknown, number[]]>([
     ['marks the matching item read', 'b', [0, 1]],

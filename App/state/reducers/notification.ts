@@ -9,11 +9,10 @@ import {
   UPDATE_NOTIFICATION_STATUS,
 } from '../actionTypes';
 import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
+import type { InAppNotification } from '../../services/records/inAppNotification';
+import { idText } from '../../services/textValues';
 import type { AppAction, OffsetPageDetails, ServerRecord } from '../types';
 import { appendPage, isFirstPage } from '../paging';
-
-// One entry of the notification list; `status` 0 unread, 1 read.
-export type InAppNotification = ServerRecord & { notification_id?: unknown; status?: number };
 
 // The pop-up record of a push that arrived in the foreground; empty when none is shown.
 export type InAppModal = {
@@ -118,14 +117,15 @@ function data(state: NotificationData = notificationInitialState, action: AppAct
   switch (action.type) {
     case SET_NOTIFICATIONS:
       return withPage(state, payload);
-    case UPDATE_NOTIFICATION_STATUS:
-      if (payload.notificationId === undefined) return state;
+    case UPDATE_NOTIFICATION_STATUS: {
+      // A push may name the notification by number, the list keeps its ids as text.
+      const id = idText(payload.notificationId);
+      if (id === '') return state;
       return {
         ...state,
-        list: state.list.map((item) =>
-          item.notification_id === payload.notificationId ? { ...item, status: 1 } : { ...item },
-        ),
+        list: state.list.map((item) => (item.notification_id === id ? { ...item, status: 1 } : { ...item })),
       };
+    }
     case SET_IN_APP_NOTIFICATION_MODAL:
       return { ...state, inAppModal: { ...payload } as InAppModal };
     case SET_UNREAD_NOTIFICATIONS_COUNT:

@@ -1,0 +1,41 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { useDelayedCall } from './useDelayedCall';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+it('runs only the last call, once the delay has passed since it was scheduled, and says when one waits', () => {
+  const { result } = renderHook(() => useDelayedCall(500));
+  const first = jest.fn();
+  const second = jest.fn();
+
+  act(() => result.current.schedule(first));
+  act(() => jest.advanceTimersByTime(400));
+  act(() => result.current.schedule(second));
+  expect(result.current.waiting).toBe(true);
+  expect(result.current.isWaiting()).toBe(true);
+  act(() => jest.advanceTimersByTime(499));
+  expect(second).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+
+  expect(first).not.toHaveBeenCalled();
+  expect(second).toHaveBeenCalledTimes(1);
+  expect(result.current.waiting).toBe(false);
+  expect(result.current.isWaiting()).toBe(false);
+});
+
+it('runs nothing once cancelled or once the component has gone', () => {
+  const cancelled = jest.fn();
+  const orphaned = jest.fn();
+  const { result, unmount } = renderHook(() => useDelayedCall(500));
+
+  act(() => result.current.schedule(cancelled));
+  act(() => result.current.cancel());
+  act(() => result.current.schedule(orphaned));
+  unmount();
+  jest.advanceTimersByTime(1000);
+
+  expect(cancelled).not.toHaveBeenCalled();
+  expect(orphaned).not.toHaveBeenCalled();
+});
