@@ -1,6 +1,7 @@
+import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { checkedLink, mailLink, openLink, telLink, whatsAppLink } from './links';
+import { checkedLink, mailLink, openInAppBrowser, openLink, telLink, whatsAppLink } from './links';
 
 // Linking's methods are the shared mocks of react-native's jest setup: their calls carry over.
 beforeEach(() => {
@@ -54,6 +55,32 @@ describe('openLink', () => {
   it('reports a refused hand-over as not opened', async () => {
     jest.mocked(Linking.openURL).mockRejectedValue(new Error('no handler'));
     await expect(openLink('https://example.com')).resolves.toBe(false);
+  });
+});
+
+describe('openInAppBrowser', () => {
+  it.each([
+    ['https://blog.example.test/a', true],
+    ['http://blog.example.test/b?x=1', true],
+    ['javascript:alert(1)', false],
+    ['intent://scan#Intent;end', false],
+    ['mailto:support%40zelmorvana.app', false],
+    ['/relative/path', false],
+    [' https://blog.example.test/a', false],
+    ['', false],
+  ])('%p opens in the in-app browser: %p', async (link, opens) => {
+    const browser = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+    await expect(openInAppBrowser(link, { showTitle: true })).resolves.toBe(opens);
+    expect(browser.mock.calls).toEqual(opens ? [[link, { showTitle: true }]] : []);
+    expect(Linking.openURL).not.toHaveBeenCalled();
+  });
+
+  it('hands the address to the system when the in-app browser does not open', async () => {
+    jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('no browser'));
+    await expect(openInAppBrowser('https://blog.example.test/a')).resolves.toBe(true);
+    expect(Linking.openURL).toHaveBeenCalledWith('https://blog.example.test/a');
   });
 });
 

@@ -1,3 +1,4 @@
+import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { ifEmailValid } from './validators';
@@ -84,4 +85,22 @@ export async function openLink(link: unknown): Promise<boolean> {
 /** Opens one of the other apps' screens of `APP_ADDRESSES`; false when the app is not there. */
 export async function openAppAddress(name: AppAddressName): Promise<boolean> {
   return open(APP_ADDRESSES[name]);
+}
+
+/**
+ * Opens a web address in the in-app browser and completes once it is closed; where no in-app
+ * browser opens, the system gets it (`openLink`). Anything but a web address opens nothing: false.
+ */
+export async function openInAppBrowser(link: unknown, options?: WebBrowser.WebBrowserOpenOptions): Promise<boolean> {
+  const address = webAddress(link);
+  if (address === null) {
+    console.warn('Refused to open a link that is not a web address');
+    return false;
+  }
+  try {
+    await WebBrowser.openBrowserAsync(address, options);
+    return true;
+  } catch {
+    return open(address);
+  }
 }

@@ -1,5 +1,4 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
 
 import { articleEventData, cleanArticleTitle, iFValidBanner, OpenInAppBrowser } from './exploreUtils';
 
@@ -45,31 +44,18 @@ describe('iFValidBanner', () => {
   });
 });
 
-describe('OpenInAppBrowser', () => {
-  afterEach(() => jest.restoreAllMocks());
-
-  it.each([
-    ['https://blog.example.test/a', 'https://blog.example.test/a'],
-    ['  http://blog.example.test/b ', 'http://blog.example.test/b'],
-    ['javascript:alert(1)', null],
-    ['intent://scan#Intent;end', null],
-    ['data:text/html,hi', null],
-    ['/relative/path', null],
-    ['', null],
-  ])('%j opens %j', async (url, opened) => {
-    const browser = jest.spyOn(WebBrowser, 'openBrowserAsync').mockResolvedValue({ type: 'dismiss' } as never);
-    await OpenInAppBrowser(url);
-    if (opened === null) expect(browser).not.toHaveBeenCalled();
-    else expect(browser).toHaveBeenCalledWith(opened, expect.objectContaining({ dismissButtonStyle: 'cancel' }));
-  });
-
-  it('hands the page to the system when the in-app browser fails, and only logs a second failure', async () => {
-    jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('no browser'));
-    const system = jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('nothing opens it'));
-    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-
-    await expect(OpenInAppBrowser('https://blog.example.test/a')).resolves.toBeUndefined();
-    expect(system).toHaveBeenCalledWith('https://blog.example.test/a');
-    expect(logged).toHaveBeenCalledWith('Could not open the article:', 'nothing opens it');
-  });
+it('OpenInAppBrowser opens a web page with the feed’s browser settings, and nothing else', async () => {
+  const browser = jest
+    .spyOn(WebBrowser, 'openBrowserAsync')
+    .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.DISMISS });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await OpenInAppBrowser('https://blog.example.test/a');
+  await OpenInAppBrowser('javascript:alert(1)');
+  expect(browser.mock.calls).toEqual([
+    [
+      'https://blog.example.test/a',
+      expect.objectContaining({ dismissButtonStyle: 'cancel', readerMode: false, showTitle: true }),
+    ],
+  ]);
+  jest.restoreAllMocks();
 });

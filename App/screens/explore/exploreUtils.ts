@@ -1,8 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking } from 'react-native';
 
 import { COLORS } from '../../core/theme/colors';
 import { capitalizeFirstLetter } from '../../services/formatting';
+import { openInAppBrowser } from '../../services/links';
 
 export const CAPTION_TEXT =
   "Our AI Caption & Hashtag Generator helps you instantly create perfect captions & hashtags. To use it, upload your content's picture or add keywords, and our AI will craft a range of captivating options.";
@@ -44,17 +44,6 @@ export function getCategoryLabel(text: string): string {
   return capitalizeFirstLetter(text);
 }
 
-/** Only web pages open: a link from the server could otherwise run script or open another app. */
-export function isWebAddress(url: unknown): url is string {
-  if (typeof url !== 'string') return false;
-  try {
-    const { protocol } = new URL(url.trim());
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
   presentationStyle: WebBrowser.WebBrowserPresentationStyle.FULL_SCREEN,
   dismissButtonStyle: 'cancel',
@@ -68,22 +57,11 @@ const BROWSER_OPTIONS: WebBrowser.WebBrowserOpenOptions = {
 };
 
 /**
- * Opens a web page in the in-app browser and completes once it is closed; where no in-app browser
- * can open, the system opens it. Anything but an http(s) address opens nothing. Failures go to the
- * console only: the creator stays where they were.
+ * Opens an article's page in the in-app browser and completes once it is closed; where none opens,
+ * the system opens it. Anything but an http(s) address opens nothing.
  */
 export async function OpenInAppBrowser(url: string): Promise<void> {
-  if (!isWebAddress(url)) return;
-  const address = url.trim();
-  try {
-    await WebBrowser.openBrowserAsync(address, BROWSER_OPTIONS);
-  } catch {
-    try {
-      await Linking.openURL(address);
-    } catch (error) {
-      console.error('Could not open the article:', error instanceof Error ? error.message : 'unknown error');
-    }
-  }
+  await openInAppBrowser(url, BROWSER_OPTIONS);
 }
 
 /** What the analytics of a card press carry: the article's id, its title as sent, and its category. */
