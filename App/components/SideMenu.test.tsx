@@ -181,7 +181,8 @@ describe('follow links', () => {
 describe('logout button', () => {
   it('reports who logged out and when, logs out once while it is under way, then opens auth', async () => {
     DRAVO_DB.setItem('userId', 'user-7').catch(() => undefined);
-    http.ok('post', '/api/savedeviceinfo', {}, {}, { delayMs: 50 });
+    // Long enough that a loaded machine still sees the press while the unlink is under way.
+    http.ok('post', '/api/savedeviceinfo', {}, {}, { delayMs: 1000 });
     openMenu();
     // Drawn a while before the press: the event must carry the press's time, not the drawing's.
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
