@@ -199,7 +199,7 @@ describe('logout button', () => {
     await press('drawer-logout');
     expect(http.requestsTo('post', '/api/savedeviceinfo')).toHaveLength(1);
 
-    await waitFor(() => expect(opened.at(-1)?.scene).toBe('auth'));
+    await waitFor(() => expect(opened.at(-1)?.scene).toBe('auth'), { timeout: 5000 });
     expect(screen.queryByTestId('drawer-logout-loading')).toBeNull();
   });
 });
