@@ -37,3 +37,4 @@ jest.mock('react-native-onesignal', () => require('./test/fakes/sdk/oneSignal'))
 jest.mock('@react-native-firebase/analytics', () => require('./test/fakes/sdk/firebaseAnalytics'));
 jest.mock('mixpanel-react-native', () => require('./test/fakes/sdk/mixpanel'));
 jest.mock('react-native-fbsdk-next', () => require('./test/fakes/sdk/fbsdk'));
+jest.mock('@react-native-google-signin/google-signin', () => require('./test/fakes/sdk/googleSignIn'));

@@ -4,7 +4,9 @@ export type Fault =
   | { kind: 'http'; status: number }
   | { kind: 'malformed' }
   | { kind: 'delay'; ms: number }
-  | { kind: 'drop' };
+  | { kind: 'drop' }
+  /** A provider's refusal: its pages send the creator back with an error, its token endpoint answers 400. */
+  | { kind: 'refuse' };
 
 type Armed = { method?: string; path: string; fault: Fault; times: number };
 

@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 import { envelope } from './envelope';
 import { FaultSwitch, type Fault } from './faults';
 import { loadFixtures } from './fixtures';
+import { providerRoutes } from './providers';
 import { logRequest, requestLog } from './requestLog';
 import { routes, type StubContext, type StubRequest } from './routes';
 import { attachSockets } from './sockets';
@@ -119,9 +120,17 @@ export function createStubServer(): StubServer {
     }
     if (fault?.kind === 'envelope') return sendJson(res, 200, envelope(null, fault.code, fault.message ?? 'Fault'));
 
+    const stubReq: StubRequest = { method, path, query: url.searchParams, headers: req.headers, body };
+    const provider = providerRoutes[`${method} ${path}`];
+    if (provider) {
+      const reply = provider(stubReq, ctx, fault?.kind === 'refuse');
+      res.writeHead(reply.status, { ...reply.headers, 'Content-Length': Buffer.byteLength(reply.body) });
+      return res.end(reply.body);
+    }
+    if (fault?.kind === 'refuse') return sendJson(res, 200, envelope(null, 400, 'Refused'));
+
     const handler = routes[`${method} ${path}`];
     if (!handler) return sendJson(res, 404, envelope(null, 404, `No stub for ${method} ${path}`));
-    const stubReq: StubRequest = { method, path, query: url.searchParams, headers: req.headers, body };
     try {
       sendJson(res, 200, await handler(stubReq, ctx));
     } catch (e) {

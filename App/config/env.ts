@@ -39,6 +39,28 @@ export const LINKEDIN_REDIRECT_URL = read(
 );
 export const LINKEDIN_SCOPES = read(process.env.EXPO_PUBLIC_LINKEDIN_SCOPES, 'r_liteprofile,r_emailaddress');
 export const TWITTER_CONSUMER_KEY = read(process.env.EXPO_PUBLIC_TWITTER_CONSUMER_KEY, 'local-twitter-consumer-key');
+/** The Facebook app's id, which the browser's login window names; phones read theirs from app.json. */
+export const FACEBOOK_APP_ID = read(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, 'local-facebook-app-id');
+/**
+ * The providers' addresses for the sign-in windows: Facebook's login dialog and token endpoint,
+ * Google's authorisation page, Twitter's authorisation page. By default the stand-in server plays them.
+ */
+export const FACEBOOK_AUTHORIZE_URL = read(
+  process.env.EXPO_PUBLIC_FACEBOOK_AUTHORIZE_URL,
+  `${BASE_API_URL}/oauth/facebook/authorize`,
+);
+export const FACEBOOK_TOKEN_URL = read(
+  process.env.EXPO_PUBLIC_FACEBOOK_TOKEN_URL,
+  `${BASE_API_URL}/oauth/facebook/token`,
+);
+export const GOOGLE_AUTHORIZE_URL = read(
+  process.env.EXPO_PUBLIC_GOOGLE_AUTHORIZE_URL,
+  `${BASE_API_URL}/oauth/google/authorize`,
+);
+export const TWITTER_AUTHORIZE_URL = read(
+  process.env.EXPO_PUBLIC_TWITTER_AUTHORIZE_URL,
+  `${BASE_API_URL}/oauth/twitter/authenticate`,
+);
 /** The app's version text shown in the side menu, on every platform. */
 export const LATEST_ANDROID_VERSION = read(process.env.EXPO_PUBLIC_LATEST_ANDROID_VERSION, '1.0.0');
 
