@@ -2,7 +2,7 @@ import { AuthRequest, exchangeCodeAsync, Prompt, ResponseType, type AuthSessionR
 import { maybeCompleteAuthSession, openAuthSessionAsync } from 'expo-web-browser';
 
 import { browserReturnUrl } from './returnPath';
-import { authorizeTwitter, reasonOf } from './twitterWindow';
+import { authorizeTwitter, failed, reasonOf } from './twitterWindow';
 import type {
   FacebookLogin,
   FacebookLoginRequest,
@@ -13,10 +13,6 @@ import type {
 } from './types';
 
 type Returned = { type: 'returned'; params: Record<string, string> };
-
-function failed(reason: string): { type: 'failed'; reason: string } {
-  return { type: 'failed', reason };
-}
 
 /** The window's end: its parameters, or the outcome when it ended without them. */
 function answerOf(result: AuthSessionResult): Returned | SignInOutcome<never> {

@@ -9,7 +9,7 @@ import { openAuthSessionAsync } from 'expo-web-browser';
 import { Platform } from 'react-native';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 
-import { authorizeTwitter, reasonOf } from './twitterWindow';
+import { authorizeTwitter, failed, reasonOf } from './twitterWindow';
 import type { GoogleSignIn, SignInLayer, SignInOutcome } from './types';
 
 /** The path of the app's own address that providers send the creator back to. */
@@ -20,10 +20,6 @@ const GOOGLE_FAILURES: Readonly<Record<string, string>> = {
   [statusCodes.IN_PROGRESS]: 'a Google sign-in is already in progress',
   [statusCodes.PLAY_SERVICES_NOT_AVAILABLE]: 'Google Play services are not available',
 };
-
-function failed(reason: string): { type: 'failed'; reason: string } {
-  return { type: 'failed', reason };
-}
 
 // Phones: the Facebook SDK and Google sign-in natively; Twitter's authorisation page in the
 // system's auth session, which returns to the app's own scheme.
