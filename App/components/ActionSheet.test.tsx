@@ -1,43 +1,12 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
+import { dragDown } from '../../test/gestures';
 import { ActionSheet } from './ActionSheet';
 
 const isShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
-// The header's drag, as the responder system reports one touch moving from y 0 to `dy`.
-function touchEvent(dy: number, time: number, active = true) {
-  const touch = {
-    touchActive: active,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: 0,
-    currentPageY: dy,
-    currentTimeStamp: time,
-    previousPageX: 0,
-    // The move is measured from the previous position: the start.
-    previousPageY: 0,
-    previousTimeStamp: 0,
-  };
-  return {
-    nativeEvent: { pageX: 0, pageY: dy, timestamp: time, touches: [], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [touch],
-    },
-  };
-}
-
-function drag(dy: number) {
-  const header = screen.getByTestId('action-sheet-header');
-  header.props.onStartShouldSetResponder(touchEvent(0, 0));
-  fireEvent(header, 'responderGrant', touchEvent(0, 0));
-  fireEvent(header, 'responderMove', touchEvent(dy, 1000));
-  fireEvent(header, 'responderRelease', touchEvent(dy, 1000, false));
-}
+const drag = (dy: number) => dragDown('action-sheet-header', dy);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,20 +1,7 @@
 import { useEffect, useImperativeHandle, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { dimensions } from '../core/theme/dimensions';
-import { BACKDROPS, COLORS, SHADES } from '../core/theme/colors';
+import { Sheet } from './Sheet';
 
 /** Moves a sheet bound through `fromPicker`. */
 export type ActionSheetHandle = { show(): void; hide(): void };
@@ -29,7 +16,8 @@ export type ActionSheetSettings = {
   closeOnPressBack?: boolean;
 };
 
-export type ActionSheetProps = Omit<ViewProps, 'style' | 'children'> & {
+export type ActionSheetProps = {
+  testID?: string;
   /** Shows the sheet while true (the name is spelled so). */
   visbile?: boolean;
   /** Called when the sheet closes by itself: dragged down, backdrop or back button. */
@@ -42,13 +30,7 @@ export type ActionSheetProps = Omit<ViewProps, 'style' | 'children'> & {
   fromPicker?: RefObject<ActionSheetHandle | null>;
 };
 
-// A drag further than this, or a quick flick down, closes the sheet.
-const CLOSE_DISTANCE = 100;
-const CLOSE_VELOCITY = 1;
-const OPENING_SPEED = 100;
-const useNativeDriver = Platform.OS !== 'web';
-
-/** The app's bottom sheet: a scrolling block under a header that closes the sheet when dragged down. */
+/** The app's bottom sheet: a scrolling block under a handle that closes the sheet when dragged down. */
 export function ActionSheet({
   visbile = false,
   onClose,
@@ -57,27 +39,14 @@ export function ActionSheet({
   extra,
   children,
   fromPicker,
-  ...sheetProps
+  testID,
 }: ActionSheetProps) {
   const [shown, setShown] = useState(false);
-  const translateY = useRef(new Animated.Value(dimensions.height)).current;
   const latestOnClose = useRef(onClose);
   latestOnClose.current = onClose;
   const { gestureEnabled = true, closeOnTouchBackdrop = true, closeOnPressBack = true } = extra ?? {};
 
-  const handle = useMemo<ActionSheetHandle>(
-    () => ({
-      show() {
-        translateY.setValue(dimensions.height);
-        setShown(true);
-        Animated.spring(translateY, { toValue: 0, speed: OPENING_SPEED, bounciness: 0, useNativeDriver }).start();
-      },
-      hide() {
-        setShown(false);
-      },
-    }),
-    [translateY],
-  );
+  const handle = useMemo<ActionSheetHandle>(() => ({ show: () => setShown(true), hide: () => setShown(false) }), []);
   useImperativeHandle(fromPicker, () => handle, [handle]);
 
   // Follows `visbile` when it changes (and at creation), so a sheet that closed itself stays
@@ -87,87 +56,40 @@ export function ActionSheet({
   useEffect(() => {
     if (bound || visbile === lastVisible.current) return;
     lastVisible.current = visbile;
-    if (visbile) handle.show();
-    else handle.hide();
-  });
+    setShown(visbile);
+  }, [bound, visbile]);
 
   const closeBySelf = useRef(() => {
     setShown(false);
     latestOnClose.current?.();
   }).current;
 
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => gestureEnabled,
-        onMoveShouldSetPanResponder: (_, g) => gestureEnabled && Math.abs(g.dy) > 4,
-        onPanResponderMove: (_, g) => translateY.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_VELOCITY) {
-            Animated.timing(translateY, { toValue: dimensions.height, duration: 150, useNativeDriver }).start(
-              closeBySelf,
-            );
-          } else {
-            Animated.spring(translateY, { toValue: 0, bounciness: 0, useNativeDriver }).start();
-          }
-        },
-        onPanResponderTerminate: () => {
-          Animated.spring(translateY, { toValue: 0, bounciness: 0, useNativeDriver }).start();
-        },
-      }),
-    [gestureEnabled, translateY, closeBySelf],
-  );
-
-  const doNothing = () => undefined;
-
   return (
-    <Modal
+    <Sheet
       visible={shown}
-      transparent
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={closeOnPressBack ? closeBySelf : doNothing}
+      onClose={closeBySelf}
+      closeOnBackdrop={closeOnTouchBackdrop}
+      closeOnBack={closeOnPressBack}
+      dragToClose={gestureEnabled}
+      backdropTestID="action-sheet-backdrop"
+      handleTestID="action-sheet-header"
+      testID={testID}
+      sheetStyle={[height, style, extra?.containerStyle]}
+      indicatorStyle={extra?.indicatorStyle}
     >
-      <View style={styles.screen}>
-        <Pressable
-          testID="action-sheet-backdrop"
-          accessibilityLabel="Close"
-          style={styles.backdrop}
-          onPress={closeOnTouchBackdrop ? closeBySelf : undefined}
-        />
-        <Animated.View
-          {...sheetProps}
-          style={[styles.container, height, style, extra?.containerStyle, { transform: [{ translateY }] }]}
-        >
-          <View testID="action-sheet-header" style={styles.header} {...panResponder.panHandlers}>
-            <View style={[styles.indicator, extra?.indicatorStyle]} />
-          </View>
-          <ScrollView
-            nestedScrollEnabled
-            keyboardShouldPersistTaps="handled"
-            style={[styles.content, style]}
-            contentContainerStyle={styles.contentInner}
-          >
-            {children}
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+      <ScrollView
+        nestedScrollEnabled
+        keyboardShouldPersistTaps="handled"
+        style={[styles.content, style]}
+        contentContainerStyle={styles.contentInner}
+      >
+        {children}
+      </ScrollView>
+    </Sheet>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROPS.sheet },
-  container: {
-    maxHeight: dimensions.height,
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 12,
-    borderTopRightRadius: 12,
-    overflow: 'hidden',
-  },
-  header: { alignItems: 'center', paddingVertical: 10 },
-  indicator: { width: 60, height: 6, borderRadius: 3, backgroundColor: SHADES.black },
   content: { flexShrink: 1 },
   contentInner: { flexGrow: 1 },
 });

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { BACKDROPS, COLORS, colors, SHADES } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
+import { Dialog } from './Dialog';
 import { Text } from './Text';
 import { Touch } from './Touch';
 
@@ -48,57 +49,58 @@ export function Alert({
 }: AlertProps) {
   const onOk = onPressOkButton ?? doNothing;
   const onCancel = onPressCancelButton ?? doNothing;
-  const dismiss = invert ? doNothing : onCancel;
   const okLabel = okButtonText || 'OKAY';
 
   return (
-    <Modal visible={visible} transparent animationType="none" onRequestClose={dismiss}>
-      <View style={styles.screen}>
-        <Pressable testID="alert-backdrop" style={styles.backdrop} onPress={dismiss} />
-        <View style={styles.card}>
-          {image || <View />}
-          <Text style={styles.title}>{title || 'Title'}</Text>
-          <Text style={styles.description}>{description || 'Description'}</Text>
-          {alertType === 'singleButton' ? (
-            <View style={styles.buttons}>
-              <Touch
-                accessibilityRole="button"
-                style={[styles.button, styles.single, singleButtonType === 'danger' ? styles.danger : styles.success]}
-                onPress={onOk}
-              >
+    <Dialog
+      visible={visible}
+      onClose={onCancel}
+      closeOnBackdrop={!invert}
+      closeOnBack={!invert}
+      backdropColor={BACKDROPS.alert}
+      backdropTestID="alert-backdrop"
+    >
+      <View style={styles.card}>
+        {image || <View />}
+        <Text style={styles.title}>{title || 'Title'}</Text>
+        <Text style={styles.description}>{description || 'Description'}</Text>
+        {alertType === 'singleButton' ? (
+          <View style={styles.buttons}>
+            <Touch
+              accessibilityRole="button"
+              style={[styles.button, styles.single, singleButtonType === 'danger' ? styles.danger : styles.success]}
+              onPress={onOk}
+            >
+              <Text style={styles.okLabel}>{okLabel}</Text>
+            </Touch>
+          </View>
+        ) : (
+          <View style={styles.buttons}>
+            <Touch accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
+              <Text style={styles.cancelLabel}>{cancelButtonText || 'CANCEL'}</Text>
+            </Touch>
+            <Touch
+              accessibilityRole="button"
+              accessibilityLabel={loading ? okLabel : undefined}
+              style={[styles.button, styles.ok]}
+              onPress={onOk}
+            >
+              {loading ? (
+                <ActivityIndicator size="small" color={SHADES.sky} />
+              ) : (
                 <Text style={styles.okLabel}>{okLabel}</Text>
-              </Touch>
-            </View>
-          ) : (
-            <View style={styles.buttons}>
-              <Touch accessibilityRole="button" style={[styles.button, styles.cancel]} onPress={onCancel}>
-                <Text style={styles.cancelLabel}>{cancelButtonText || 'CANCEL'}</Text>
-              </Touch>
-              <Touch
-                accessibilityRole="button"
-                accessibilityLabel={loading ? okLabel : undefined}
-                style={[styles.button, styles.ok]}
-                onPress={onOk}
-              >
-                {loading ? (
-                  <ActivityIndicator size="small" color={SHADES.sky} />
-                ) : (
-                  <Text style={styles.okLabel}>{okLabel}</Text>
-                )}
-              </Touch>
-            </View>
-          )}
-        </View>
+              )}
+            </Touch>
+          </View>
+        )}
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const { width, height } = dimensions;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROPS.alert },
   // The card's middle sits 20 points above the window's middle.
   card: {
     position: 'absolute',

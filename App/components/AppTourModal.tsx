@@ -1,8 +1,9 @@
-import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getCurrentRoute } from '../constants/appTour';
 import { BACKDROPS, COLORS } from '../core/theme/colors';
 import { FONT_FAMILY } from '../core/theme/fonts';
+import { Dialog } from './Dialog';
 import { Text } from './Text';
 import { Touch } from './Touch';
 
@@ -15,34 +16,35 @@ export type AppTourModalProps = {
   onPressNext: () => void;
 };
 
-// Only the two buttons close the card: the back button and the backdrop do nothing.
-const stayOpen = () => undefined;
-
 /** The coach mark of one toured screen: its text over a dimmed screen, with "Skip" and "Next". */
 export function AppTourModal({ modalText, visible, style, onPressSkip, onPressNext }: AppTourModalProps) {
   // the notification list is the tour's last page
   const nextLabel = getCurrentRoute() === 'notificationList' ? 'Done' : 'Next';
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={stayOpen}>
-      <View style={styles.backdrop}>
-        <View testID="app-tour-card" style={[styles.card, style]}>
-          <Text style={styles.text}>{modalText}</Text>
-          <View style={styles.buttons}>
-            <Touch accessibilityRole="button" onPress={onPressSkip}>
-              <Text style={styles.button}>Skip</Text>
-            </Touch>
-            <Touch accessibilityRole="button" onPress={onPressNext}>
-              <Text style={styles.button}>{nextLabel}</Text>
-            </Touch>
-          </View>
+    // Only the two buttons close the card: the back button and the backdrop do nothing.
+    <Dialog
+      visible={visible}
+      closeOnBack={false}
+      closeOnBackdrop={false}
+      animationType="fade"
+      backdropColor={BACKDROPS.tour}
+    >
+      <View testID="app-tour-card" style={[styles.card, style]}>
+        <Text style={styles.text}>{modalText}</Text>
+        <View style={styles.buttons}>
+          <Touch accessibilityRole="button" onPress={onPressSkip}>
+            <Text style={styles.button}>Skip</Text>
+          </Touch>
+          <Touch accessibilityRole="button" onPress={onPressNext}>
+            <Text style={styles.button}>{nextLabel}</Text>
+          </Touch>
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, width: '100%', backgroundColor: BACKDROPS.tour },
   card: {
     position: 'absolute',
     bottom: 70,

@@ -3,6 +3,7 @@ import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { setUpHttpFake } from '../../test/fakes/http';
+import { dragDown } from '../../test/gestures';
 import { renderWithStore } from '../../test/renderWithStore';
 import { RESET_INSTAGRAM_ACCOUNTS_MODAL, SET_INSTAGRAM_ACCOUNTS } from '../state/actionTypes';
 import { InstagramAccountsModal } from './InstagramAccountsModal';
@@ -28,38 +29,7 @@ const ACCOUNTS = [
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const chooser = () => screen.UNSAFE_getAllByType(Modal)[0]!;
 
-// One touch moving from y 0 to `dy` on the sheet's handle, as the responder system reports it.
-function touchEvent(dy: number, time: number, active = true) {
-  const touch = {
-    touchActive: active,
-    startPageX: 0,
-    startPageY: 0,
-    startTimeStamp: 0,
-    currentPageX: 0,
-    currentPageY: dy,
-    currentTimeStamp: time,
-    previousPageX: 0,
-    previousPageY: 0,
-    previousTimeStamp: 0,
-  };
-  return {
-    nativeEvent: { pageX: 0, pageY: dy, timestamp: time, touches: [], changedTouches: [] },
-    touchHistory: {
-      numberActiveTouches: active ? 1 : 0,
-      indexOfSingleActiveTouch: 0,
-      mostRecentTimeStamp: time,
-      touchBank: [touch],
-    },
-  };
-}
-
-function drag(dy: number) {
-  const handle = screen.getByTestId('instagram-accounts-handle');
-  handle.props.onStartShouldSetResponder(touchEvent(0, 0));
-  fireEvent(handle, 'responderGrant', touchEvent(0, 0));
-  fireEvent(handle, 'responderMove', touchEvent(dy, 1000));
-  fireEvent(handle, 'responderRelease', touchEvent(dy, 1000, false));
-}
+const drag = (dy: number) => dragDown('instagram-accounts-handle', dy);
 
 async function openChooser(accounts: Record<string, unknown>[], boardId = 'board-7') {
   const view = renderWithStore(
@@ -162,5 +132,7 @@ it.each<[string, () => void, boolean]>([
 ])('%s', async (_name, act_, open) => {
   const { store } = await openChooser(ACCOUNTS);
   act_();
+  // a drag that closes lets the sheet slide away first
+  await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
   expect(store.getState().updates.igAccountsModal).toBe(open);
 });

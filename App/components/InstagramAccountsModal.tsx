@@ -2,8 +2,8 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image as ExpoImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useMemo, useRef } from 'react';
-import { Animated, Modal, PanResponder, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, useMemo, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { BACKDROPS, BRAND_COLORS, COLORS, SHADES } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
@@ -15,19 +15,13 @@ import { instagramBusinessCallback, resetInstagramAccountsModal } from '../state
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { InstagramAccount } from '../state/reducers/updates';
 import { Image } from './Image';
+import { Sheet } from './Sheet';
 import { PURPLE_GRADIENT } from '../core/theme/gradients';
 import { Text } from './Text';
 import { Touch } from './Touch';
 
 const HANDLE_LIMIT = 30;
 const PAGE_NAME_LIMIT = 15;
-// A drag further than this, or a quick flick down, closes the sheet.
-const CLOSE_DISTANCE = 100;
-const CLOSE_VELOCITY = 1;
-const useNativeDriver = Platform.OS !== 'web';
-
-const doNothing = () => undefined;
-
 /** The first `limit` characters and "...", when the text is longer. */
 function shortened(text: string, limit: number): string {
   return text.length > limit ? `${text.slice(0, limit)}...` : text;
@@ -82,30 +76,7 @@ export function InstagramAccountsModal() {
   const accounts = useAppSelector((state) => state.updates.instagramAccounts);
   const boardId = useAppSelector((state) => state.updates.boardId);
 
-  const translateY = useRef(new Animated.Value(0)).current;
   const close = useRef(() => dispatch(resetInstagramAccountsModal())).current;
-
-  // Each opening starts with the sheet in place, also after a drag that closed it.
-  useEffect(() => {
-    if (visible) translateY.setValue(0);
-  }, [visible, translateY]);
-
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onStartShouldSetPanResponder: () => true,
-        onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dy) > 4,
-        onPanResponderMove: (_, g) => translateY.setValue(Math.max(0, g.dy)),
-        onPanResponderRelease: (_, g) => {
-          if (g.dy > CLOSE_DISTANCE || g.vy > CLOSE_VELOCITY) close();
-          else Animated.spring(translateY, { toValue: 0, bounciness: 0, useNativeDriver }).start();
-        },
-        onPanResponderTerminate: () => {
-          Animated.spring(translateY, { toValue: 0, bounciness: 0, useNativeDriver }).start();
-        },
-      }),
-    [translateY, close],
-  );
 
   const connect = useMemo(
     () => (businessId: unknown) => {
@@ -115,41 +86,38 @@ export function InstagramAccountsModal() {
   );
 
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={close}>
-      <View style={styles.screen}>
-        <Pressable testID="instagram-accounts-backdrop" style={styles.backdrop} onPress={doNothing} />
-        <Animated.View style={[styles.sheet, { transform: [{ translateY }] }]}>
-          <View testID="instagram-accounts-handle" style={styles.handleArea} {...panResponder.panHandlers}>
-            <View style={styles.indicator} />
+    <Sheet
+      visible={visible}
+      onClose={close}
+      closeOnBackdrop={false}
+      backdropColor={BACKDROPS.instagramAccounts}
+      backdropTestID="instagram-accounts-backdrop"
+      handleTestID="instagram-accounts-handle"
+      sheetStyle={styles.sheet}
+      indicatorStyle={styles.indicator}
+    >
+      <ScrollView contentContainerStyle={styles.content}>
+        <Touch accessibilityRole="button" style={styles.back} onPress={close}>
+          <Ionicons name="arrow-back" size={20} color={COLORS.text} />
+          <Text style={styles.backLabel}>Back</Text>
+        </Touch>
+        <Text style={styles.heading}>Connect Instagram Account</Text>
+        <Text style={styles.intro}>Incase of multiple accounts, you can switch between your accounts</Text>
+        {accounts.length === 0 ? (
+          <View style={styles.empty}>
+            <ExpoImage testID="instagram-accounts-empty" source={icons.noDataExplore} style={styles.emptyPicture} />
+            <Text style={styles.emptyText}>
+              No Instagram Business/Creator accounts connected to a Facebook page were found. Please create an Instagram
+              account, link it to a Facebook page, and try again.
+            </Text>
           </View>
-          <ScrollView contentContainerStyle={styles.content}>
-            <Touch accessibilityRole="button" style={styles.back} onPress={close}>
-              <Ionicons name="arrow-back" size={20} color={COLORS.text} />
-              <Text style={styles.backLabel}>Back</Text>
-            </Touch>
-            <Text style={styles.heading}>Connect Instagram Account</Text>
-            <Text style={styles.intro}>Incase of multiple accounts, you can switch between your accounts</Text>
-            {accounts.length === 0 ? (
-              <View style={styles.empty}>
-                <ExpoImage testID="instagram-accounts-empty" source={icons.noDataExplore} style={styles.emptyPicture} />
-                <Text style={styles.emptyText}>
-                  No Instagram Business/Creator accounts connected to a Facebook page were found. Please create an
-                  Instagram account, link it to a Facebook page, and try again.
-                </Text>
-              </View>
-            ) : (
-              accounts.map((account, index) => (
-                <AccountCard
-                  key={textOf(account.account_id) || `account-${index}`}
-                  account={account}
-                  onConnect={connect}
-                />
-              ))
-            )}
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+        ) : (
+          accounts.map((account, index) => (
+            <AccountCard key={textOf(account.account_id) || `account-${index}`} account={account} onConnect={connect} />
+          ))
+        )}
+      </ScrollView>
+    </Sheet>
   );
 }
 
@@ -157,17 +125,12 @@ const { width, height } = dimensions;
 const PICTURE_SIZE = width / 10;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROPS.instagramAccounts },
   sheet: {
     maxHeight: height - 200,
-    backgroundColor: COLORS.white,
     borderTopLeftRadius: 50,
     borderTopRightRadius: 50,
-    overflow: 'hidden',
   },
-  handleArea: { alignItems: 'center', paddingVertical: 12 },
-  indicator: { width: 60, height: 6, borderRadius: 3, backgroundColor: COLORS.darkGrey },
+  indicator: { backgroundColor: COLORS.darkGrey },
   content: { paddingHorizontal: 20, paddingBottom: 30, gap: 12 },
   back: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start' },
   backLabel: { color: COLORS.text },

@@ -1,9 +1,10 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { MEDIA_TYPES, type MediaTypeKey } from './mediaTypes';
+import { Dialog } from './Dialog';
 import { Text } from './Text';
 import { Touch } from './Touch';
 import { BACKDROPS, COLORS, SHADES } from '../core/theme/colors';
@@ -21,37 +22,33 @@ export function MediaActionSheet({ modalVisible, onSelect, onClose, withoutDocum
   const entries = MEDIA_TYPES().filter((entry) => !withoutDocument || entry.key !== 'document');
 
   return (
-    <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onClose}>
-      <View style={styles.screen}>
-        <Pressable testID="media-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
-        <View style={styles.sheet}>
-          <View style={styles.entries}>
-            {entries.map((entry) => (
-              <Touch
-                key={entry.key}
-                accessibilityRole="button"
-                style={styles.entry}
-                onPress={() => onSelect(entry.key)}
-              >
-                <MaterialIcons name={entry.icon} size={dimensions.width / 16} color={COLORS.primary} />
-                <Text style={styles.label}>{entry.label}</Text>
-              </Touch>
-            ))}
-          </View>
-          <Touch accessibilityRole="button" style={styles.cancel} onPress={onClose}>
-            <Text style={styles.cancelLabel}>Cancel</Text>
-          </Touch>
+    <Dialog
+      visible={modalVisible}
+      onClose={onClose}
+      animationType="slide"
+      backdropColor={BACKDROPS.media}
+      backdropTestID="media-sheet-backdrop"
+    >
+      <View style={styles.sheet}>
+        <View style={styles.entries}>
+          {entries.map((entry) => (
+            <Touch key={entry.key} accessibilityRole="button" style={styles.entry} onPress={() => onSelect(entry.key)}>
+              <MaterialIcons name={entry.icon} size={dimensions.width / 16} color={COLORS.primary} />
+              <Text style={styles.label}>{entry.label}</Text>
+            </Touch>
+          ))}
         </View>
+        <Touch accessibilityRole="button" style={styles.cancel} onPress={onClose}>
+          <Text style={styles.cancelLabel}>Cancel</Text>
+        </Touch>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const { width, height } = dimensions;
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROPS.media },
   sheet: { position: 'absolute', left: 10, right: 10, bottom: 30, gap: 8 },
   entries: {
     height: height / 4,

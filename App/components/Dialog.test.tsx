@@ -1,0 +1,36 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import { Dialog } from './Dialog';
+
+const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+const pressBackdrop = () => fireEvent.press(screen.getByTestId('backdrop'));
+
+it.each([
+  ['the backdrop', pressBackdrop],
+  ['back', pressBack],
+])('closes on %s', (_case, close) => {
+  const onClose = jest.fn();
+  render(
+    <Dialog visible onClose={onClose} backdropTestID="backdrop">
+      <Text>Body</Text>
+    </Dialog>,
+  );
+  expect(screen.getByText('Body')).toBeTruthy();
+  close();
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+it('names its backdrop for screen readers as the control that closes it', () => {
+  render(<Dialog visible backdropLabel="Close the menu" />);
+  expect(screen.getByRole('button', { name: 'Close the menu' })).toBeTruthy();
+});
+
+it('with the backdrop and back turned off, neither closes it and the backdrop is no control', () => {
+  const onClose = jest.fn();
+  render(<Dialog visible onClose={onClose} closeOnBackdrop={false} closeOnBack={false} backdropTestID="backdrop" />);
+  pressBackdrop();
+  pressBack();
+  expect(onClose).not.toHaveBeenCalled();
+  expect(screen.queryByRole('button')).toBeNull();
+});

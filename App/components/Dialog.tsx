@@ -1,0 +1,66 @@
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { BACKDROPS } from '../core/theme/colors';
+
+export type DialogProps = {
+  visible: boolean;
+  /** Runs on a backdrop tap and on back, unless those are turned off. */
+  onClose?: () => void;
+  /** A backdrop tap closes (default true). */
+  closeOnBackdrop?: boolean;
+  /** The hardware back button, or Escape in a browser, closes (default true). */
+  closeOnBack?: boolean;
+  backdropColor?: string;
+  /** What screen readers call the backdrop. */
+  backdropLabel?: string;
+  backdropTestID?: string;
+  animationType?: 'none' | 'fade' | 'slide';
+  /** Lays out the content over the backdrop (the whole window). */
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+const doNothing = () => undefined;
+
+/** The one modal of the app: a transparent window with a backdrop that can close it. */
+export function Dialog({
+  visible,
+  onClose = doNothing,
+  closeOnBackdrop = true,
+  closeOnBack = true,
+  backdropColor = BACKDROPS.sheet,
+  backdropLabel = 'Close',
+  backdropTestID,
+  animationType = 'none',
+  style,
+  children,
+}: DialogProps) {
+  return (
+    <Modal
+      visible={visible}
+      transparent
+      animationType={animationType}
+      statusBarTranslucent
+      onRequestClose={closeOnBack ? onClose : doNothing}
+    >
+      <View accessibilityViewIsModal style={[styles.screen, style]}>
+        {/* A backdrop that does nothing is no control for screen readers. */}
+        <Pressable
+          testID={backdropTestID}
+          accessible={closeOnBackdrop}
+          accessibilityRole={closeOnBackdrop ? 'button' : undefined}
+          accessibilityLabel={closeOnBackdrop ? backdropLabel : undefined}
+          style={[styles.backdrop, { backgroundColor: backdropColor }]}
+          onPress={closeOnBackdrop ? onClose : undefined}
+        />
+        {children}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  backdrop: StyleSheet.absoluteFillObject,
+});
