@@ -1,0 +1,115 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FlatList, Platform, Text } from 'react-native';
+
+import { PagedList, type PagedListProps } from './PagedList';
+
+type Row = { id: string };
+const rows = (count: number): Row[] => Array.from({ length: count }, (_, index) => ({ id: `r${index}` }));
+
+function renderList(props: Partial<PagedListProps<Row>> = {}) {
+  const onLoadPage = jest.fn<unknown, [number]>();
+  const all: PagedListProps<Row> = {
+    data: rows(3),
+    keyExtractor: (row) => row.id,
+    renderItem: ({ item }) => <Text>{item.id}</Text>,
+    page: 1,
+    pages: 3,
+    loading: false,
+    onLoadPage,
+    emptyText: 'No campaigns yet',
+    ...props,
+  };
+  render(<PagedList {...all} />);
+  return { onLoadPage, rerender: (next: Partial<PagedListProps<Row>>) => screen.rerender(<PagedList {...all} {...next} />) };
+}
+
+afterEach(() => jest.restoreAllMocks());
+
+const reachEnd = () => act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached({ distanceFromEnd: 0 }));
+
+describe('the end of the list', () => {
+  it('asks for the next page once, and again once that page has landed', () => {
+    const { onLoadPage, rerender } = renderList();
+    reachEnd();
+    reachEnd();
+    expect(onLoadPage.mock.calls).toEqual([[2]]);
+    rerender({ data: rows(6), page: 2 });
+    reachEnd();
+    expect(onLoadPage.mock.calls).toEqual([[2], [3]]);
+  });
+
+  it.each<[string, Partial<PagedListProps<Row>>]>([
+    ['while a page loads', { loading: true }],
+    ['after the last page', { page: 3, pages: 3 }],
+    ['while the list is empty', { data: [] }],
+  ])('is ignored %s', (_case, props) => {
+    const { onLoadPage } = renderList(props);
+    reachEnd();
+    expect(onLoadPage).not.toHaveBeenCalled();
+  });
+
+  it('is ignored while a delayed fetch still waits to start, and taken again once it settles', async () => {
+    let settle: () => void = () => undefined;
+    const onLoadPage = jest.fn(() => new Promise<void>((resolve) => (settle = resolve)));
+    renderList({ onLoadPage });
+    reachEnd();
+    // No loading flag has risen yet: the fetch has not even started.
+    reachEnd();
+    expect(onLoadPage).toHaveBeenCalledTimes(1);
+    await act(async () => settle());
+    reachEnd();
+    expect(onLoadPage).toHaveBeenCalledTimes(2);
+  });
+
+  it('is taken again after a failed page, whose loading flag fell without a new page', () => {
+    const { onLoadPage, rerender } = renderList();
+    reachEnd();
+    rerender({ loading: true });
+    rerender({ loading: false, error: 'Something went wrong' });
+    reachEnd();
+    expect(onLoadPage.mock.calls).toEqual([[2], [2]]);
+  });
+});
+
+describe('refresh', () => {
+  it('in a browser, a visible control fetches page 1 again', () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const { onLoadPage } = renderList();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    expect(onLoadPage).toHaveBeenCalledWith(1);
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl).toBeUndefined();
+  });
+
+  it('on a phone, the pull to refresh fetches page 1 again', () => {
+    const { onLoadPage } = renderList();
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
+    expect(onLoadPage).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('its states', () => {
+  it('shows skeleton rows while the first page loads', () => {
+    renderList({ data: [], loading: true });
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  it('shows the no-data picture and text when there is nothing', () => {
+    renderList({ data: [] });
+    expect(screen.getByText('No campaigns yet')).toBeTruthy();
+  });
+
+  it('shows a failed first page with "Retry", which fetches page 1', () => {
+    const { onLoadPage } = renderList({ data: [], error: 'Something went wrong' });
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onLoadPage).toHaveBeenCalledWith(1);
+  });
+
+  it('keeps its rows under a failed later page, and "Retry" asks for that page again', () => {
+    const { onLoadPage } = renderList({ error: 'Something went wrong' });
+    expect(screen.getByText('r0')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(onLoadPage).toHaveBeenCalledWith(2);
+  });
+});

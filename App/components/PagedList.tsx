@@ -1,0 +1,140 @@
+import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { FlatList, Platform, StyleSheet, type ImageSourcePropType, type ListRenderItem } from 'react-native';
+
+import { COLORS } from '../core/theme/colors';
+import { FONT_FAMILY } from '../core/theme/fonts';
+import { Loader } from './Loader';
+import { PullToRefresh } from './PullToRefresh';
+import { ScreenState } from './ScreenState';
+import { Text } from './Text';
+import { Touch } from './Touch';
+
+export type PagedListProps<T> = {
+  data: readonly T[];
+  keyExtractor(item: T, index: number): string;
+  renderItem: ListRenderItem<T>;
+  /** The last page held, and how many the server has. */
+  page: number;
+  pages: number;
+  /** A page is being fetched (the slice's loading flag). */
+  loading: boolean;
+  /** Fetches a page; a returned promise keeps the list waiting until it settles. */
+  onLoadPage(page: number): unknown;
+  /** A refresh is running. */
+  refreshing?: boolean;
+  /** The last fetch failed: shown with "Retry". */
+  error?: string | null;
+  emptyText: string;
+  emptyPicture?: ImageSourcePropType;
+  /** The content above the list: the list is the scene's one scroll container. */
+  ListHeaderComponent?: ReactElement | null;
+  /** Fixed row height, when the rows have one. */
+  rowHeight?: number;
+  testID?: string;
+};
+
+/**
+ * A list of pages over FlatList. The end of the list asks for the next page only while no page is
+ * on its way (also one whose fetch has not started yet) and while the server has more; a pull at
+ * the top, or the "Refresh" control in a browser (where the refresh control never fires),
+ * fetches page 1 again.
+ */
+export function PagedList<T>({
+  data,
+  keyExtractor,
+  renderItem,
+  page,
+  pages,
+  loading,
+  onLoadPage,
+  refreshing = false,
+  error,
+  emptyText,
+  emptyPicture,
+  ListHeaderComponent,
+  rowHeight,
+  testID,
+}: PagedListProps<T>) {
+  // The page asked for and not yet landed: set at the call, before any loading flag can rise.
+  const pending = useRef<number | null>(null);
+  const wasLoading = useRef(loading);
+
+  useEffect(() => {
+    const fell = wasLoading.current && !loading;
+    wasLoading.current = loading;
+    if (pending.current !== null && (fell || page >= pending.current)) pending.current = null;
+  }, [loading, page]);
+
+  const load = useCallback(
+    (wanted: number) => {
+      pending.current = wanted;
+      const outcome = onLoadPage(wanted);
+      if (outcome instanceof Promise) {
+        outcome.finally(() => {
+          if (pending.current === wanted) pending.current = null;
+        });
+      }
+    },
+    [onLoadPage],
+  );
+
+  const onEndReached = () => {
+    if (loading || pending.current !== null || page >= pages || data.length === 0) return;
+    load(page + 1);
+  };
+  const refresh = () => {
+    if (!refreshing) load(1);
+  };
+
+  const inBrowser = Platform.OS === 'web';
+  const header = (
+    <>
+      {ListHeaderComponent}
+      {inBrowser ? (
+        <Touch
+          accessibilityRole="button"
+          accessibilityLabel="Refresh"
+          testID="paged-list-refresh"
+          disabled={refreshing}
+          style={styles.refresh}
+          onPress={refresh}
+        >
+          <Text style={styles.refreshLabel}>{refreshing ? 'Refreshing...' : 'Refresh'}</Text>
+        </Touch>
+      ) : null}
+    </>
+  );
+
+  let empty: ReactElement;
+  if (loading || refreshing) empty = <ScreenState kind="loading" />;
+  else if (error) empty = <ScreenState kind="failed" message={error} onRetry={() => load(1)} />;
+  else empty = <ScreenState kind="empty" text={emptyText} picture={emptyPicture} />;
+
+  let footer: ReactElement | null = null;
+  if (data.length > 0 && loading && !refreshing) footer = <Loader size="small" style={styles.footer} testID="paged-list-more" />;
+  else if (data.length > 0 && error) footer = <ScreenState kind="failed" message={error} onRetry={() => load(page + 1)} />;
+
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      keyExtractor={keyExtractor}
+      renderItem={renderItem}
+      getItemLayout={
+        rowHeight === undefined ? undefined : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })
+      }
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      ListHeaderComponent={header}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
+      refreshControl={inBrowser ? undefined : <PullToRefresh isRefreshing={refreshing} onRefresh={refresh} />}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  refresh: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  refreshLabel: { fontFamily: FONT_FAMILY.semiBold, color: COLORS.primary },
+  footer: { flex: 0, paddingVertical: 16 },
+});
