@@ -56,6 +56,24 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/components/forms/**', '**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['TextInput'],
+              message: 'Use the fields of App/components/forms: they carry a label, an error and the Enter chain.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   { files: ['App/config/env.ts'], rules: { 'no-restricted-properties': 'off' } },
   // jest.isolateModules and mock factories need require()
   {

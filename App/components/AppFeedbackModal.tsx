@@ -1,11 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Modal, Platform, StyleSheet, TextInput, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import { BACKDROPS, COLORS } from '../core/theme/colors';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { submitAppFeedback, type AppFeedback } from '../state/actions/app';
 import { useAppDispatch } from '../state/hooks';
+import { Dialog } from './Dialog';
+import { TextField } from './forms/TextField';
 import { StarRating } from './StarRating';
 import { Text } from './Text';
 import { Touch } from './Touch';
@@ -35,8 +37,15 @@ export function AppFeedbackModal({ isVisible, onClose }: AppFeedbackModalProps) 
   };
 
   return (
-    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={onClose}>
-      <KeyboardAvoidingView style={styles.backdrop} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+    // Only the close button and back close it: a stray tap beside the card keeps what was typed.
+    <Dialog
+      visible={isVisible}
+      onClose={onClose}
+      closeOnBackdrop={false}
+      animationType="fade"
+      backdropColor={BACKDROPS.feedback}
+    >
+      <KeyboardAvoidingView style={styles.centre} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <View style={styles.card}>
           <Touch accessibilityRole="button" accessibilityLabel="Close" style={styles.close} onPress={onClose}>
             <Ionicons name="close-circle-outline" size={28} color={COLORS.text2} />
@@ -47,11 +56,12 @@ export function AppFeedbackModal({ isVisible, onClose }: AppFeedbackModalProps) 
             experience.
           </Text>
           <StarRating rating={rating} onChange={setRating} />
-          <TextInput
-            style={styles.comment}
-            multiline
+          <TextField
+            label="Your feedback"
             placeholder="Enter your feedback"
-            placeholderTextColor={COLORS.darkGrey3}
+            style={styles.comment}
+            inputStyle={styles.commentText}
+            multiline
             maxLength={COMMENT_LIMIT}
             value={comment}
             onChangeText={(text) => setComment(text.slice(0, COMMENT_LIMIT))}
@@ -63,25 +73,18 @@ export function AppFeedbackModal({ isVisible, onClose }: AppFeedbackModalProps) 
           </Touch>
         </View>
       </KeyboardAvoidingView>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', backgroundColor: BACKDROPS.feedback },
+  centre: { flex: 1, justifyContent: 'center' },
   card: { marginHorizontal: 20, padding: 20, borderRadius: 16, backgroundColor: COLORS.white, gap: 12 },
   close: { alignSelf: 'flex-end' },
   heading: { fontFamily: FONT_FAMILY.semiBold, fontSize: 18, color: COLORS.text, textAlign: 'center' },
   intro: { fontSize: 13, color: COLORS.text2, textAlign: 'center' },
-  comment: {
-    height: 100,
-    borderWidth: 1,
-    borderColor: COLORS.darkGrey,
-    borderRadius: 8,
-    padding: 10,
-    fontFamily: FONT_FAMILY.regular,
-    color: COLORS.text,
-  },
+  comment: { height: 100, marginTop: 0, borderRadius: 8, padding: 10, backgroundColor: COLORS.white },
+  commentText: { fontFamily: FONT_FAMILY.regular, fontSize: 14 },
   count: { alignSelf: 'flex-end', fontSize: 12, color: COLORS.darkGrey4 },
   submit: { backgroundColor: COLORS.primary, borderRadius: 8, paddingVertical: 12, alignItems: 'center' },
   submitLabel: { color: COLORS.white, fontFamily: FONT_FAMILY.semiBold },

@@ -1,14 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
-import { ActionSheet, type ActionSheetSettings } from './ActionSheet';
+import type { ActionSheetSettings } from './ActionSheet';
+import { TextField } from './forms/TextField';
+import { Sheet } from './Sheet';
 import { Text } from './Text';
 import { Touch } from './Touch';
-import { SHADES } from '../core/theme/colors';
+import { COLORS, SHADES } from '../core/theme/colors';
 
 /** One choice; `_id` is unique within the list. */
 export type PickerRow = { _id: string | number } & Record<string, unknown>;
@@ -82,67 +84,89 @@ export function Picker<R extends PickerRow>({
     setShownList(fullList.filter((row) => rowText(row, label).toLowerCase().includes(needle)));
   };
 
+  // Shown from its creation; closing hides it at once and tells the screen, which removes it.
+  const [open, setOpen] = useState(visbile);
+  const close = useCallback(() => {
+    setOpen(false);
+    onClose?.();
+  }, [onClose]);
+
   const choose = useCallback(
     (row: R) => {
       onSelectValue?.(row);
-      onClose?.();
+      close();
     },
-    [onSelectValue, onClose],
+    [onSelectValue, close],
+  );
+
+  const renderItem = useCallback(
+    ({ item }: ListRenderItemInfo<R>) => (
+      <Row row={item} text={rowText(item, label)} checked={isSelected(item, label, selected)} onChoose={choose} />
+    ),
+    [label, selected, choose],
   );
 
   return (
-    <ActionSheet
-      visbile={visbile}
-      onClose={onClose}
-      height={styles.sheet}
-      style={{ paddingBottom: insets.bottom }}
-      extra={extra}
+    <Sheet
+      visible={open}
+      onClose={close}
+      closeOnBackdrop={extra?.closeOnTouchBackdrop ?? true}
+      closeOnBack={extra?.closeOnPressBack ?? true}
+      dragToClose={extra?.gestureEnabled ?? true}
+      backdropTestID="action-sheet-backdrop"
+      handleTestID="action-sheet-header"
+      sheetStyle={[styles.sheet, { paddingBottom: insets.bottom }, extra?.containerStyle]}
+      indicatorStyle={extra?.indicatorStyle}
     >
       {searchable ? (
-        <TextInput
-          style={styles.search}
+        <TextField
+          label="Search"
           placeholder="Search..."
-          placeholderTextColor={SHADES.slate400}
-          allowFontScaling={false}
+          style={styles.search}
+          inputStyle={styles.searchText}
           autoCorrect={false}
           value={query}
           onChangeText={search}
         />
       ) : null}
-      <View style={styles.rows}>
-        {shownList.map((row) => (
-          <Row
-            key={String(row._id)}
-            row={row}
-            text={rowText(row, label)}
-            checked={isSelected(row, label, selected)}
-            onChoose={choose}
-          />
-        ))}
-      </View>
-    </ActionSheet>
+      <FlatList
+        data={shownList}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={styles.rows}
+      />
+    </Sheet>
   );
 }
 
 const { width, height } = dimensions;
+const ROW_HEIGHT = height / 18;
+
+const keyOf = (row: PickerRow) => String(row._id);
+const getItemLayout = (_rows: ArrayLike<PickerRow> | null | undefined, index: number) => ({
+  length: ROW_HEIGHT,
+  offset: ROW_HEIGHT * index,
+  index,
+});
 
 const styles = StyleSheet.create({
   sheet: { height: height - 100 },
   search: {
+    marginTop: 0,
     marginHorizontal: width / 20,
     marginBottom: 8,
     paddingHorizontal: 12,
-    height: height / 18,
     borderRadius: 8,
-    borderWidth: 1,
     borderColor: SHADES.slate200,
-    fontFamily: FONT_FAMILY.medium,
-    color: SHADES.slate900,
+    backgroundColor: COLORS.white,
   },
+  searchText: { color: SHADES.slate900 },
   // Room below the last row, so it can be scrolled clear of the keyboard.
   rows: { paddingBottom: 150 },
   row: {
-    height: height / 18,
+    height: ROW_HEIGHT,
     marginHorizontal: width / 20,
     flexDirection: 'row',
     alignItems: 'center',

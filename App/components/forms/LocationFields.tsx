@@ -1,77 +1,45 @@
-import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import type { PickerRow } from '../../components/Picker';
-import { Text } from '../../components/Text';
-import { Touch } from '../../components/Touch';
-import { COLORS } from '../../core/theme';
 import { getCities, getCountries, getStates, resetLocationData } from '../../state/actions/utils';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LocationItem } from '../../state/reducers/utils';
-import { authStyles } from './authStyles';
-import { signInStyles } from './signInStyles';
-
-/** The list picker in use: its rows, the fields that label them, what a pick does, and the chosen value. */
-export type ListPickerProps = {
-  pickerVisibility: boolean;
-  list: PickerRow[];
-  label: string[];
-  callback: (row: PickerRow) => void;
-  selected?: string;
-};
+import type { PickerRow } from '../Picker';
+import { SelectField } from './SelectField';
 
 export type LocationValues = { country?: string; state?: string; city?: string; isdCode?: string };
 
-type Props = {
+export type LocationFieldsProps = {
   country: string;
   state: string;
   city: string;
-  isdCode: string;
-  /** Merges the values into the form. */
+  /** Merges the picked values into the form; a country also brings its calling code when one is known. */
   updatesValues(values: LocationValues): void;
-  setPickerProps(props: ListPickerProps): void;
 };
 
-const asRows = (list: readonly LocationItem[]): PickerRow[] => list.map((item) => ({ ...item, _id: item.id }));
+const asRows = (list: readonly LocationItem[]) => list.map((item) => ({ ...item, _id: item.id }));
 const byId = (list: readonly LocationItem[], id: unknown) => list.find((item) => item.id === id);
+const NAME = ['name'] as const;
 
-function PickerField({ value, placeholder, onPress }: { value: string; placeholder: string; onPress(): void }) {
-  return (
-    <Touch accessibilityRole="button" accessibilityLabel={placeholder} style={authStyles.field} onPress={onPress}>
-      <Text style={value === '' ? signInStyles.placeholder : signInStyles.chosen}>
-        {value === '' ? placeholder : value}
-      </Text>
-      <MaterialIcons name="keyboard-arrow-down" size={22} color={COLORS.darkGrey4} />
-    </Touch>
-  );
-}
-
-/** Country, state and city of the sign-up form, each chosen from the lookups of the utils slice. */
-export function LocationPickers({ country, state, city, updatesValues, setPickerProps }: Props) {
+/** Country, state and city, each chosen from the lookups of the utils slice; loads the countries when shown. */
+export function LocationFields({ country, state, city, updatesValues }: LocationFieldsProps) {
   const dispatch = useAppDispatch();
   const countries = useAppSelector((root) => root.utils.data.countries);
   const states = useAppSelector((root) => root.utils.data.states);
   const cities = useAppSelector((root) => root.utils.data.cities);
   const isdCodes = useAppSelector((root) => root.utils.data.isdCodes);
+  const countryRows = useMemo(() => asRows(countries), [countries]);
+  const stateRows = useMemo(() => asRows(states), [states]);
+  const cityRows = useMemo(() => asRows(cities), [cities]);
 
   useEffect(() => {
     dispatch(getCountries());
   }, [dispatch]);
 
-  const open = (list: readonly LocationItem[], selected: string, callback: (row: PickerRow) => void) => {
-    setPickerProps({ pickerVisibility: true, list: asRows(list), label: ['name'], callback, selected });
-  };
-
   const pickCountry = (row: PickerRow) => {
     const picked = countries.length > 0 ? byId(countries, row.id) : undefined;
     if (!picked) return;
     const code = isdCodes.find((entry) => entry.name.toLowerCase() === picked.name.toLowerCase());
-    updatesValues({
-      country: picked.name,
-      state: '',
-      city: '',
-      ...(code ? { isdCode: code.dial_code } : {}),
-    });
+    updatesValues({ country: picked.name, state: '', city: '', ...(code ? { isdCode: code.dial_code } : {}) });
     dispatch(getStates({ country: picked.name }));
     dispatch(resetLocationData('cities'));
   };
@@ -90,10 +58,10 @@ export function LocationPickers({ country, state, city, updatesValues, setPicker
 
   return (
     <>
-      <PickerField value={country} placeholder="Country" onPress={() => open(countries, country, pickCountry)} />
-      <PickerField value={state} placeholder="State" onPress={() => open(states, state, pickState)} />
+      <SelectField label="Country" value={country} rows={countryRows} rowLabel={NAME} onSelect={pickCountry} />
+      <SelectField label="State" value={state} rows={stateRows} rowLabel={NAME} onSelect={pickState} />
       {cities.length > 0 ? (
-        <PickerField value={city} placeholder="City" onPress={() => open(cities, city, pickCity)} />
+        <SelectField label="City" value={city} rows={cityRows} rowLabel={NAME} onSelect={pickCity} />
       ) : null}
     </>
   );

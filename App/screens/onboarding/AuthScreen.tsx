@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
+import { formStyles } from '../../components/forms/formStyles';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
@@ -10,11 +11,10 @@ import { SUPPORT_MAIL_ADDRESS, SUPPORT_PHONE_NUMBER } from '../../config/env';
 import type { SceneProps } from '../../core/navigationService';
 import { BRAND_COLORS, COLORS } from '../../core/theme/colors';
 import { backHandler } from '../../platform/backHandler/backHandler';
-import { systemAlert } from '../../platform/systemAlert/systemAlert';
 import { mailLink, openLink, whatsAppLink } from '../../services/links';
 import { getUserMetaData, setSocialLoginDetails } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { authStyles } from './authStyles';
+import { askBeforeExit } from './askBeforeExit';
 import { LoginForm } from './LoginForm';
 import { SignupForm } from './SignupForm';
 
@@ -25,14 +25,6 @@ const HEADER: HeaderValue = { hideDrawer: true, hideHeader: true };
 const SUPPORT_MAIL_LINK = mailLink(SUPPORT_MAIL_ADDRESS);
 const SUPPORT_CHAT_LINK = whatsAppLink(SUPPORT_PHONE_NUMBER);
 
-function askBeforeExit(): boolean {
-  systemAlert.alert('Hold on!', 'Are you sure you want to exit app?', [
-    { text: 'Cancel', style: 'cancel' },
-    { text: 'YES', onPress: () => backHandler.exitApp() },
-  ]);
-  return true;
-}
-
 type SwitchRowProps = { showLogin: boolean; onCreateAccount: () => void; onLogin: () => void };
 
 /** The switch between the two forms and the two ways to reach support. */
@@ -42,21 +34,21 @@ function SwitchRow({ showLogin, onCreateAccount, onLogin }: SwitchRowProps) {
       <View style={styles.switchRow}>
         {showLogin ? (
           <>
-            <Text style={authStyles.small}>Don&apos;t have an account?</Text>
+            <Text style={formStyles.small}>Don&apos;t have an account?</Text>
             <Touch
               accessibilityRole="button"
               testID="auth-create-account"
               event="create_account_clicked_auth_screen"
               onPress={onCreateAccount}
             >
-              <Text style={authStyles.link}>Create Account</Text>
+              <Text style={formStyles.link}>Create Account</Text>
             </Touch>
           </>
         ) : (
           <>
-            <Text style={authStyles.small}>Already have an account?</Text>
+            <Text style={formStyles.small}>Already have an account?</Text>
             <Touch accessibilityRole="button" testID="auth-login" event="login_clicked_auth_screen" onPress={onLogin}>
-              <Text style={authStyles.link}>Login</Text>
+              <Text style={formStyles.link}>Login</Text>
             </Touch>
           </>
         )}
@@ -70,7 +62,7 @@ function SwitchRow({ showLogin, onCreateAccount, onLogin }: SwitchRowProps) {
           onPress={() => void openLink(SUPPORT_MAIL_LINK)}
         >
           <MaterialIcons name="mail-outline" size={18} color={COLORS.primary} />
-          <Text style={authStyles.small}>Mail Us</Text>
+          <Text style={formStyles.small}>Mail Us</Text>
         </Touch>
         <Touch
           accessibilityRole="link"
@@ -80,7 +72,7 @@ function SwitchRow({ showLogin, onCreateAccount, onLogin }: SwitchRowProps) {
           onPress={() => void openLink(SUPPORT_CHAT_LINK)}
         >
           <FontAwesome name="whatsapp" size={18} color={BRAND_COLORS.whatsapp} />
-          <Text style={authStyles.small}>Chat with us</Text>
+          <Text style={formStyles.small}>Chat with us</Text>
         </Touch>
       </View>
     </View>
@@ -117,7 +109,7 @@ export function AuthScreen(_props: Props) {
   return (
     <HeaderContext.Provider value={HEADER}>
       <DrawerLayout hideDrawer isList>
-        <View style={authStyles.screen} testID="scene-auth">
+        <View style={formStyles.screen} testID="scene-auth">
           <StatusBar backgroundColor={COLORS.white} barStyle="dark-content" />
           <View style={styles.body}>
             {showLogin ? (

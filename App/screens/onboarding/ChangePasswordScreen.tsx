@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
+import { useFocusChain } from '../../components/forms/focusChain';
+import { PasswordField } from '../../components/forms/PasswordField';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
@@ -20,6 +21,13 @@ const MAX_LENGTH = 16;
 const MIN_LENGTH = 8;
 
 type Fields = { current: string; next: string; confirm: string };
+
+const FIELDS: readonly { name: keyof Fields; label: string }[] = [
+  { name: 'current', label: 'Current Password' },
+  { name: 'next', label: 'New Password' },
+  { name: 'confirm', label: 'Confirm Password' },
+];
+const ORDER = FIELDS.map(({ name }) => name);
 
 /** The first check the fields fail, as its toast; null when they may be sent. */
 function firstFault({ current, next, confirm }: Fields): string | null {
@@ -78,64 +86,37 @@ export function ChangePasswordScreen({ fromSettings }: Props) {
   );
 }
 
-type PasswordFieldProps = {
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-};
-
-function PasswordField({ value, onChangeText, placeholder }: PasswordFieldProps) {
-  const [shown, setShown] = useState(false);
-  return (
-    <View style={styles.field}>
-      <TextInput
-        style={styles.input}
-        value={value}
-        onChangeText={onChangeText}
-        placeholder={placeholder}
-        placeholderTextColor={COLORS.darkGrey3}
-        secureTextEntry={!shown}
-        maxLength={MAX_LENGTH}
-        autoCapitalize="none"
-        autoCorrect={false}
-      />
-      <Touch
-        accessibilityRole="button"
-        accessibilityLabel={`${shown ? 'Hide' : 'Show'} ${placeholder}`}
-        style={styles.eye}
-        onPress={() => setShown(!shown)}
-      >
-        <Ionicons
-          name={shown ? 'eye-outline' : 'eye-off-outline'}
-          size={20}
-          color={shown ? COLORS.text1 : COLORS.darkGrey3}
-        />
-      </Touch>
-    </View>
-  );
-}
-
 type ChangePasswordProps = {
   saving: boolean;
   onSave: (fields: Fields) => void;
 };
 
 function ChangePassword({ saving, onSave }: ChangePasswordProps) {
-  const [current, setCurrent] = useState('');
-  const [next, setNext] = useState('');
-  const [confirm, setConfirm] = useState('');
+  const [values, setValues] = useState<Fields>({ current: '', next: '', confirm: '' });
+  const save = () => {
+    if (!saving) onSave(values);
+  };
+  const chain = useFocusChain(ORDER, save);
 
   return (
     <View style={styles.screen} testID="scene-changePassword">
-      <PasswordField value={current} onChangeText={setCurrent} placeholder="Current Password" />
-      <PasswordField value={next} onChangeText={setNext} placeholder="New Password" />
-      <PasswordField value={confirm} onChangeText={setConfirm} placeholder="Confirm Password" />
+      {FIELDS.map(({ name, label }) => (
+        <PasswordField
+          key={name}
+          label={label}
+          chain={chain(name)}
+          maxLength={MAX_LENGTH}
+          shownColor={COLORS.text1}
+          value={values[name]}
+          onChangeText={(text) => setValues((held) => ({ ...held, [name]: text }))}
+        />
+      ))}
       <Touch
         accessibilityRole="button"
         accessibilityState={{ disabled: saving }}
         disabled={saving}
         style={[styles.save, saving && styles.saveBusy]}
-        onPress={() => onSave({ current, next, confirm })}
+        onPress={save}
       >
         <Text style={styles.saveLabel}>{saving ? 'Saving Details...' : 'Save Details'}</Text>
       </Touch>
@@ -144,17 +125,7 @@ function ChangePassword({ saving, onSave }: ChangePasswordProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background, padding: 20, gap: 16 },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: COLORS.darkGrey,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-  },
-  input: { flex: 1, paddingVertical: 12, fontFamily: FONT_FAMILY.regular, color: COLORS.text },
-  eye: { padding: 6 },
+  screen: { flex: 1, backgroundColor: COLORS.background, padding: 20, gap: 2 },
   save: { marginTop: 8, backgroundColor: COLORS.primary, borderRadius: 8, alignItems: 'center', paddingVertical: 14 },
   saveBusy: { opacity: 0.7 },
   saveLabel: { color: COLORS.white, fontFamily: FONT_FAMILY.semiBold },

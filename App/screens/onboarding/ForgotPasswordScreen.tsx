@@ -1,16 +1,22 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
+import { CodeEntry, codeText, isCodeComplete, type CodeEntryHandle } from '../../components/forms/CodeEntry';
+import { useFocusChain } from '../../components/forms/focusChain';
+import { formParts, formStyles } from '../../components/forms/formStyles';
+import { PhoneField } from '../../components/forms/PhoneField';
+import { TextField } from '../../components/forms/TextField';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { Loader } from '../../components/Loader';
-import { Picker, type PickerRow } from '../../components/Picker';
 import { RecaptchaView, type RecaptchaViewHandle } from '../../components/RecaptchaView';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
+import { useCountdown } from '../../components/hooks/useCountdown';
 import { navigationService, type SceneProps } from '../../core/navigationService';
 import { COLORS } from '../../core/theme';
+import { formatMobileString } from '../../services/formatMobileString';
 import { showToast } from '../../services/requestFunctions';
 import { resetErrorAndMessage } from '../../state/actions/app';
 import {
@@ -22,16 +28,13 @@ import {
 } from '../../state/actions/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { IsdCode } from '../../state/reducers/utils';
-import { authStyles } from './authStyles';
-import { CodeBoxes, codeText, isCodeComplete, type CodeBoxesHandle } from './CodeBoxes';
-import { formatMobileString } from './formatMobileString';
 import { checkForgotPasswordEntry } from './passwordRecoveryChecks';
-import { signInStyles } from './signInStyles';
-import { useCountdown } from './useCountdown';
+import { SignInTabs, type SignInTab } from './SignInTabs';
 
 type Props = SceneProps;
 
-type Tab = 'mobile' | 'email';
+type Tab = SignInTab;
+const TAB_EVENTS = { mobile: 'forgotPass_with_mobile_number', email: 'forgotPass_with_email' } as const;
 
 const HEADER: HeaderValue = { hasBack: true, hideDrawer: true };
 const CODE_WAIT_SECONDS = 30;
@@ -60,15 +63,12 @@ export type ForgotPasswordActions = {
 
 type ViewProps = { auth: ForgotPasswordAuthValues; isdCodes: readonly IsdCode[]; actions: ForgotPasswordActions };
 
-const isdRows = (codes: readonly IsdCode[]): PickerRow[] => codes.map((code, index) => ({ ...code, _id: index }));
-
 /** Asks for the account's mobile number or e-mail address, has a code sent there and checks it. */
 export function ForgotPasswordView({ auth, isdCodes, actions }: ViewProps) {
   const [selectedTab, setSelectedTab] = useState<Tab>('mobile');
   const mobileView = selectedTab === 'mobile';
   const [mobile, setMobile] = useState('');
   const [selectedISDCode, setSelectedISDCode] = useState('+91');
-  const [pickerVisible, setPickerVisible] = useState(false);
   const [email, setEmail] = useState('');
   const [otpView, setOtpView] = useState(false);
   const [otp, setOtp] = useState<string[]>([]);
@@ -77,7 +77,7 @@ export function ForgotPasswordView({ auth, isdCodes, actions }: ViewProps) {
   const [resendWaiting, setResendWaiting] = useState(false);
   const countdown = useCountdown(CODE_WAIT_SECONDS);
   const recaptcha = useRef<RecaptchaViewHandle>(null);
-  const codeBoxes = useRef<CodeBoxesHandle>(null);
+  const codeBoxes = useRef<CodeEntryHandle>(null);
   const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestOtp = useRef(otp);
   latestOtp.current = otp;
@@ -177,107 +177,72 @@ export function ForgotPasswordView({ auth, isdCodes, actions }: ViewProps) {
   };
 
   const continueBusy = recaptchaLoading || auth.sendForgotOTPLoading;
+  const chain = useFocusChain([mobileView ? 'mobile' : 'email'], onContinue);
 
   return (
-    <View style={signInStyles.scroll} testID="scene-forgotPassword">
-      <View style={signInStyles.picture}>
+    <View style={formParts.scroll} testID="scene-forgotPassword">
+      <View style={formParts.picture}>
         <MaterialIcons name="lock-reset" size={110} color={COLORS.primary} />
       </View>
-      <Text style={signInStyles.title}>Forgot Password?</Text>
-      <Text style={signInStyles.subtitle}>
+      <Text style={formParts.title} accessibilityRole="header">
+        Forgot Password?
+      </Text>
+      <Text style={formParts.subtitle}>
         {otpView
           ? `A verification code has been sent to ${mobileView ? formatMobileString(mobile) : email}`
           : "Don't worry it happens, Please enter email / mobile number associated with your account."}
       </Text>
 
-      <View style={signInStyles.tabs}>
-        <Touch
-          accessibilityRole="tab"
-          accessibilityState={{ selected: mobileView }}
-          event="forgotPass_with_mobile_number"
-          style={[signInStyles.tab, mobileView && signInStyles.tabChosen]}
-          onPress={() => setTab('mobile')}
-        >
-          <MaterialIcons name="phone-android" size={18} color={mobileView ? COLORS.primary : COLORS.darkGrey3} />
-          <Text style={[signInStyles.tabLabel, mobileView && signInStyles.tabLabelChosen]}>Mobile Number</Text>
-        </Touch>
-        <Touch
-          accessibilityRole="tab"
-          accessibilityState={{ selected: !mobileView }}
-          event="forgotPass_with_email"
-          style={[signInStyles.tab, !mobileView && signInStyles.tabChosen]}
-          onPress={() => setTab('email')}
-        >
-          <MaterialIcons name="mail-outline" size={18} color={mobileView ? COLORS.darkGrey3 : COLORS.primary} />
-          <Text style={[signInStyles.tabLabel, !mobileView && signInStyles.tabLabelChosen]}>Email</Text>
-        </Touch>
-      </View>
+      <SignInTabs selected={selectedTab} onSelect={setTab} events={TAB_EVENTS} />
 
       {otpView ? (
-        <>
-          <CodeBoxes ref={codeBoxes} otp={otp} onChange={onChangeOtp} />
-          <View style={signInStyles.resendRow}>
-            <Text style={signInStyles.resendLabel}>Didn’t receive the code?</Text>
-            <Touch
-              accessibilityRole="button"
-              accessibilityState={{ disabled: countdown.seconds !== 0 || resendBusy }}
-              disabled={countdown.seconds !== 0 || resendBusy}
-              onPress={onResend}
-            >
-              <Text style={signInStyles.resend}>
-                {countdown.seconds !== 0 ? `Resend in ${countdown.seconds} sec` : 'Resend'}
-              </Text>
-            </Touch>
-          </View>
-        </>
+        <CodeEntry
+          ref={codeBoxes}
+          otp={otp}
+          onChange={onChangeOtp}
+          otpTime={countdown.seconds}
+          counting={countdown.seconds !== 0}
+          resendDisabled={countdown.seconds !== 0 || resendBusy}
+          onResend={onResend}
+        />
       ) : (
         <>
           {mobileView ? (
-            <View style={authStyles.field}>
-              <Touch
-                accessibilityRole="button"
-                accessibilityLabel="Calling code"
-                style={signInStyles.codeButton}
-                onPress={() => setPickerVisible(true)}
-              >
-                <Text style={signInStyles.codeText}>{selectedISDCode}</Text>
-              </Touch>
-              <TextInput
-                style={authStyles.input}
-                placeholder="Mobile Number"
-                placeholderTextColor={COLORS.darkGrey3}
-                keyboardType="number-pad"
-                value={mobile}
-                onChangeText={setMobile}
-              />
-            </View>
+            <PhoneField
+              label="Mobile Number"
+              chain={chain('mobile')}
+              maxLength={undefined}
+              isdCode={selectedISDCode}
+              isdCodes={isdCodes}
+              onPickIsdCode={(row) => setSelectedISDCode(row.dial_code)}
+              value={mobile}
+              onChangeText={setMobile}
+            />
           ) : (
-            <View style={authStyles.field}>
-              <TextInput
-                style={authStyles.input}
-                placeholder="Email Address"
-                placeholderTextColor={COLORS.darkGrey3}
-                keyboardType="ascii-capable"
-                textContentType="emailAddress"
-                autoCapitalize="none"
-                value={email}
-                onChangeText={(text) => setEmail(text.trim())}
-              />
-            </View>
+            <TextField
+              label="Email Address"
+              chain={chain('email')}
+              keyboardType="ascii-capable"
+              textContentType="emailAddress"
+              autoComplete="email"
+              autoCapitalize="none"
+              value={email}
+              onChangeText={(text) => setEmail(text.trim())}
+            />
           )}
           <Touch
             accessibilityRole="button"
             accessibilityLabel="Continue"
             accessibilityState={{ disabled: continueBusy }}
             disabled={continueBusy}
-            style={authStyles.mainButton}
+            style={formStyles.mainButton}
             onPress={onContinue}
           >
             {continueBusy ? (
               <Loader size="small" color={COLORS.white} testID="forgot-continue-loading" />
             ) : (
               <>
-                <Text style={authStyles.mainButtonTitle}>Continue</Text>
+                <Text style={formStyles.mainButtonTitle}>Continue</Text>
                 <MaterialIcons name="arrow-forward" size={20} color={COLORS.white} />
               </>
             )}
@@ -286,18 +251,6 @@ export function ForgotPasswordView({ auth, isdCodes, actions }: ViewProps) {
       )}
 
       <RecaptchaView ref={recaptcha} onSucess={onToken} onError={onChallengeFailed} />
-
-      {pickerVisible ? (
-        <Picker
-          visbile
-          list={isdRows(isdCodes)}
-          label={['dial_code', 'name']}
-          selected={selectedISDCode}
-          searchable
-          onSelectValue={(row) => setSelectedISDCode(String(row.dial_code))}
-          onClose={() => setPickerVisible(false)}
-        />
-      ) : null}
     </View>
   );
 }

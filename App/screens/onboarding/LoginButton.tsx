@@ -1,7 +1,8 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useRef, useState } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { FORM_FONT, formStyles } from '../../components/forms/formStyles';
 import { Loader } from '../../components/Loader';
 import { RecaptchaView, type RecaptchaViewHandle } from '../../components/RecaptchaView';
 import { Text } from '../../components/Text';
@@ -10,7 +11,6 @@ import { COLORS, colors, SHADES } from '../../core/theme/colors';
 import { showToast } from '../../services/requestFunctions';
 import { ifEmailValid, ifEmojisIncluded } from '../../services/validators';
 import type { LoginRequest } from '../../state/actions/auth';
-import { AUTH_FONT, authStyles } from './authStyles';
 
 export type LoginButtonProps = {
   email: string;
@@ -21,7 +21,11 @@ export type LoginButtonProps = {
   isMobileLogin: boolean;
   mobileNumber: string;
   isdCode: string;
+  /** Lets the form press the button from the keyboard (Enter in its last field). */
+  ref?: Ref<LoginButtonHandle>;
 };
+
+export type LoginButtonHandle = { press(): void };
 
 const MOBILE_DIGITS = /^\d+$/;
 
@@ -56,6 +60,7 @@ export function LoginButton({
   isMobileLogin,
   mobileNumber,
   isdCode,
+  ref,
 }: LoginButtonProps) {
   const recaptcha = useRef<RecaptchaViewHandle>(null);
   const [awaitingToken, setAwaitingToken] = useState(false);
@@ -63,7 +68,7 @@ export function LoginButton({
   const busy = loading || awaitingToken;
 
   const onPress = () => {
-    if (inert) return;
+    if (inert || busy) return;
     if (isMobileLogin || (email !== '' && password !== '')) {
       if (!isMobileLogin || mobileNumber !== '') {
         setAwaitingToken(true);
@@ -75,6 +80,8 @@ export function LoginButton({
     }
     showToast('Both fields are mandatory');
   };
+
+  useImperativeHandle(ref, () => ({ press: onPress }));
 
   const onToken = (recaptchaToken: string) => {
     if (recaptchaToken === '') return;
@@ -99,15 +106,15 @@ export function LoginButton({
         testID="login-button"
         event="user_login"
         disabled={inert || busy}
-        style={[authStyles.mainButton, inert ? styles.inert : null]}
+        style={[formStyles.mainButton, inert ? styles.inert : null]}
         onPress={onPress}
       >
         {busy ? (
           <Loader size="small" color={COLORS.white} testID="login-button-loader" style={styles.loader} />
         ) : (
           <>
-            <Text style={[authStyles.mainButtonTitle, { color: tint }]}>{isMobileLogin ? 'Continue' : 'Login'}</Text>
-            <MaterialIcons name="arrow-forward" size={AUTH_FONT.button * 1.3} color={tint} />
+            <Text style={[formStyles.mainButtonTitle, { color: tint }]}>{isMobileLogin ? 'Continue' : 'Login'}</Text>
+            <MaterialIcons name="arrow-forward" size={FORM_FONT.button * 1.3} color={tint} />
           </>
         )}
       </Touch>

@@ -1,16 +1,17 @@
-import { Feather, MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { Picker } from '../../components/Picker';
+import { useFocusChain } from '../../components/forms/focusChain';
+import { formStyles } from '../../components/forms/formStyles';
+import { PasswordField } from '../../components/forms/PasswordField';
+import { PhoneField } from '../../components/forms/PhoneField';
+import { TextField } from '../../components/forms/TextField';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
-import { COLORS } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
-import { FONT_FAMILY } from '../../core/theme/fonts';
 import { showToast } from '../../services/requestFunctions';
 import {
   getISDCodes,
@@ -25,12 +26,13 @@ import {
 import type { LoginRequest } from '../../state/actions/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
-import { AUTH_FONT, authStyles } from './authStyles';
-import { LoginButton } from './LoginButton';
+import { askBeforeExit } from './askBeforeExit';
+import { LoginButton, type LoginButtonHandle } from './LoginButton';
 import { LoginOtpModal, type OtpEntries } from './LoginOtpModal';
+import { SignInTabs, type SignInTab } from './SignInTabs';
 import { TermsOfUseModal } from './TermsOfUseModal';
 
-type Tab = 'mobile' | 'email';
+const TAB_EVENTS = { mobile: 'login_with_phoneNumber', email: 'login_with_email' } as const;
 
 /** The user is loaded and the device registered this long after a sign-in. */
 const POST_SIGN_IN_DELAY_MS = 1000;
@@ -52,9 +54,9 @@ const APP_LOGO = require('../../assets/images/logo_icon.png') as number;
 function Circles() {
   return (
     <>
-      <View pointerEvents="none" style={[authStyles.circle, styles.circleTop]} />
-      <View pointerEvents="none" style={[authStyles.circle, styles.circleSide]} />
-      <View pointerEvents="none" style={[authStyles.circle, styles.circleBottom]} />
+      <View pointerEvents="none" style={[formStyles.circle, styles.circleTop]} />
+      <View pointerEvents="none" style={[formStyles.circle, styles.circleSide]} />
+      <View pointerEvents="none" style={[formStyles.circle, styles.circleBottom]} />
     </>
   );
 }
@@ -80,14 +82,12 @@ export function LoginForm() {
   const isdCodes = useAppSelector((s) => s.utils.data.isdCodes);
 
   const [stored] = useState(storedDetails);
-  const [selectedTab, setSelectedTab] = useState<Tab>('mobile');
+  const [selectedTab, setSelectedTab] = useState<SignInTab>('mobile');
   const isMobileLoginView = selectedTab === 'mobile';
   const [mobileNumber, setMobileNumber] = useState(stored.mobile);
   const [selectedISDCode, setSelectedISDCode] = useState('+91');
-  const [pickerVisible, setPickerVisible] = useState(false);
   const [email, setEmail] = useState(stored.email);
   const [password, setPassword] = useState('');
-  const [isPasswordVisible, setIsPasswordVisible] = useState(false);
   const [isTncView, setIsTncView] = useState(false);
   const [isScrolledToBottom, setIsScrolledToBottom] = useState(false);
   const [verifying, setVerifying] = useState(false);
@@ -147,129 +147,67 @@ export function LoginForm() {
     void dispatch(verifyTerms({ is_tnc_verified: true }));
   };
 
-  const pickerRows = useMemo(() => isdCodes.map((code, index) => ({ ...code, _id: index })), [isdCodes]);
+  const loginButton = useRef<LoginButtonHandle>(null);
+  const chain = useFocusChain(isMobileLoginView ? ['mobile'] : ['email', 'password'], () =>
+    loginButton.current?.press(),
+  );
 
   return (
-    <View style={authStyles.screen} testID="login-form">
+    <View style={formStyles.screen} testID="login-form">
       <Circles />
-      <ScrollView contentContainerStyle={authStyles.body} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <Image source={APP_LOGO} style={styles.logo} accessibilityLabel="Zelmorvana" />
-        <Text style={[authStyles.greeting, styles.greeting]}>
+        <Text style={[formStyles.greeting, styles.greeting]}>
           {'Hi, Welcome '}
           {firstName !== '' ? 'Back,' : null}
         </Text>
         {firstName !== '' ? (
-          <Text style={authStyles.name} numberOfLines={1} ellipsizeMode="tail">
+          <Text style={formStyles.name} numberOfLines={1} ellipsizeMode="tail">
             {`${firstName}!`}
           </Text>
         ) : null}
 
-        <View style={styles.tabs}>
-          <Touch
-            accessibilityRole="tab"
-            accessibilityState={{ selected: isMobileLoginView }}
-            testID="login-tab-mobile"
-            event="login_with_phoneNumber"
-            style={[styles.tab, isMobileLoginView ? styles.tabChosen : null]}
-            onPress={() => setSelectedTab('mobile')}
-          >
-            <Feather
-              name="phone"
-              size={AUTH_FONT.field}
-              color={isMobileLoginView ? COLORS.primary : COLORS.darkGrey4}
-            />
-            <Text style={[styles.tabLabel, isMobileLoginView ? styles.tabLabelChosen : null]}>Mobile Number</Text>
-          </Touch>
-          <Touch
-            accessibilityRole="tab"
-            accessibilityState={{ selected: !isMobileLoginView }}
-            testID="login-tab-email"
-            event="login_with_email"
-            style={[styles.tab, !isMobileLoginView ? styles.tabChosen : null]}
-            onPress={() => setSelectedTab('email')}
-          >
-            <Feather
-              name="mail"
-              size={AUTH_FONT.field}
-              color={!isMobileLoginView ? COLORS.primary : COLORS.darkGrey4}
-            />
-            <Text style={[styles.tabLabel, !isMobileLoginView ? styles.tabLabelChosen : null]}>Email</Text>
-          </Touch>
-        </View>
+        <SignInTabs selected={selectedTab} onSelect={setSelectedTab} events={TAB_EVENTS} testIDPrefix="login-tab" />
 
         {isMobileLoginView ? (
-          <View style={authStyles.field}>
-            <Touch
-              accessibilityRole="button"
-              testID="login-isd-code"
-              style={styles.isd}
-              onPress={() => setPickerVisible(true)}
-            >
-              <Text style={styles.isdText}>{selectedISDCode}</Text>
-              <MaterialIcons name="arrow-drop-down" size={AUTH_FONT.field * 1.4} color={COLORS.text2} />
-            </Touch>
-            <TextInput
-              testID="login-mobile"
-              style={authStyles.input}
-              placeholder="Mobile Number"
-              placeholderTextColor={COLORS.darkGrey3}
-              keyboardType="number-pad"
-              maxLength={15}
-              allowFontScaling={false}
-              value={mobileNumber}
-              onChangeText={setMobileNumber}
-            />
-          </View>
+          <PhoneField
+            testID="login-mobile"
+            codeTestID="login-isd-code"
+            label="Mobile Number"
+            chain={chain('mobile')}
+            isdCode={selectedISDCode}
+            isdCodes={isdCodes}
+            onPickIsdCode={(row) => setSelectedISDCode(row.dial_code)}
+            value={mobileNumber}
+            onChangeText={setMobileNumber}
+          />
         ) : (
           <>
-            <View style={authStyles.field}>
-              <TextInput
-                testID="login-email"
-                style={authStyles.input}
-                placeholder="Email Address"
-                placeholderTextColor={COLORS.darkGrey3}
-                keyboardType="ascii-capable"
-                textContentType="emailAddress"
-                autoComplete="email"
-                autoCapitalize="none"
-                autoCorrect={false}
-                allowFontScaling={false}
-                value={email}
-                onChangeText={(text) => setEmail(text.trim())}
-              />
-            </View>
-            <View style={authStyles.field}>
-              <TextInput
-                testID="login-password"
-                style={authStyles.input}
-                placeholder="Password"
-                placeholderTextColor={COLORS.darkGrey3}
-                keyboardType="ascii-capable"
-                maxLength={16}
-                secureTextEntry={!isPasswordVisible}
-                autoCapitalize="none"
-                autoCorrect={false}
-                allowFontScaling={false}
-                value={password}
-                onChangeText={setPassword}
-              />
-              <Touch
-                accessibilityRole="button"
-                accessibilityLabel={isPasswordVisible ? 'Hide password' : 'Show password'}
-                testID="login-password-eye"
-                onPress={() => setIsPasswordVisible((visible) => !visible)}
-              >
-                <Feather
-                  name={isPasswordVisible ? 'eye' : 'eye-off'}
-                  size={AUTH_FONT.field * 1.2}
-                  color={isPasswordVisible ? COLORS.secondary : COLORS.darkGrey3}
-                />
-              </Touch>
-            </View>
+            <TextField
+              testID="login-email"
+              label="Email Address"
+              chain={chain('email')}
+              keyboardType="ascii-capable"
+              textContentType="emailAddress"
+              autoComplete="email"
+              autoCapitalize="none"
+              autoCorrect={false}
+              value={email}
+              onChangeText={(text) => setEmail(text.trim())}
+            />
+            <PasswordField
+              testID="login-password"
+              label="Password"
+              chain={chain('password')}
+              maxLength={16}
+              value={password}
+              onChangeText={setPassword}
+            />
           </>
         )}
 
         <LoginButton
+          ref={loginButton}
           email={email}
           password={password}
           loading={loading}
@@ -286,7 +224,7 @@ export function LoginForm() {
           style={styles.forgot}
           onPress={() => navigationService.openScene('forgotPassword')}
         >
-          <Text style={authStyles.link}>Forgot Password?</Text>
+          <Text style={formStyles.link}>Forgot Password?</Text>
         </Touch>
       </ScrollView>
 
@@ -296,17 +234,6 @@ export function LoginForm() {
           onScrolledToBottom={() => setIsScrolledToBottom(true)}
           onBack={() => setIsTncView(false)}
           onAccept={handleTncAccept}
-        />
-      ) : null}
-      {pickerVisible ? (
-        <Picker
-          visbile
-          list={pickerRows}
-          label={['dial_code', 'name']}
-          selected={selectedISDCode}
-          searchable
-          onSelectValue={(row) => setSelectedISDCode(row.dial_code)}
-          onClose={() => setPickerVisible(false)}
         />
       ) : null}
       {isOTPViewVisible ? (
@@ -319,6 +246,7 @@ export function LoginForm() {
           onVerifyOTP={onVerifyLoginOtp}
           verifying={verifying}
           loading={loading}
+          onBack={askBeforeExit}
         />
       ) : null}
     </View>
@@ -334,21 +262,5 @@ const styles = StyleSheet.create({
   circleTop: { width: width * 0.7, height: width * 0.7, top: -width * 0.3, right: -width * 0.25, opacity: 0.08 },
   circleSide: { width: width * 0.4, height: width * 0.4, top: width * 0.6, left: -width * 0.22, opacity: 0.06 },
   circleBottom: { width: width * 0.8, height: width * 0.8, bottom: -width * 0.45, right: -width * 0.2, opacity: 0.07 },
-  tabs: { flexDirection: 'row', gap: 10, marginTop: 24 },
-  tab: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 6,
-    paddingVertical: 10,
-    borderRadius: 14,
-    backgroundColor: COLORS.grey,
-  },
-  tabChosen: { backgroundColor: COLORS.darkGrey2 },
-  tabLabel: { fontSize: AUTH_FONT.link, fontFamily: FONT_FAMILY.semiBold, color: COLORS.darkGrey4 },
-  tabLabelChosen: { color: COLORS.primary },
-  isd: { flexDirection: 'row', alignItems: 'center', marginRight: 8 },
-  isdText: { fontSize: AUTH_FONT.field, fontFamily: FONT_FAMILY.semiBold, color: COLORS.text },
   forgot: { alignSelf: 'center', marginTop: 18 },
 });

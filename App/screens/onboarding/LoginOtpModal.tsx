@@ -1,19 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import { Loader } from '../../components/Loader';
+import { CODE_LENGTH, type CodeEntryHandle } from '../../components/forms/CodeEntry';
+import { CodeSheet } from '../../components/forms/CodeSheet';
+import { useCountdown } from '../../components/hooks/useCountdown';
 import { RecaptchaView, type RecaptchaViewHandle } from '../../components/RecaptchaView';
-import { Text } from '../../components/Text';
-import { Touch } from '../../components/Touch';
-import { BACKDROPS, COLORS } from '../../core/theme/colors';
-import { dimensions } from '../../core/theme/dimensions';
-import { FONT_FAMILY } from '../../core/theme/fonts';
 import { mixpanelClient } from '../../services/analytics/mixpanelClient';
 import type { MobileLoginRequest } from '../../state/actions/auth';
-import { AUTH_FONT, authStyles } from './authStyles';
-import { CODE_LENGTH, CodeBoxes, type CodeBoxesHandle } from './CodeBoxes';
-import { formatMobileString } from './formatMobileString';
-import { useCountdown } from './useCountdown';
 
 /** The entries of the four boxes by position; a box never typed into has no entry. */
 export type OtpEntries = (string | undefined)[];
@@ -31,14 +23,12 @@ export type LoginOtpModalProps = {
   verifying?: boolean;
   /** A sign-in request (the resend) is in flight. */
   loading?: boolean;
+  /** The hardware back button while the sheet is open. */
+  onBack?: () => void;
 };
 
 const COUNTDOWN_SECONDS = 30;
 const REFOCUS_DELAY_MS = 100;
-
-function resendLabel(otpTime: number): string {
-  return otpTime > 0 && otpTime < COUNTDOWN_SECONDS ? `Resend in ${otpTime} sec` : 'Resend';
-}
 
 /** The sheet in which a mobile sign-in's four-digit code is typed, with a resend after 30 seconds. */
 export function LoginOtpModal({
@@ -50,10 +40,11 @@ export function LoginOtpModal({
   onVerifyOTP,
   verifying = false,
   loading = false,
+  onBack,
 }: LoginOtpModalProps) {
   const [otp, setOtp] = useState<string[]>([]);
   const [awaitingToken, setAwaitingToken] = useState(false);
-  const boxes = useRef<CodeBoxesHandle>(null);
+  const boxes = useRef<CodeEntryHandle>(null);
   const latestOtp = useRef(otp);
   latestOtp.current = otp;
   const recaptcha = useRef<RecaptchaViewHandle>(null);
@@ -107,81 +98,26 @@ export function LoginOtpModal({
   };
 
   return (
-    <View style={styles.overlay} testID="login-otp-modal">
-      <View style={styles.backdrop} />
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.keeper}>
-        <View style={styles.sheet}>
-          <Text style={styles.title}>Verify Mobile Number</Text>
-          <Text style={styles.line}>
-            {'Enter the code we’ve sent by text to'} <Text style={styles.number}>{formatMobileString(mobile)}</Text>
-          </Text>
-          <CodeBoxes ref={boxes} otp={otp} onChange={onChangeOtp} />
-          <Touch accessibilityRole="button" testID="otp-cancel" style={[styles.button, styles.cancel]} onPress={cancel}>
-            <Text style={styles.cancelTitle}>Cancel</Text>
-          </Touch>
-          <Touch
-            accessibilityRole="button"
-            accessibilityState={{ disabled: verifying, busy: verifying }}
-            testID="otp-verify"
-            disabled={verifying}
-            style={[styles.button, styles.verify]}
-            onPress={() => onVerifyOTP(otp)}
-          >
-            {verifying ? (
-              <Loader size="small" color={COLORS.white} style={styles.loader} />
-            ) : (
-              <Text style={styles.verifyTitle}>Verify Code</Text>
-            )}
-          </Touch>
-          <View style={styles.resendRow}>
-            <Text style={authStyles.small}>Didn’t receive the code?</Text>
-            <Touch
-              accessibilityRole="button"
-              accessibilityState={{ disabled: otpTime !== 0 || resendBusy }}
-              testID="otp-resend"
-              disabled={otpTime !== 0 || resendBusy}
-              onPress={onResend}
-            >
-              <Text style={[authStyles.link, otpTime !== 0 ? styles.resendWaiting : null]}>{resendLabel(otpTime)}</Text>
-            </Touch>
-          </View>
-          <RecaptchaView ref={recaptcha} onSucess={onToken} onError={() => setAwaitingToken(false)} />
-        </View>
-      </KeyboardAvoidingView>
-    </View>
+    <>
+      <CodeSheet
+        testID="login-otp-modal"
+        cancelTestID="otp-cancel"
+        verifyTestID="otp-verify"
+        resendTestID="otp-resend"
+        ref={boxes}
+        mobile={mobile}
+        otp={otp}
+        onChange={onChangeOtp}
+        otpTime={otpTime}
+        counting={otpTime > 0 && otpTime < COUNTDOWN_SECONDS}
+        resendDisabled={otpTime !== 0 || resendBusy}
+        onResend={onResend}
+        verifying={verifying}
+        onVerify={() => onVerifyOTP(otp)}
+        onCancel={cancel}
+        onBack={onBack}
+      />
+      <RecaptchaView ref={recaptcha} onSucess={onToken} onError={() => setAwaitingToken(false)} />
+    </>
   );
 }
-
-const { width, height } = dimensions;
-
-const styles = StyleSheet.create({
-  overlay: { ...StyleSheet.absoluteFillObject, zIndex: 10 },
-  backdrop: { ...StyleSheet.absoluteFillObject, backgroundColor: BACKDROPS.code },
-  keeper: { flex: 1, justifyContent: 'flex-end' },
-  sheet: {
-    minHeight: height / 2,
-    backgroundColor: COLORS.white,
-    borderTopLeftRadius: 15,
-    borderTopRightRadius: 15,
-    paddingHorizontal: width / 15,
-    paddingTop: 24,
-    paddingBottom: 32,
-  },
-  title: { fontSize: AUTH_FONT.greeting, fontFamily: FONT_FAMILY.semiBold, color: COLORS.secondary },
-  line: { marginTop: 8, fontSize: AUTH_FONT.small, color: COLORS.text2 },
-  number: { fontFamily: FONT_FAMILY.semiBold, color: COLORS.text },
-  button: {
-    height: width / 8,
-    borderRadius: width / 16,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: 12,
-  },
-  cancel: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.primary },
-  cancelTitle: { fontSize: AUTH_FONT.button, fontFamily: FONT_FAMILY.semiBold, color: COLORS.primary },
-  verify: { backgroundColor: COLORS.primary },
-  verifyTitle: { fontSize: AUTH_FONT.button, fontFamily: FONT_FAMILY.semiBold, color: COLORS.white },
-  loader: { flex: 0 },
-  resendRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 6, marginTop: 20 },
-  resendWaiting: { color: COLORS.darkGrey4 },
-});

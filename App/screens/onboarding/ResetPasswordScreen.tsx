@@ -1,8 +1,11 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
+import { useFocusChain } from '../../components/forms/focusChain';
+import { formParts, formStyles } from '../../components/forms/formStyles';
+import { PasswordField } from '../../components/forms/PasswordField';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { Loader } from '../../components/Loader';
 import { Text } from '../../components/Text';
@@ -14,9 +17,7 @@ import { textOf } from '../../services/textValues';
 import { resetErrorAndMessage } from '../../state/actions/app';
 import { loadSignedInUser, resetAuthRedux, resetPassword, type ResetPasswordRequest } from '../../state/actions/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { authStyles } from './authStyles';
 import { checkNewPassword } from './passwordRecoveryChecks';
-import { signInStyles } from './signInStyles';
 
 type Props = SceneProps<'emailAddress' | 'mobileNumber' | 'mobileView'>;
 
@@ -47,53 +48,10 @@ type ViewProps = {
   actions: ResetPasswordActions;
 };
 
-function PasswordField({
-  placeholder,
-  value,
-  onChange,
-  visible,
-  onToggle,
-}: {
-  placeholder: string;
-  value: string;
-  onChange(text: string): void;
-  visible: boolean;
-  onToggle(): void;
-}) {
-  return (
-    <View style={authStyles.field}>
-      <TextInput
-        style={authStyles.input}
-        placeholder={placeholder}
-        placeholderTextColor={COLORS.darkGrey3}
-        maxLength={16}
-        autoCapitalize="none"
-        autoCorrect={false}
-        secureTextEntry={!visible}
-        value={value}
-        onChangeText={onChange}
-      />
-      <Touch
-        accessibilityRole="button"
-        accessibilityLabel={visible ? `Hide ${placeholder}` : `Show ${placeholder}`}
-        onPress={onToggle}
-      >
-        <MaterialIcons
-          name={visible ? 'visibility' : 'visibility-off'}
-          size={22}
-          color={visible ? COLORS.secondary : COLORS.darkGrey3}
-        />
-      </Touch>
-    </View>
-  );
-}
-
 /** Takes the new password twice and sends it; the server's reply signs the user in. */
 export function ResetPasswordView({ email, mobile, mobileView, auth, actions }: ViewProps) {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
-  const [isPasswordVisible, setIsPasswordVisible] = useState(false);
-  const [isConfirmPasswordVisible, setIsConfirmPasswordVisible] = useState(false);
 
   const previous = useRef(auth);
   useEffect(() => {
@@ -132,39 +90,41 @@ export function ResetPasswordView({ email, mobile, mobileView, auth, actions }: 
     });
   };
 
+  const chain = useFocusChain(['password', 'confirm'], onReset);
+
   return (
-    <View style={signInStyles.scroll} testID="scene-resetPassword">
-      <View style={signInStyles.picture}>
+    <View style={formParts.scroll} testID="scene-resetPassword">
+      <View style={formParts.picture}>
         <MaterialIcons name="lock-outline" size={110} color={COLORS.primary} />
       </View>
-      <Text style={signInStyles.title}>Create New Password</Text>
+      <Text style={formParts.title}>Create New Password</Text>
       <PasswordField
-        placeholder="Enter New Password"
+        label="Enter New Password"
+        chain={chain('password')}
+        maxLength={16}
         value={password}
-        onChange={setPassword}
-        visible={isPasswordVisible}
-        onToggle={() => setIsPasswordVisible((shown) => !shown)}
+        onChangeText={setPassword}
       />
       <PasswordField
-        placeholder="Re-enter New Password"
+        label="Re-enter New Password"
+        chain={chain('confirm')}
+        maxLength={16}
         value={confirmPassword}
-        onChange={setConfirmPassword}
-        visible={isConfirmPasswordVisible}
-        onToggle={() => setIsConfirmPasswordVisible((shown) => !shown)}
+        onChangeText={setConfirmPassword}
       />
       <Touch
         accessibilityRole="button"
         accessibilityLabel="Reset"
         accessibilityState={{ disabled: auth.resetPasswordLoading }}
         disabled={auth.resetPasswordLoading}
-        style={[authStyles.mainButton, auth.resetPasswordLoading && signInStyles.buttonDisabled]}
+        style={[formStyles.mainButton, auth.resetPasswordLoading && formParts.buttonDisabled]}
         onPress={onReset}
       >
         {auth.resetPasswordLoading ? (
           <Loader size="small" color={COLORS.white} testID="reset-loading" />
         ) : (
           <>
-            <Text style={authStyles.mainButtonTitle}>Reset</Text>
+            <Text style={formStyles.mainButtonTitle}>Reset</Text>
             <MaterialIcons name="arrow-forward" size={20} color={COLORS.white} />
           </>
         )}

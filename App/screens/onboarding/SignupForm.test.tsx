@@ -365,6 +365,8 @@ describe('a passed check is voided by', () => {
       'a country whose calling code differs',
       () => {
         fireEvent.press(screen.getByLabelText('Country'));
+        // the picker draws the rows in view: a long list is searched
+        fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'canada');
         press('CANADA');
       },
     ],
@@ -384,6 +386,7 @@ describe('a passed check is voided by', () => {
     fillDetails();
     await verifyNumber();
     fireEvent.press(screen.getByLabelText('Country'));
+    fireEvent.changeText(screen.getByPlaceholderText('Search...'), 'india');
     press('INDIA');
     await wait(0);
     expect(screen.getByTestId('mobile-verified')).toBeTruthy();

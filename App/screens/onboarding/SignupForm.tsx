@@ -1,14 +1,22 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { CodeEntryHandle } from '../../components/forms/CodeEntry';
+import { CodeSheet } from '../../components/forms/CodeSheet';
+import { useFocusChain } from '../../components/forms/focusChain';
+import { formParts, formStyles } from '../../components/forms/formStyles';
+import { LocationFields, type LocationValues } from '../../components/forms/LocationFields';
+import { PasswordField } from '../../components/forms/PasswordField';
+import { SelectField } from '../../components/forms/SelectField';
+import { TextField } from '../../components/forms/TextField';
+import { useCountdown } from '../../components/hooks/useCountdown';
 import { Loader } from '../../components/Loader';
-import { Picker, type PickerRow } from '../../components/Picker';
 import { RecaptchaView, type RecaptchaViewHandle } from '../../components/RecaptchaView';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { navigationService } from '../../core/navigationService';
-import { COLORS, FONT_FAMILY } from '../../core/theme';
+import { COLORS } from '../../core/theme/colors';
 import { showToast } from '../../services/requestFunctions';
 import { resetErrorAndMessage } from '../../state/actions/app';
 import {
@@ -26,21 +34,16 @@ import { setSocialLoginDetails } from '../../state/actions/social';
 import { getISDCodes, getStates, resetLocation, resetLocationData } from '../../state/actions/utils';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { IsdCode } from '../../state/reducers/utils';
-import { authStyles } from './authStyles';
-import type { CodeBoxesHandle } from './CodeBoxes';
-import { LocationPickers, type ListPickerProps, type LocationValues } from './LocationPickers';
-import { signInStyles } from './signInStyles';
-import { SignupCodeView } from './SignupCodeView';
+import { askBeforeExit } from './askBeforeExit';
 import { checkSignup, filterSignupInput, GENDERS, type SignupTextField } from './signupChecks';
+import { mobileStatus, SignupMobileField } from './SignupMobileField';
 import { SignupTermsModal } from './SignupTermsModal';
-import { useCountdown } from './useCountdown';
-import { SHADES } from '../../core/theme/colors';
+import { SignupTermsRow } from './SignupTermsRow';
 
 const CODE_WAIT_SECONDS = 30;
 const USER_LOAD_DELAY_MS = 1000;
 const EXPLORE_DELAY_MS = 500;
 const TERMS_TOAST_DELAY_MS = 1000;
-const SEARCHABLE_ABOVE = 3;
 
 export type SignupFormProps = {
   /** Called with true to show the login form again. */
@@ -105,16 +108,10 @@ type FormState = {
   isTncAccepted: boolean;
   isTncView: boolean;
   isScrolledToBottom: boolean;
-  pickerVisible: boolean;
-  pickerProps: ListPickerProps;
   socialSignupPlatform?: string;
   isSocialLogin?: boolean;
   username?: string;
 };
-
-function getDefaultPickerProps(): ListPickerProps {
-  return { pickerVisibility: false, list: [], label: [], callback: () => undefined };
-}
 
 function getDefaultState(): FormState {
   return {
@@ -136,13 +133,13 @@ function getDefaultState(): FormState {
     isTncAccepted: false,
     isTncView: false,
     isScrolledToBottom: false,
-    pickerVisible: false,
-    pickerProps: getDefaultPickerProps(),
   };
 }
 
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
-const isdRows = (codes: readonly IsdCode[]): PickerRow[] => codes.map((code, index) => ({ ...code, _id: index }));
+const GENDER_ROWS = GENDERS.map((gender) => ({ ...gender, _id: gender.id }));
+const NAME = ['name'] as const;
+const FIELD_ORDER = ['firstName', 'lastName', 'mobile', 'email', 'password'] as const;
 
 type ViewProps = SignupFormProps & {
   auth: SignupAuthValues;
@@ -157,7 +154,7 @@ export function SignupFormView({ onViewChange, isSignUpOTPView, auth, prefill, i
   const update = (values: Partial<FormState>) => setForm((current) => ({ ...current, ...values }));
   const countdown = useCountdown(CODE_WAIT_SECONDS);
   const recaptcha = useRef<RecaptchaViewHandle>(null);
-  const codeBoxes = useRef<CodeBoxesHandle>(null);
+  const codeBoxes = useRef<CodeEntryHandle>(null);
   // The number a code was asked for: a check that passes for it verifies nothing else.
   const codeNumber = useRef('');
   // Set from the press until the request's flag falls, so a second press cannot send it again.
@@ -264,19 +261,8 @@ export function SignupFormView({ onViewChange, isSignUpOTPView, auth, prefill, i
     if (field === 'mobile') update({ mobileVerified: false });
   };
 
-  const setPickerProps = (pickerProps: ListPickerProps) => update({ pickerProps });
-
-  const openGenderPicker = () =>
-    setPickerProps({
-      pickerVisibility: true,
-      list: GENDERS.map((gender) => ({ ...gender, _id: gender.id })),
-      label: ['name'],
-      selected: form.gender,
-      callback: (row) => update({ gender: String(row.key) }),
-    });
-
-  const pickIsdCode = (row: PickerRow) => {
-    const dialCode = String(row.dial_code);
+  const pickIsdCode = (row: IsdCode) => {
+    const dialCode = row.dial_code;
     update({ isdCode: dialCode, mobileVerified: false });
     setDefaultCountry(dialCode, isdCodes);
   };
@@ -356,25 +342,30 @@ export function SignupFormView({ onViewChange, isSignUpOTPView, auth, prefill, i
     });
   };
 
-  const length = form.mobile.length;
-  const hasCode = form.isdCode !== '';
-  const codeBusy = auth.sendMobileOTPLoading;
-  const showsLoader = form.recaptchaLoading || (codeBusy && length >= 5 && length <= 15 && hasCode);
-  const showsCheck = hasCode && length >= 5 && length <= 15 && !codeBusy && form.mobileVerified;
-  const showsVerify =
-    !form.recaptchaLoading &&
-    hasCode &&
-    length >= 4 &&
-    length <= 15 &&
-    !codeBusy &&
-    !form.enterOTPModel &&
-    !form.mobileVerified;
-
-  const termsTicked = form.isTncAccepted && !form.isTncView;
+  const status = mobileStatus({
+    mobile: form.mobile,
+    isdCode: form.isdCode,
+    recaptchaLoading: form.recaptchaLoading,
+    codeRequestBusy: auth.sendMobileOTPLoading,
+    codeViewOpen: form.enterOTPModel,
+    mobileVerified: form.mobileVerified,
+  });
+  const chain = useFocusChain(FIELD_ORDER, onPressProceed);
+  const nameField = (field: 'firstName' | 'lastName', label: string, contentType: 'givenName' | 'familyName') => (
+    <TextField
+      label={label}
+      chain={chain(field)}
+      keyboardType="ascii-capable"
+      textContentType={contentType}
+      maxLength={20}
+      value={form[field]}
+      onChangeText={(text) => updateInput(field, text)}
+    />
+  );
 
   return (
     <View style={styles.root} testID="signup-form">
-      <ScrollView contentContainerStyle={signInStyles.scroll} keyboardShouldPersistTaps="handled">
+      <ScrollView contentContainerStyle={formParts.scroll} keyboardShouldPersistTaps="handled">
         <Touch
           accessibilityRole="button"
           style={styles.backRow}
@@ -384,136 +375,52 @@ export function SignupFormView({ onViewChange, isSignUpOTPView, auth, prefill, i
           }}
         >
           <MaterialIcons name="arrow-back" size={20} color={COLORS.primary} />
-          <Text style={authStyles.link}>Back to Login</Text>
+          <Text style={formStyles.link}>Back to Login</Text>
         </Touch>
-        <Text style={signInStyles.title}>Sign Up</Text>
+        <Text style={formParts.title} accessibilityRole="header">
+          Sign Up
+        </Text>
 
-        <View style={authStyles.field}>
-          <TextInput
-            style={authStyles.input}
-            placeholder="First Name"
-            placeholderTextColor={COLORS.darkGrey3}
-            keyboardType="ascii-capable"
-            textContentType="givenName"
-            maxLength={20}
-            value={form.firstName}
-            onChangeText={(text) => updateInput('firstName', text)}
-          />
-        </View>
-        <View style={authStyles.field}>
-          <TextInput
-            style={authStyles.input}
-            placeholder="Last Name"
-            placeholderTextColor={COLORS.darkGrey3}
-            keyboardType="ascii-capable"
-            textContentType="familyName"
-            maxLength={20}
-            value={form.lastName}
-            onChangeText={(text) => updateInput('lastName', text)}
-          />
-        </View>
-        <Touch accessibilityRole="button" style={authStyles.field} onPress={openGenderPicker}>
-          <Text style={form.gender === '' ? signInStyles.placeholder : signInStyles.chosen}>
-            {form.gender === '' ? 'Choose Gender (Optional)' : capitalised(form.gender)}
-          </Text>
-          <MaterialIcons name="keyboard-arrow-down" size={22} color={COLORS.darkGrey4} />
-        </Touch>
-
-        <View style={authStyles.field}>
-          <Touch
-            accessibilityRole="button"
-            accessibilityLabel="Calling code"
-            style={signInStyles.codeButton}
-            onPress={() => update({ pickerVisible: true })}
-          >
-            <Text style={signInStyles.codeText}>{form.isdCode}</Text>
-          </Touch>
-          <TextInput
-            style={authStyles.input}
-            placeholder="Primary Mobile Number"
-            placeholderTextColor={COLORS.darkGrey3}
-            keyboardType="phone-pad"
-            maxLength={15}
-            autoComplete="off"
-            autoCorrect={false}
-            value={form.mobile}
-            onChangeText={(text) => updateInput('mobile', text)}
-          />
-          {showsLoader ? (
-            <Loader size="small" color={COLORS.primary} style={styles.status} testID="mobile-status-loader" />
-          ) : null}
-          {!showsLoader && showsCheck ? (
-            <View testID="mobile-verified" accessibilityLabel="Mobile verified">
-              <MaterialIcons name="check-circle" size={22} color={SHADES.green600} />
-            </View>
-          ) : null}
-          {!showsLoader && showsVerify ? (
-            <Touch accessibilityRole="button" onPress={onPressVerifyMobile}>
-              <Text style={authStyles.link}>Verify</Text>
-            </Touch>
-          ) : null}
-        </View>
-
-        <View style={authStyles.field}>
-          <TextInput
-            style={authStyles.input}
-            placeholder="Email Address"
-            placeholderTextColor={COLORS.darkGrey3}
-            keyboardType="ascii-capable"
-            textContentType="emailAddress"
-            autoCapitalize="none"
-            value={form.email}
-            onChangeText={(text) => updateInput('email', text)}
-          />
-        </View>
-        <View style={authStyles.field}>
-          <TextInput
-            style={authStyles.input}
-            placeholder="Password (8-16 characters)"
-            placeholderTextColor={COLORS.darkGrey3}
-            keyboardType="ascii-capable"
-            maxLength={16}
-            autoComplete="off"
-            autoCorrect={false}
-            autoCapitalize="none"
-            secureTextEntry={!form.isPasswordVisible}
-            value={form.password}
-            onChangeText={(text) => updateInput('password', text)}
-          />
-          <Touch
-            accessibilityRole="button"
-            accessibilityLabel={form.isPasswordVisible ? 'Hide password' : 'Show password'}
-            onPress={() => update({ isPasswordVisible: !form.isPasswordVisible })}
-          >
-            <MaterialIcons
-              name={form.isPasswordVisible ? 'visibility' : 'visibility-off'}
-              size={22}
-              color={form.isPasswordVisible ? COLORS.secondary : COLORS.darkGrey3}
-            />
-          </Touch>
-        </View>
-
-        <LocationPickers
-          country={form.country}
-          state={form.state}
-          city={form.city}
-          isdCode={form.isdCode}
-          updatesValues={updatesValues}
-          setPickerProps={setPickerProps}
+        {nameField('firstName', 'First Name', 'givenName')}
+        {nameField('lastName', 'Last Name', 'familyName')}
+        <SelectField
+          label="Choose Gender (Optional)"
+          value={capitalised(form.gender)}
+          selected={form.gender}
+          rows={GENDER_ROWS}
+          rowLabel={NAME}
+          onSelect={(row) => update({ gender: row.key })}
         />
-
-        <View style={styles.termsRow}>
-          <Touch
-            accessibilityRole="checkbox"
-            accessibilityLabel="Terms of Use"
-            aria-checked={termsTicked}
-            style={[styles.checkBox, termsTicked && styles.checkBoxTicked]}
-            onPress={() => update({ isTncView: true })}
-          >
-            {termsTicked ? <MaterialIcons name="check" size={16} color={COLORS.white} /> : null}
-          </Touch>
-          <Text style={styles.termsText}>I agree to the Terms of Use & Privacy Policy</Text>
-        </View>
+        <SignupMobileField
+          mobile={form.mobile}
+          isdCode={form.isdCode}
+          isdCodes={isdCodes}
+          status={status}
+          chain={chain('mobile')}
+          onChangeMobile={(text) => updateInput('mobile', text)}
+          onPickIsdCode={pickIsdCode}
+          onVerify={onPressVerifyMobile}
+        />
+        <TextField
+          label="Email Address"
+          chain={chain('email')}
+          keyboardType="ascii-capable"
+          textContentType="emailAddress"
+          autoComplete="email"
+          autoCapitalize="none"
+          value={form.email}
+          onChangeText={(text) => updateInput('email', text)}
+        />
+        <PasswordField
+          label="Password (8-16 characters)"
+          chain={chain('password')}
+          maxLength={16}
+          autoComplete="off"
+          value={form.password}
+          onChangeText={(text) => updateInput('password', text)}
+        />
+        <LocationFields country={form.country} state={form.state} city={form.city} updatesValues={updatesValues} />
+        <SignupTermsRow ticked={form.isTncAccepted && !form.isTncView} onPress={() => update({ isTncView: true })} />
 
         <Touch
           accessibilityRole="button"
@@ -521,14 +428,14 @@ export function SignupFormView({ onViewChange, isSignUpOTPView, auth, prefill, i
           accessibilityState={{ disabled: signupBusy }}
           disabled={signupBusy}
           event="user_signup"
-          style={[authStyles.mainButton, signupBusy && signInStyles.buttonDisabled]}
+          style={[formStyles.mainButton, signupBusy && formParts.buttonDisabled]}
           onPress={onPressProceed}
         >
           {auth.loading ? (
             <Loader size="small" color={COLORS.white} testID="signup-loading" />
           ) : (
             <>
-              <Text style={authStyles.mainButtonTitle}>Sign Up</Text>
+              <Text style={formStyles.mainButtonTitle}>Sign Up</Text>
               <MaterialIcons name="arrow-forward" size={20} color={COLORS.white} />
             </>
           )}
@@ -543,40 +450,20 @@ export function SignupFormView({ onViewChange, isSignUpOTPView, auth, prefill, i
       />
 
       {form.enterOTPModel ? (
-        <SignupCodeView
+        <CodeSheet
+          testID="signup-code-view"
+          ref={codeBoxes}
           mobile={form.mobile}
           otp={form.otp}
-          onChangeOtp={onChangeOtp}
+          onChange={onChangeOtp}
           otpTime={countdown.seconds}
+          counting={countdown.seconds > 0}
+          resendDisabled={countdown.seconds !== 0 || form.recaptchaLoading || auth.sendMobileOTPLoading}
+          onResend={onResend}
           verifying={auth.verifySignupOTPLoading}
-          resending={form.recaptchaLoading || codeBusy}
           onVerify={onPressVerifyOTP}
           onCancel={closeCodeView}
-          onResend={onResend}
-          boxesRef={codeBoxes}
-        />
-      ) : null}
-
-      {form.pickerProps.pickerVisibility ? (
-        <Picker
-          visbile
-          list={form.pickerProps.list}
-          label={form.pickerProps.label}
-          selected={form.pickerProps.selected}
-          searchable={form.pickerProps.list.length > SEARCHABLE_ABOVE}
-          onSelectValue={form.pickerProps.callback}
-          onClose={() => update({ pickerProps: getDefaultPickerProps() })}
-        />
-      ) : null}
-      {form.pickerVisible ? (
-        <Picker
-          visbile
-          list={isdRows(isdCodes)}
-          label={['dial_code', 'name']}
-          selected={form.isdCode}
-          searchable
-          onSelectValue={pickIsdCode}
-          onClose={() => update({ pickerVisible: false })}
+          onBack={askBeforeExit}
         />
       ) : null}
 
@@ -652,17 +539,4 @@ export function SignupForm(props: SignupFormProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: COLORS.white },
   backRow: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'flex-start', paddingVertical: 6 },
-  status: { flex: 0, marginLeft: 8 },
-  termsRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginTop: 16 },
-  checkBox: {
-    width: 22,
-    height: 22,
-    borderRadius: 4,
-    borderWidth: 1.5,
-    borderColor: COLORS.primary,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  checkBoxTicked: { backgroundColor: COLORS.primary },
-  termsText: { flex: 1, fontFamily: FONT_FAMILY.medium, fontSize: 13, color: COLORS.text2 },
 });

@@ -7,7 +7,7 @@ import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { COLORS, FONT_FAMILY } from '../../core/theme';
 import { dimensions } from '../../core/theme/dimensions';
-import { AUTH_FONT } from './authStyles';
+import { FORM_FONT } from '../../components/forms/formStyles';
 import { TermsOfUse } from './TermsOfUse';
 import { SHADES } from '../../core/theme/colors';
 
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: {
     fontFamily: FONT_FAMILY.bold,
-    fontSize: AUTH_FONT.greeting,
+    fontSize: FORM_FONT.greeting,
     color: COLORS.secondary,
     textAlign: 'center',
     paddingVertical: 16,
@@ -154,9 +154,9 @@ const styles = StyleSheet.create({
   bar: { flexDirection: 'row', gap: 12, padding: 16, borderTopWidth: 1, borderTopColor: COLORS.darkGrey2 },
   barButton: { flex: 1, height: width / 8, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
   back: { borderWidth: 1, borderColor: COLORS.darkGrey },
-  backTitle: { fontFamily: FONT_FAMILY.semiBold, fontSize: AUTH_FONT.button, color: COLORS.text },
+  backTitle: { fontFamily: FONT_FAMILY.semiBold, fontSize: FORM_FONT.button, color: COLORS.text },
   accept: { backgroundColor: COLORS.primary },
   reject: { backgroundColor: SHADES.red600 },
-  acceptTitle: { fontFamily: FONT_FAMILY.semiBold, fontSize: AUTH_FONT.button, color: COLORS.white },
+  acceptTitle: { fontFamily: FONT_FAMILY.semiBold, fontSize: FORM_FONT.button, color: COLORS.white },
   cover: { ...StyleSheet.absoluteFillObject, backgroundColor: SHADES.whiteVeil },
 });

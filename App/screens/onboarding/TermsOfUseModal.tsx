@@ -5,7 +5,7 @@ import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { COLORS, SHADES } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
-import { AUTH_FONT } from './authStyles';
+import { FORM_FONT } from '../../components/forms/formStyles';
 import { TermsOfUse } from './TermsOfUse';
 
 /** How close to the end of the text (in points) counts as read to the end. */
@@ -69,7 +69,7 @@ export function TermsOfUseModal({ isScrolledToBottom, onScrolledToBottom, onBack
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   header: {
-    fontSize: AUTH_FONT.greeting,
+    fontSize: FORM_FONT.greeting,
     fontFamily: FONT_FAMILY.semiBold,
     color: COLORS.secondary,
     textAlign: 'center',
@@ -90,9 +90,9 @@ const styles = StyleSheet.create({
   },
   button: { height: 48, borderRadius: 24, alignItems: 'center', justifyContent: 'center' },
   back: { flex: 1, borderWidth: 1, borderColor: COLORS.primary },
-  backTitle: { fontSize: AUTH_FONT.button, fontFamily: FONT_FAMILY.semiBold, color: COLORS.primary },
+  backTitle: { fontSize: FORM_FONT.button, fontFamily: FONT_FAMILY.semiBold, color: COLORS.primary },
   acceptBox: { flex: 1 },
   accept: { backgroundColor: COLORS.primary },
-  acceptTitle: { fontSize: AUTH_FONT.button, fontFamily: FONT_FAMILY.semiBold, color: COLORS.white },
+  acceptTitle: { fontSize: FORM_FONT.button, fontFamily: FONT_FAMILY.semiBold, color: COLORS.white },
   cover: { ...StyleSheet.absoluteFillObject, borderRadius: 24, backgroundColor: SHADES.whiteVeil },
 });

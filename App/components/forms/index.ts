@@ -1,0 +1,12 @@
+export { CODE_LENGTH, CodeEntry, codeText, isCodeComplete, type CodeEntryHandle } from './CodeEntry';
+export { CodeSheet } from './CodeSheet';
+export { DateField } from './DateField';
+export type { DateFieldProps } from './dateFieldTypes';
+export { DateTimeField } from './DateTimeField';
+export { useFocusChain, type ChainLink } from './focusChain';
+export { FIELD_HEIGHT, FORM_FONT, formParts, formStyles } from './formStyles';
+export { LocationFields, type LocationValues } from './LocationFields';
+export { PasswordField } from './PasswordField';
+export { PhoneField } from './PhoneField';
+export { SelectField } from './SelectField';
+export { FieldFrame, TextField } from './TextField';
