@@ -13,6 +13,8 @@ export const API_VERSION = read(process.env.EXPO_PUBLIC_API_VERSION, '1');
 export const CDN_URL = read(process.env.EXPO_PUBLIC_CDN_URL, 'http://127.0.0.1:4010/cdn');
 /** Host (with port, as URL.host gives it) whose links open scenes of the app. */
 export const DEEPLINK_HOST = read(process.env.EXPO_PUBLIC_DEEPLINK_HOST, 'localhost:8081');
+/** Host of the campaign share links; by default the deep-link host, so a shared link opens the app. */
+export const SHORT_LINK_HOST = read(process.env.EXPO_PUBLIC_SHORT_LINK_HOST, DEEPLINK_HOST);
 export const ONE_SIGNAL_ID = read(process.env.EXPO_PUBLIC_ONE_SIGNAL_ID, '00000000-0000-0000-0000-000000000000');
 export const MIXPANEL_PROJECT_TOKEN = read(process.env.EXPO_PUBLIC_MIXPANEL_PROJECT_TOKEN, 'local-mixpanel-token');
 /** Over-the-air deployment keys, one per platform. */

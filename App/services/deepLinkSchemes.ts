@@ -5,3 +5,8 @@ const APP_SCHEME = 'zelmorvana:';
 export function getDeepLinkSchemes(): readonly string[] {
   return ['https:', APP_SCHEME];
 }
+
+/** The scheme of the links the app hands out; a phone opens https links of the link host in the app. */
+export function getShareLinkScheme(): string {
+  return 'https:';
+}

@@ -89,3 +89,17 @@ it('keeps a saved address and the chosen products for the barter board', async (
   const meta = await call('POST /boards/influencer/getInfluencerContractDetails', { board_influencer_id: 'bi-201' });
   expect(meta.result).toMatchObject({ is_barter_contact: true, product_finalized: true });
 });
+
+it('gives the second creator no campaigns in either list', async () => {
+  const request = (type: number) => ({
+    method: 'POST',
+    path: '',
+    query: new URLSearchParams(),
+    headers: { authorization: 'Bearer stub-access-token-meera' },
+    body: { type, page: 1, limit: 5 },
+  });
+  for (const type of [1, 2]) {
+    const reply = await routes['POST /boards/influencer/get-board-list']!(request(type), ctx);
+    expect(reply.result).toMatchObject({ data: [], total: 0, page: 1, pages: 1 });
+  }
+});

@@ -1,7 +1,8 @@
 import { envelope } from '../envelope';
-import type { Handler, RouteTable, StubContext } from '../routes';
+import type { Handler, RouteTable, StubContext, StubRequest } from '../routes';
 import { pageOf, positive } from '../paging';
 import { bodyOf, record } from '../records';
+import { isSecondCreator } from './secondCreator';
 
 type Row = Record<string, unknown>;
 
@@ -61,10 +62,17 @@ function moveToOwn(state: BoardsState, boardId: string): void {
   state.lists.closed = [{ ...row }, ...state.lists.closed.filter((board) => board.board_id !== boardId)];
 }
 
+/** The second creator has no campaigns at all: the lists the screens show when there are none. */
+function listsFor(req: StubRequest, ctx: StubContext): BoardsState['lists'] {
+  if (!isSecondCreator(req, ctx)) return boards(ctx).lists;
+  const empty = record(ctx.fixtures.boardsListSecondCreator) as Partial<ListFixture>;
+  return { open: [...(empty.open ?? [])], closed: [...(empty.closed ?? [])] };
+}
+
 const boardList: Handler = (req, ctx) => {
   const body = bodyOf(req);
-  const state = boards(ctx);
-  const rows = body.type === 1 ? state.lists.open : state.lists.closed;
+  const lists = listsFor(req, ctx);
+  const rows = body.type === 1 ? lists.open : lists.closed;
   const search = typeof body.search === 'string' ? body.search.trim().toLowerCase() : '';
   const found = search
     ? rows.filter((row) => `${String(row.title)} ${String(row.brand_name)}`.toLowerCase().includes(search))

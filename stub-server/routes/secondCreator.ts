@@ -36,3 +36,9 @@ export function secondCreatorRecord(req: StubRequest, ctx: StubContext): ApiResp
   if (!fixture || bearerOf(req) !== fixture.token) return null;
   return envelope(copyOf(fixture.user));
 }
+
+/** Whether the request carries the second creator's token. */
+export function isSecondCreator(req: StubRequest, ctx: StubContext): boolean {
+  const fixture = fixtureOf(ctx);
+  return fixture !== undefined && bearerOf(req) === fixture.token;
+}
