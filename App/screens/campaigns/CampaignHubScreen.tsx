@@ -1,8 +1,47 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
+import { useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DrawerLayout } from '../../components/DrawerLayout';
+import { CollaborationBoardContext } from '../../components/frame/CollaborationBoardContext';
+import { TabBarContext } from '../../components/frame/TabBarContext';
+import { TopNavigationContext } from '../../components/frame/TopNavigationContext';
+import { COLLABORATION_HELPER } from '../../constants/tabHelpers';
 import type { SceneProps } from '../../core/navigationService';
+import { COLORS } from '../../core/theme/colors';
+import { MyCampaignsList } from './MyCampaignsList';
+import { NewCampaignsList } from './NewCampaignsList';
 
 type Props = SceneProps<'currentListView' | 'route' | 'shortCode' | 'boardId'>;
 
-export function CampaignHubScreen(props: Props) {
-  return <ScenePlaceholder screen="CampaignHubScreen" scene="boardList" params={props} />;
+const TABS = COLLABORATION_HELPER.NAVIGATION_KEYS.map((tab) => ({ ...tab }));
+const TAB_BAR = { currentScreen: 'boardList', show: true } as const;
+const doNothing = () => undefined;
+
+/** The Campaigns scene: New Campaigns and My Campaigns in tabs, one list mounted at a time. */
+export function CampaignHubScreen({ currentListView }: Props) {
+  const [tab, setTab] = useState(currentListView === 'my_collabs' ? 'my_collabs' : 'new_collabs');
+  const navigation = useMemo(
+    () => ({ navigation: { navigationTabs: TABS, currentTab: tab, onChangeTab: setTab } }),
+    [tab],
+  );
+  // The brief view that opens here is not part of this screen yet.
+  const board = useMemo(() => ({ boardId: '', openBriefModal: doNothing }), []);
+
+  return (
+    <TabBarContext.Provider value={TAB_BAR}>
+      <TopNavigationContext.Provider value={navigation}>
+        <CollaborationBoardContext.Provider value={board}>
+          <DrawerLayout backScreen="explore" isList>
+            <View style={styles.screen} testID="scene-boardList">
+              {tab === 'my_collabs' ? <MyCampaignsList /> : <NewCampaignsList />}
+            </View>
+          </DrawerLayout>
+        </CollaborationBoardContext.Provider>
+      </TopNavigationContext.Provider>
+    </TabBarContext.Provider>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+});

@@ -11,7 +11,7 @@ type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 export type CardTag = { label: string; color: string };
 export type StatusBadge = { label: string; color: string; icon: IconName };
 
-type KindFields = { is_barter?: unknown; is_coupon?: unknown; is_paid?: unknown; is_commission?: unknown };
+type KindFields = { [field: string]: unknown; is_barter?: unknown; is_coupon?: unknown; is_paid?: unknown };
 
 /** The kind tags of a board's banner, in their order. */
 export function kindTags(board: KindFields): CardTag[] {

@@ -6,6 +6,9 @@ type NoProperties = Record<string, never>;
 /** Who pressed logout, and when (`timeStamp` as ISO 8601 text of the press). */
 type LogoutProperties = { timeStamp: string; userId: string };
 
+/** The campaign a card stands for. */
+type CampaignCardProperties = { brandName: string; boardId: string; boardTitle: string };
+
 /** The stems of the bottom tab bar's items; each press reports the stem followed by "_tab_clicked". */
 export type TabBarEventStem = 'Explore' | 'Analytics' | 'Earn_It' | 'Campaigns' | 'Notifications';
 
@@ -46,6 +49,12 @@ export type AnalyticsEvents = {
   Deactivate_account_clicked: NoProperties;
   deactivate_account: NoProperties;
   delete_account: NoProperties;
+  // campaign cards, the brief viewer and the not-invited notice
+  new_campaign_card_clicked: CampaignCardProperties;
+  my_campaign_card_clicked: CampaignCardProperties;
+  campaign_product_ext_link_clicked: { url: string };
+  campaign_product_img_selected: { url: string };
+  find_campaigns_clicked_non_invited: NoProperties;
 } & Record<`${TabBarEventStem}_tab_clicked`, NoProperties>;
 
 export type AnalyticsEventName = keyof AnalyticsEvents;

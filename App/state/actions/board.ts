@@ -95,11 +95,19 @@ export function setActiveBoard(board: { boardId?: unknown; boardInfluencerId?: u
   return { type: SET_ACTIVE_BOARD, payload: { boardId: board.boardId, boardInfluencerId: board.boardInfluencerId } };
 }
 
-export function getCampaigns(params: CampaignListParams): AppThunk<Promise<Settled>> {
+/**
+ * One page of a board list. `isCurrent` tells whether the list still wants the reply when it comes
+ * (a page that lands after a refresh's page 1 is `stale` and not stored).
+ */
+export function getCampaigns(
+  params: CampaignListParams,
+  isCurrent?: () => boolean,
+): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     const listFailure = (message: string) =>
       dispatch({ type: SET_BOARD_LIST, payload: failurePayload({ type: params.type }, message) });
     return request(dispatch, () => apiClient.post('/boards/influencer/get-board-list', { ...params }), {
+      isCurrent,
       ok: (reply) => {
         const { data, ...pageDetails } = fieldsOf(getResult(reply));
         dispatch({ type: SET_BOARD_LIST, payload: { docs: data, type: params.type, pageDetails } });
