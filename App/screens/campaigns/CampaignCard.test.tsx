@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Share } from 'react-native';
 
+import { shareFake } from '../../../test/fakes/share';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CollaborationBoardContext } from '../../components/frame/CollaborationBoardContext';
 import { navigationService } from '../../core/navigationService';
 import type { Board } from '../../state/reducers/collaboration';
 import { CampaignCard } from './CampaignCard';
 import { CampaignShareButton, SHARE_STRIP_TIMES } from './CampaignShareButton';
+
+jest.mock('../../platform/share/share', () => require('../../../test/fakes/share'));
 
 const BOARD: Board = {
   board_id: 'brd-1',
@@ -21,12 +23,16 @@ const BOARD: Board = {
   max_influencer_count: 3,
 };
 
-function renderCard(item: Board, openBriefModal = jest.fn(), onClick = jest.fn()) {
+// The icon font loads after the first render and redraws the icons.
+const iconsLoaded = () => act(async () => undefined);
+
+async function renderCard(item: Board, openBriefModal = jest.fn(), onClick = jest.fn()) {
   renderWithStore(
     <CollaborationBoardContext.Provider value={{ boardId: '', openBriefModal }}>
       <CampaignCard item={item} index={0} totalItems={1} onClick={onClick} />
     </CollaborationBoardContext.Provider>,
   );
+  await iconsLoaded();
   return { openBriefModal, onClick };
 }
 
@@ -36,8 +42,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-it('shows the tags, the badge, the platforms once each and the shortlisting', () => {
-  renderCard(BOARD);
+it('shows the tags, the badge, the platforms once each and the shortlisting', async () => {
+  await renderCard(BOARD);
   for (const text of ['Barter', 'New Campaign', 'Instagram', 'Youtube', '67 % Of Profiles Shortlisted']) {
     expect(screen.getByText(text)).toBeTruthy();
   }
@@ -51,8 +57,8 @@ it.each([
   [5, 'board'],
   [-1, 'board'],
   [18, 'board'],
-])('opens a board of status %d in the %s', (status, target) => {
-  const { openBriefModal, onClick } = renderCard({ ...BOARD, campaign_status: status });
+])('opens a board of status %d in the %s', async (status, target) => {
+  const { openBriefModal, onClick } = await renderCard({ ...BOARD, campaign_status: status });
   fireEvent.press(screen.getByRole('button', { name: 'Monsoon Glow' }));
   expect(onClick).toHaveBeenCalledWith('brd-1');
   if (target === 'brief') {
@@ -71,36 +77,40 @@ it.each([
   }
 });
 
-it('does nothing more than its click where no brief can open', () => {
+it('does nothing more than its click where no brief can open', async () => {
   const onClick = jest.fn();
   renderWithStore(<CampaignCard item={BOARD} index={0} totalItems={1} onClick={onClick} />);
+  await iconsLoaded();
   fireEvent.press(screen.getByRole('button', { name: 'Monsoon Glow' }));
   expect(onClick).toHaveBeenCalledWith('brd-1');
 });
 
 describe('the share button', () => {
-  it('shows the strip at 3000 ms and the pill again by 6500 ms, and shares the text with its link', () => {
+  it('shows the strip at 3000 ms and the pill again by 6500 ms, and shares the text with its link', async () => {
     jest.useFakeTimers();
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    shareFake.reset();
     renderWithStore(<CampaignShareButton boardTitle="Monsoon Glow" shortCode="ZV1" />);
+    await iconsLoaded();
     expect(screen.getByTestId('card-share')).toBeTruthy();
     act(() => jest.advanceTimersByTime(SHARE_STRIP_TIMES.show - 1));
     expect(screen.queryByTestId('card-share-strip')).toBeNull();
     act(() => jest.advanceTimersByTime(1));
+    await iconsLoaded();
     expect(screen.getByTestId('card-share-strip')).toBeTruthy();
     fireEvent.press(screen.getByTestId('card-share-strip'));
     act(() => jest.advanceTimersByTime(SHARE_STRIP_TIMES.back - SHARE_STRIP_TIMES.show));
     expect(screen.getByTestId('card-share')).toBeTruthy();
     act(() => jest.advanceTimersByTime(10_000));
     expect(screen.getByTestId('card-share')).toBeTruthy();
-    expect(share).toHaveBeenCalledWith({
-      message: expect.stringMatching(/the Monsoon Glow campaign .* here: https:\/\/localhost:8081\/col-list-ZV1$/),
-    });
+    expect(shareFake.shared()).toEqual([
+      { message: expect.stringMatching(/the Monsoon Glow campaign .* here: https:\/\/localhost:8081\/col-list-ZV1$/) },
+    ]);
   });
 
-  it('leaves no timer behind when the card goes before 3000 ms', () => {
+  it('leaves no timer behind when the card goes before 3000 ms', async () => {
     jest.useFakeTimers();
     const { unmount } = renderWithStore(<CampaignShareButton boardTitle="T" shortCode="C" />);
+    await iconsLoaded();
     act(() => jest.advanceTimersByTime(SHARE_STRIP_TIMES.show - 500));
     unmount();
     expect(jest.getTimerCount()).toBe(0);

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
@@ -8,6 +8,7 @@ import { COLORS } from '../../core/theme/colors';
 import { CAMPAIGN_COLORS } from '../../core/theme/campaignColors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
+import { useNativeDriver } from '../../core/theme/motion';
 import { campaignShareText } from '../../services/campaignTexts';
 import { shareCampaignDetails } from './shareCampaignDetails';
 
@@ -16,7 +17,6 @@ type Props = { boardTitle: unknown; shortCode: unknown };
 /** When the strip of share targets comes up, how long it moves, and when the pill is back. */
 export const SHARE_STRIP_TIMES = { show: 3000, move: 500, hide: 6000, back: 6500 } as const;
 const RISE = 100;
-const useNativeDriver = Platform.OS !== 'web';
 const EASING = Easing.inOut(Easing.bounce);
 
 /**

@@ -1,15 +1,9 @@
-import { Share } from 'react-native';
-
-import { showToast } from '../../services/requestFunctions';
+import { shareContent } from '../../services/shareContent';
 
 /**
  * Opens the share sheet with the message as its only content. Whether the creator shared or
- * dismissed it does not matter; a failure is shown.
+ * dismissed it does not matter; a failure's message is shown.
  */
-export async function shareCampaignDetails(message: string): Promise<void> {
-  try {
-    await Share.share({ message: String(message) });
-  } catch (error) {
-    showToast(error instanceof Error && error.message !== '' ? error.message : 'Something went wrong');
-  }
+export async function shareCampaignDetails(message: unknown): Promise<void> {
+  await shareContent({ message: String(message) });
 }
