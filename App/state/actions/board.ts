@@ -99,10 +99,7 @@ export function setActiveBoard(board: { boardId?: unknown; boardInfluencerId?: u
  * One page of a board list. `isCurrent` tells whether the list still wants the reply when it comes
  * (a page that lands after a refresh's page 1 is `stale` and not stored).
  */
-export function getCampaigns(
-  params: CampaignListParams,
-  isCurrent?: () => boolean,
-): AppThunk<Promise<Settled>> {
+export function getCampaigns(params: CampaignListParams, isCurrent?: () => boolean): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     const listFailure = (message: string) =>
       dispatch({ type: SET_BOARD_LIST, payload: failurePayload({ type: params.type }, message) });
