@@ -19,9 +19,8 @@ type Logged = { method: string; path: string; body: { type?: number; page?: numb
 
 /** The board-list requests the stand-in received, oldest first. */
 async function listRequests(page: Page): Promise<Logged['body'][]> {
-  const reply = await page.request.get(`${API}/__log`);
-  const { requests } = (await reply.json()) as { requests: Logged[] };
-  return requests.filter((r) => r.method === 'POST' && r.path === LIST_PATH).map((r) => r.body);
+  const reply = await page.request.get(`${API}/__log?path=${LIST_PATH}`);
+  return ((await reply.json()) as Logged[]).filter((r) => r.method === 'POST').map((r) => r.body);
 }
 
 /** Signed in already (a stored token), on the explore scene; then Campaigns from the tab bar. */

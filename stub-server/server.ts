@@ -21,8 +21,6 @@ export type StubServer = {
   reset(): void;
 };
 
-export type LoggedRequest = { method: string; path: string; query: string; body: unknown };
-
 const MAX_BODY = 10 * 1024 * 1024;
 
 function cors(req: IncomingMessage, res: ServerResponse): void {
@@ -69,8 +67,6 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 export function createStubServer(): StubServer {
   const faults = new FaultSwitch();
   const ctx: StubContext = { fixtures: loadFixtures(), state: {} };
-  // What the app asked, in order, so that tests can read the paths and bodies it sent.
-  let log: LoggedRequest[] = [];
 
   const http = createServer(async (req, res) => {
     cors(req, res);
@@ -99,7 +95,6 @@ export function createStubServer(): StubServer {
       faults.clear();
       return sendJson(res, 200, { ok: true });
     }
-    if (path === '/__log' && method === 'GET') return sendJson(res, 200, { requests: log });
     if (path === '/__reset' && method === 'POST') {
       stub.reset();
       return sendJson(res, 200, { ok: true });
@@ -115,7 +110,6 @@ export function createStubServer(): StubServer {
     }
     if (!path.startsWith('/__')) logRequest(ctx, { method, path, body });
 
-    log.push({ method, path, query: url.search, body: Buffer.isBuffer(body) ? '(raw)' : (body ?? null) });
     const fault = faults.take(method, path);
     if (fault?.kind === 'drop') return req.socket.destroy();
     if (fault?.kind === 'delay') await new Promise((r) => setTimeout(r, fault.ms));
@@ -171,7 +165,6 @@ export function createStubServer(): StubServer {
       faults.clear();
       ctx.fixtures = loadFixtures();
       ctx.state = {};
-      log = [];
     },
   };
   return stub;
