@@ -24,6 +24,8 @@ export default defineConfig({
         '--disable-quic',
         '--disable-sync',
         '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE localhost, EXCLUDE 127.0.0.1',
+        // Chromium refuses some ports outright (5060 and 5061, SIP's, among them)
+        `--explicitly-allowed-ports=${new URL(API).port},${new URL(WEB).port}`,
       ],
     },
   },

@@ -12,6 +12,7 @@ const env = {
   RN_SRC_EXT: 'e2e.ts,e2e.tsx',
   EXPO_PUBLIC_E2E: '1',
   EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${process.env.STUB_PORT ?? 4010}`,
+  EXPO_PUBLIC_CDN_URL: `http://127.0.0.1:${process.env.STUB_PORT ?? 4010}/cdn`,
   EXPO_PUBLIC_DEEPLINK_HOST: `127.0.0.1:${process.env.WEB_PORT ?? 4321}`,
 };
 execSync('npx expo export --platform web --output-dir dist --clear', { stdio: 'inherit', env });

@@ -1,5 +1,7 @@
+import { existsSync, readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { extname, join } from 'node:path';
 import { Server as SocketServer } from 'socket.io';
 
 import { envelope } from './envelope';
@@ -56,6 +58,17 @@ function readBody(req: IncomingMessage): Promise<unknown> {
     });
     req.on('error', reject);
   });
+}
+
+// The media host's files (CDN_URL points here): fixtures served as they are, by plain names only.
+const CDN_DIR = join(__dirname, 'fixtures', 'cdn');
+const CDN_TYPES: Record<string, string> = { '.pdf': 'application/pdf', '.png': 'image/png', '.jpg': 'image/jpeg' };
+
+function cdnFile(path: string): { type: string; data: Buffer } | null {
+  const name = /^\/cdn\/([\w-]+\.[a-z]+)$/.exec(path)?.[1];
+  const type = name === undefined ? undefined : CDN_TYPES[extname(name)];
+  if (name === undefined || type === undefined || !existsSync(join(CDN_DIR, name))) return null;
+  return { type, data: readFileSync(join(CDN_DIR, name)) };
 }
 
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
@@ -128,6 +141,11 @@ export function createStubServer(): StubServer {
       return res.end(reply.body);
     }
     if (fault?.kind === 'refuse') return sendJson(res, 200, envelope(null, 400, 'Refused'));
+    const file = method === 'GET' ? cdnFile(path) : null;
+    if (file) {
+      res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.data.length });
+      return res.end(file.data);
+    }
 
     const handler = routes[`${method} ${path}`];
     if (!handler) return sendJson(res, 404, envelope(null, 404, `No stub for ${method} ${path}`));

@@ -22,6 +22,8 @@ type TestHooks = {
   };
   /** The central store, once the root has made it; specs only read it. */
   store?: object;
+  /** Opens the media lab (pickers, uploads, sharing, the PDF view), loaded on demand. */
+  openMediaLab(): Promise<void>;
 };
 
 type HookedGlobal = typeof globalThis & { __zelmorvana?: TestHooks };
@@ -38,6 +40,7 @@ export function installTestHooks(): void {
       google: signInWithGoogle,
       twitter: signInWithTwitter,
     },
+    openMediaLab: async () => (await import('../../e2e/harness/MediaLab')).openMediaLab(),
   };
 }
 

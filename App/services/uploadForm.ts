@@ -1,5 +1,5 @@
-import { upload } from '../platform/upload/upload';
 import type { PickedFile } from '../platform/upload/types';
+import { uploadPartOf } from '../platform/upload/uploadPart';
 
 export type { PickedFile };
 
@@ -12,7 +12,7 @@ export async function buildUploadForm(files: PickedFile | readonly PickedFile[])
   form.append('flag', UPLOAD_FLAG);
   for (const file of Array.isArray(files) ? files : [files]) {
     // React Native's form data takes its { uri, name, type } record where a browser takes a File
-    form.append('file', (await upload.uploadPartOf(file)) as unknown as Blob);
+    form.append('file', (await uploadPartOf(file)) as unknown as Blob);
   }
   return form;
 }

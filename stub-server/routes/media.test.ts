@@ -60,3 +60,12 @@ it('records each part’s name, type and size, and answers one key per file', as
     ],
   ]);
 });
+
+it('serves the media host’s files by plain names only', async () => {
+  const brief = await fetch(`${base}/cdn/brief.pdf`);
+  expect([brief.status, brief.headers.get('content-type')]).toEqual([200, 'application/pdf']);
+  expect((await brief.text()).startsWith('%PDF-')).toBe(true);
+  for (const path of ['/cdn/missing.pdf', '/cdn/..%2Fserver.ts', '/cdn/brief.exe']) {
+    expect((await fetch(`${base}${path}`)).status).toBe(404);
+  }
+});

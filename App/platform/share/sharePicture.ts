@@ -1,3 +1,4 @@
+import { httpAddressOf } from '../httpAddress';
 import type { ShareOutcome, SharePicture } from './types';
 
 export const SHARED: ShareOutcome = { status: 'shared' };
@@ -20,13 +21,7 @@ export function inlinePicture(picture: { base64: string; type?: string }): { bas
 
 /** The address of a remote picture when it is an http(s) one; null for anything else. */
 export function remotePictureAddress(picture: SharePicture): string | null {
-  if (!('url' in picture)) return null;
-  try {
-    const url = new URL(picture.url);
-    return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : null;
-  } catch {
-    return null;
-  }
+  return 'url' in picture ? httpAddressOf(picture.url) : null;
 }
 
 export function pictureExtensionOf(type: string): string {

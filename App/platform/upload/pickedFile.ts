@@ -1,6 +1,6 @@
 import type { MediaType } from 'expo-image-picker';
 
-import type { MediaPickOptions, PickedFile, PickedFileKind } from './types';
+import type { MediaPickOptions, PickedFile, PickedFileKind, PickOutcome } from './types';
 
 export const MEDIA_TYPES: Record<MediaPickOptions['kind'], MediaType[]> = {
   photo: ['images'],
@@ -106,9 +106,17 @@ export function mediaKindOf(
   return (mimeType ?? '').toLowerCase().startsWith('video/') ? 'video' : 'photo';
 }
 
-export function failedPick(error: unknown): { status: 'failed'; message: string } {
-  return {
-    status: 'failed',
-    message: error instanceof Error && error.message !== '' ? error.message : 'The file could not be picked',
-  };
+/** A picker's answer as an outcome: a cancel, the files made of its assets, or its failure. */
+export async function pickOutcomeOf<Asset>(
+  pick: () => Promise<{ canceled: boolean; assets: Asset[] | null }>,
+  fileOf: (asset: Asset) => PickedFile | Promise<PickedFile>,
+): Promise<PickOutcome> {
+  try {
+    const { canceled, assets } = await pick();
+    if (canceled || !assets || assets.length === 0) return { status: 'cancelled' };
+    return { status: 'picked', files: await Promise.all(assets.map(fileOf)) };
+  } catch (error) {
+    const message = error instanceof Error && error.message !== '' ? error.message : 'The file could not be picked';
+    return { status: 'failed', message };
+  }
 }

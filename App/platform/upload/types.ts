@@ -39,11 +39,15 @@ export type DocumentPickOptions = {
 /** The file part of a multipart request: React Native's `{ uri, name, type }` record, or a `File`. */
 export type UploadPart = { uri: string; name: string; type: string } | Blob;
 
-export type UploadLayer = {
+export type PickersLayer = {
   /** The gallery picker. In the browser it must run from a press: it opens a file chooser. */
   pickMedia(options: MediaPickOptions): Promise<PickOutcome>;
   /** The document picker, one file. In the browser it must run from a press. */
   pickDocument(options?: DocumentPickOptions): Promise<PickOutcome>;
-  /** The part a multipart body carries for the file; fails when the file can no longer be read. */
-  uploadPartOf(file: PickedFile): Promise<UploadPart>;
 };
+
+/**
+ * The part a multipart body carries for the file; fails when the file can no longer be read. Kept
+ * apart from the pickers, so that uploading code does not load them.
+ */
+export type UploadPartOf = (file: PickedFile) => Promise<UploadPart>;

@@ -7,11 +7,9 @@ import { uploadMedia, UploadError } from './media';
 
 // The browser's layer by default; the phone's test switches to the phone's own.
 let mockLayerFile: string | undefined;
-jest.mock('../../platform/upload/upload', () => ({
-  upload: {
-    uploadPartOf: (file: PickedFile) =>
-      jest.requireActual(`../../platform/upload/${mockLayerFile ?? 'upload.web'}`).upload.uploadPartOf(file),
-  },
+jest.mock('../../platform/upload/uploadPart', () => ({
+  uploadPartOf: (file: PickedFile) =>
+    jest.requireActual(`../../platform/upload/${mockLayerFile ?? 'uploadPart.web'}`).uploadPartOf(file),
 }));
 
 const http = setUpHttpFake();
@@ -50,7 +48,7 @@ describe('uploadMedia', () => {
     globalThis.FormData = PhoneFormData as unknown as typeof FormData;
     try {
       await jest.isolateModulesAsync(async () => {
-        mockLayerFile = 'upload';
+        mockLayerFile = 'uploadPart';
         const phoneHttp = (require('../../../test/fakes/http') as typeof import('../../../test/fakes/http')).http;
         const phoneUpload = (require('./media') as typeof import('./media')).uploadMedia;
         const { DRAVO_DB: phoneDB } = require('../../core/DRAVO_DB') as typeof import('../../core/DRAVO_DB');

@@ -4,10 +4,12 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { PickedFile } from './types';
 // the linter's resolver takes the phone's and the browser's file for one
-// eslint-disable-next-line import/no-duplicates
-import { upload as phone } from './upload';
-// eslint-disable-next-line import/no-duplicates
-import { upload as browser } from './upload.web';
+/* eslint-disable import/no-duplicates */
+import { pickers as phone } from './pickers';
+import { pickers as browser } from './pickers.web';
+import { uploadPartOf as phonePart } from './uploadPart';
+import { uploadPartOf as browserPart } from './uploadPart.web';
+/* eslint-enable import/no-duplicates */
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
@@ -154,7 +156,7 @@ describe('the upload part', () => {
   };
 
   it('is the phone’s { uri, name, type } record', async () => {
-    expect(await phone.uploadPartOf(file)).toEqual({
+    expect(await phonePart(file)).toEqual({
       uri: 'file:///c/brief',
       name: 'brief.pdf',
       type: 'application/pdf',
@@ -162,14 +164,14 @@ describe('the upload part', () => {
   });
 
   it('is a File with the checked name and type in the browser', async () => {
-    const part = (await browser.uploadPartOf({ ...file, blob: new Blob(['%PDF']) })) as File;
+    const part = (await browserPart({ ...file, blob: new Blob(['%PDF']) })) as File;
     expect([part.name, part.type, await part.text()]).toEqual(['brief.pdf', 'application/pdf', '%PDF']);
   });
 
   it('reads a local address in the browser, and nothing else', async () => {
-    const part = (await browser.uploadPartOf({ ...file, uri: 'data:application/pdf;base64,JVBERg==' })) as File;
+    const part = (await browserPart({ ...file, uri: 'data:application/pdf;base64,JVBERg==' })) as File;
     expect([part.name, part.type, await part.text()]).toEqual(['brief.pdf', 'application/pdf', '%PDF']);
-    await expect(browser.uploadPartOf({ ...file, uri: 'https://elsewhere.example.test/x.pdf' })).rejects.toThrow(
+    await expect(browserPart({ ...file, uri: 'https://elsewhere.example.test/x.pdf' })).rejects.toThrow(
       'This file cannot be uploaded',
     );
   });

@@ -1,11 +1,11 @@
-// A scripted upload layer: each pick answers with the next scripted outcome (a cancel when none
-// is left) and is recorded; the upload part is the phone's { uri, name, type } record.
+// Scripted pickers: each pick answers with the next scripted outcome (a cancel when none is left)
+// and is recorded.
 import type {
   DocumentPickOptions,
   MediaPickOptions,
   PickedFile,
   PickOutcome,
-  UploadLayer,
+  PickersLayer,
 } from '../../App/platform/upload/types';
 
 let outcomes: PickOutcome[] = [];
@@ -16,7 +16,7 @@ const calls = {
 
 const next = async (): Promise<PickOutcome> => outcomes.shift() ?? { status: 'cancelled' };
 
-export const upload = {
+export const pickers = {
   async pickMedia(options) {
     calls.media.push(options);
     return next();
@@ -25,10 +25,9 @@ export const upload = {
     calls.documents.push(options);
     return next();
   },
-  uploadPartOf: async ({ uri, name, type }) => ({ uri, name, type }),
-} satisfies UploadLayer;
+} satisfies PickersLayer;
 
-export const uploadFake = {
+export const pickersFake = {
   /** The next picks' answers, in order. */
   script(...next: PickOutcome[]) {
     outcomes.push(...next);
