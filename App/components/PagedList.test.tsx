@@ -20,7 +20,10 @@ function renderList(props: Partial<PagedListProps<Row>> = {}) {
     ...props,
   };
   render(<PagedList {...all} />);
-  return { onLoadPage, rerender: (next: Partial<PagedListProps<Row>>) => screen.rerender(<PagedList {...all} {...next} />) };
+  return {
+    onLoadPage,
+    rerender: (next: Partial<PagedListProps<Row>>) => screen.rerender(<PagedList {...all} {...next} />),
+  };
 }
 
 afterEach(() => jest.restoreAllMocks());

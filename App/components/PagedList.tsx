@@ -111,8 +111,10 @@ export function PagedList<T>({
   else empty = <ScreenState kind="empty" text={emptyText} picture={emptyPicture} />;
 
   let footer: ReactElement | null = null;
-  if (data.length > 0 && loading && !refreshing) footer = <Loader size="small" style={styles.footer} testID="paged-list-more" />;
-  else if (data.length > 0 && error) footer = <ScreenState kind="failed" message={error} onRetry={() => load(page + 1)} />;
+  if (data.length > 0 && loading && !refreshing)
+    footer = <Loader size="small" style={styles.footer} testID="paged-list-more" />;
+  else if (data.length > 0 && error)
+    footer = <ScreenState kind="failed" message={error} onRetry={() => load(page + 1)} />;
 
   return (
     <FlatList
@@ -121,7 +123,9 @@ export function PagedList<T>({
       keyExtractor={keyExtractor}
       renderItem={renderItem}
       getItemLayout={
-        rowHeight === undefined ? undefined : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })
+        rowHeight === undefined
+          ? undefined
+          : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })
       }
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}

@@ -20,7 +20,12 @@ export function ScreenState(props: ScreenStateProps) {
   switch (props.kind) {
     case 'loading':
       return (
-        <View style={styles.skeleton} accessibilityLabel="Loading" accessibilityRole="progressbar" testID="screen-loading">
+        <View
+          style={styles.skeleton}
+          accessibilityLabel="Loading"
+          accessibilityRole="progressbar"
+          testID="screen-loading"
+        >
           {Array.from({ length: props.rows ?? SKELETON_ROWS }, (_, index) => (
             <View key={index} style={styles.skeletonRow}>
               <View style={styles.skeletonPicture} />
@@ -35,7 +40,11 @@ export function ScreenState(props: ScreenStateProps) {
     case 'empty':
       return (
         <View style={styles.centre} testID="screen-empty">
-          <ExpoImage source={props.picture ?? icons.noDataExplore} style={styles.picture} accessibilityIgnoresInvertColors />
+          <ExpoImage
+            source={props.picture ?? icons.noDataExplore}
+            style={styles.picture}
+            accessibilityIgnoresInvertColors
+          />
           <Text style={styles.text}>{props.text}</Text>
         </View>
       );
