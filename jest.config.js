@@ -14,10 +14,38 @@ const esmPackages = [
   'react-native-toast-message',
 ];
 
+// Every platform layer resolves to its fake in test/fakes/<name>.ts wherever the app imports it
+// ("../platform/<name>/<name>"). A layer's own tests import "./<name>" and reach the real file.
+// Adding a layer is one name here. The toast layer is plain JavaScript over the toast library and
+// stays real: tests spy on the library.
+const PLATFORM_FAKES = [
+  'analytics',
+  'apps',
+  'backHandler',
+  'device',
+  'download',
+  'push',
+  'recaptcha',
+  'secureStorage',
+  'share',
+  'systemAlert',
+  'tracking',
+  'updates',
+  'upload',
+];
+
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/failOnConsoleError.ts'],
+  moduleNameMapper: Object.fromEntries(
+    PLATFORM_FAKES.map((name) => [
+      `^(?:\\.\\.?/)+(?:[\\w-]+/)*platform/${name}/${name}$`,
+      `<rootDir>/test/fakes/${name}.ts`,
+    ]),
+  ),
+  restoreMocks: true,
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   // A fresh machine transforms the whole app on first use; the default 5 s can run out there.

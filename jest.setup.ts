@@ -38,3 +38,10 @@ jest.mock('@react-native-firebase/analytics', () => require('./test/fakes/sdk/fi
 jest.mock('mixpanel-react-native', () => require('./test/fakes/sdk/mixpanel'));
 jest.mock('react-native-fbsdk-next', () => require('./test/fakes/sdk/fbsdk'));
 jest.mock('@react-native-google-signin/google-signin', () => require('./test/fakes/sdk/googleSignIn'));
+// Icon fonts count as loaded: otherwise every icon sets its state after the test has moved on,
+// which React reports as an update outside act().
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));

@@ -10,6 +10,8 @@ export default defineConfig({
   fullyParallel: false,
   workers: 1,
   retries: process.env.CI ? 1 : 0,
+  // A test that passes only on its retry is flaky, and flaky counts as a failure of the run.
+  failOnFlakyTests: true,
   reporter: [['list']],
   use: {
     baseURL: WEB,

@@ -1,6 +1,7 @@
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { API } from './addresses';
+import './hooks';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -36,7 +37,7 @@ export async function startAtSignIn(page: Page): Promise<void> {
   await page.evaluate(() => localStorage.setItem('@DRavoStore:walkthroughVisited', 'true'));
   await page.reload();
   await page.evaluate(() => {
-    (globalThis as { __zelmorvanaRecaptcha?: object }).__zelmorvanaRecaptcha = { mode: 'ok' };
+    globalThis.__zelmorvanaRecaptcha = { mode: 'ok' };
   });
   await expect(tid(page, 'login-form')).toBeVisible();
 }

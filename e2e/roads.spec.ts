@@ -2,13 +2,7 @@ import type { Page, Request } from '@playwright/test';
 
 import { API } from './addresses';
 import { expect, test, tid } from './fixtures';
-
-type Hooks = {
-  DRAVO_DB: { getItem(name: string): unknown };
-  navigationService: { openScene(key: string): void; readonly currentScene: string };
-  store: { getState(): { profile: { data: Record<string, unknown> } } };
-};
-declare const __zelmorvana: Hooks;
+import './hooks';
 
 type Creator = {
   email: string;
@@ -81,7 +75,7 @@ async function startSignedOut(page: Page) {
 
 async function signInByEmail(page: Page, creator: Creator) {
   await page.evaluate(() => {
-    (globalThis as { __zelmorvanaRecaptcha?: object }).__zelmorvanaRecaptcha = { mode: 'ok' };
+    globalThis.__zelmorvanaRecaptcha = { mode: 'ok' };
   });
   await expect(tid(page, 'login-form')).toBeVisible();
   await tid(page, 'login-tab-email').click();

@@ -1,12 +1,5 @@
 import { expect, test, tid } from './fixtures';
-
-type Hooks = {
-  navigationService: {
-    openScene(key: string, params?: Record<string, unknown>): void;
-    readonly currentScene: string;
-  };
-};
-declare const __zelmorvana: Hooks;
+import './hooks';
 
 // Written out here rather than imported, so that a scene the app lost shows up as a failure.
 const SCENES = [

@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, tid } from './fixtures';
-
-type Hooks = {
-  DRAVO_DB: { setItem(name: string, value: unknown): Promise<void>; getItem(name: string): unknown };
-  navigationService: { openScene(key: string, params?: Record<string, unknown>): void; readonly currentScene: string };
-};
-declare const __zelmorvana: Hooks;
+import './hooks';
 
 // The stand-in's creator (stub-server/fixtures/authCreator.json).
 const TOKEN = 'stub-access-token-asha';

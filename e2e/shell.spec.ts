@@ -1,16 +1,8 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, tid } from './fixtures';
+import './hooks';
 
-type Hooks = {
-  navigationService: {
-    openScene(key: string, params?: Record<string, unknown>): void;
-    subscribe(listener: (scene: string) => void): () => void;
-    readonly currentScene: string;
-    readonly currentParams: Record<string, unknown>;
-  };
-};
-declare const __zelmorvana: Hooks;
 declare const __opened: string[];
 
 const EXIT_QUESTION = 'Hold on!\n\nAre you sure you want exit the app?';

@@ -2,12 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
 import { expect, startAtSignIn, test, tid } from './fixtures';
-
-type Hooks = {
-  navigationService: { openScene(key: string): void; readonly currentScene: string };
-};
-declare const __zelmorvana: Hooks;
-declare const __zelmorvanaRecaptcha: { opened?: number };
+import './hooks';
 
 // The stand-in's creator (stub-server/fixtures/authCreator.json).
 const CREATOR = { email: 'asha@example.test', password: 'Zelmorvana@1', mobile: '9800000001', code: '1234' };
@@ -52,7 +47,7 @@ test('a mobile sign-in: the code is sent, counted down, resent, refused once and
   await page.clock.runFor(30_000);
   await expect(page.getByText('Resend', { exact: true })).toBeVisible();
   await tid(page, 'otp-resend').click();
-  await expect.poll(() => page.evaluate(() => __zelmorvanaRecaptcha.opened)).toBe(2);
+  await expect.poll(() => page.evaluate(() => __zelmorvanaRecaptcha?.opened)).toBe(2);
   await page.clock.runFor(1000);
   await expect(page.getByText('Resend in 29 sec')).toBeVisible();
 

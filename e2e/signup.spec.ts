@@ -1,12 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, startAtSignIn, test, tid } from './fixtures';
-
-type Hooks = {
-  navigationService: { openScene(key: string): void; readonly currentScene: string };
-  DRAVO_DB: { getItem(name: string): unknown };
-};
-declare const __zelmorvana: Hooks;
+import './hooks';
 
 // The stand-in's creator and its code (stub-server/fixtures/authCreator.json).
 const CREATOR = { email: 'asha@example.test', mobile: '9800000001', code: '1234' };

@@ -2,23 +2,9 @@ import type { Page } from '@playwright/test';
 
 import { API, WEB } from './addresses';
 import { expect, test } from './fixtures';
+import './hooks';
 
 type Notification = { title?: string; body?: string; additionalData?: Record<string, unknown> };
-type Hooks = {
-  DRAVO_DB: { getItem(name: string): unknown };
-  navigationService: {
-    readonly currentScene: string;
-    readonly currentParams: Record<string, unknown>;
-    openScene(key: string, params?: Record<string, unknown>): void;
-    subscribe(listener: (scene: string) => void): () => void;
-  };
-};
-type PushScript = {
-  open(notification: Notification): boolean;
-  foreground(notification: Notification): Notification | null;
-};
-declare const __zelmorvana: Hooks;
-declare const __zelmorvanaPush: PushScript;
 declare const window: { __scenes: string[] };
 
 const TOKEN = 'stub-access-token-asha';

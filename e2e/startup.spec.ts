@@ -1,10 +1,5 @@
 import { expect, test, tid } from './fixtures';
-
-type Hooks = {
-  DRAVO_DB: { setItem(name: string, value: unknown): Promise<void>; getItem(name: string): unknown };
-  analytics: { recorded(): { channel: string; op: string; properties?: Record<string, unknown> }[] };
-};
-declare const __zelmorvana: Hooks;
+import './hooks';
 
 test('the web build starts and shows the first scene', async ({ page }) => {
   await page.goto('/');
@@ -33,7 +28,10 @@ test('the Mixpanel client starts with the app and tags every event with its sour
   await expect(tid(page, 'scene-splash')).toBeVisible();
   const ops = await page.evaluate(() => __zelmorvana.analytics.recorded().map((call) => `${call.channel}.${call.op}`));
   expect(ops.slice(0, 2)).toEqual(['mixpanel.init', 'mixpanel.registerSuperProperties']);
-  const superProps = await page.evaluate(() => __zelmorvana.analytics.recorded()[1]?.properties);
+  const superProps = await page.evaluate(() => {
+    const call = __zelmorvana.analytics.recorded()[1];
+    return call !== undefined && 'properties' in call ? call.properties : undefined;
+  });
   expect(superProps).toEqual({ Source: 'App' });
   expect(vendorCalls).toEqual([]);
 });

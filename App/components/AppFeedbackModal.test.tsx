@@ -5,11 +5,11 @@ import Toast from 'react-native-toast-message';
 import { setUpHttpFake } from '../../test/fakes/http';
 import { renderWithStore } from '../../test/renderWithStore';
 import { AppFeedbackModal } from './AppFeedbackModal';
+import { flush } from '../../test/flush';
 
 const http = setUpHttpFake();
 const PATH = '/api/app/feedback';
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const litStars = () =>
   [1, 2, 3, 4, 5].filter(
     (n) => screen.getByLabelText(`${n} star${n === 1 ? '' : 's'}`).props.accessibilityState?.selected,
@@ -25,7 +25,7 @@ beforeEach(async () => {
   toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   renderWithStore(<AppFeedbackModal isVisible onClose={onClose} />);
   // the icon font finishes loading asynchronously
-  await settle();
+  await flush();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -54,12 +54,12 @@ it('sends the comment, then starts again at one star, so no rating of 0 is ever 
   fireEvent.changeText(commentBox(), 'Love it');
   expect(screen.getByText('7 / 300 Characters')).toBeTruthy();
   fireEvent.press(screen.getByText('Submit'));
-  await settle();
+  await flush();
   expect(litStars()).toBe(1);
   expect(commentBox().props.value).toBe('');
 
   fireEvent.press(screen.getByText('Submit'));
-  await settle();
+  await flush();
   expect(sentBodies()).toEqual([{ rating: 5, content: 'Love it' }, { rating: 1 }]);
 });
 
@@ -69,7 +69,7 @@ it('takes at most 300 characters', async () => {
   fireEvent.changeText(commentBox(), 'x'.repeat(301));
   expect(screen.getByText('300 / 300 Characters')).toBeTruthy();
   fireEvent.press(screen.getByText('Submit'));
-  await settle();
+  await flush();
   expect(sentBodies()).toEqual([{ rating: 1, content: 'x'.repeat(300) }]);
 });
 
@@ -78,7 +78,7 @@ it('a failed send goes no further than the console', async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   http.networkError('post', PATH);
   fireEvent.press(screen.getByText('Submit'));
-  await settle();
+  await flush();
   expect(onClose).toHaveBeenCalledTimes(1);
   expect(toasts).not.toHaveBeenCalled();
 });

@@ -4,8 +4,6 @@ import { Alert } from 'react-native';
 import { download as fakeDownload, downloadFake } from '../../test/fakes/download';
 import { DownloadProgressModal, type DownloadProgressModalProps } from './DownloadProgressModal';
 
-jest.mock('../platform/download/download', () => require('../../test/fakes/download'));
-
 const URL_TO_DOWNLOAD = 'https://cdn.example.com/boards/Brief%20v2.pdf?sig=abc';
 
 function setUp(props: Partial<DownloadProgressModalProps> = {}) {

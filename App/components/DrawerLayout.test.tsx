@@ -12,9 +12,6 @@ import { navigationService, type SceneKey, type SceneParams } from '../core/navi
 import { setInAppNotificationModal } from '../state/actions/notification';
 import { DrawerLayout, type DrawerLayoutProps } from './DrawerLayout';
 
-jest.mock('../platform/backHandler/backHandler', () => require('../../test/fakes/backHandler'));
-jest.mock('../platform/systemAlert/systemAlert', () => require('../../test/fakes/systemAlert'));
-
 type Opened = { scene: SceneKey; params: SceneParams };
 let opened: Opened[] = [];
 let unsubscribe: () => void = () => undefined;

@@ -1,21 +1,15 @@
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsFake } from '../../test/fakes/analytics';
 import { renderWithStore } from '../../test/renderWithStore';
 import { navigationService } from '../core/navigationService';
 import { HeaderContext, TopNavigationContext, type HeaderValue } from './frame';
 import { Header, type HeaderProps } from './Header';
+import { flush } from '../../test/flush';
 
-jest.mock('../platform/analytics/analytics', () => require('../../test/fakes/analytics'));
 // Outside "dev" a press reports its event first.
 jest.mock('../config/env', () => ({ ...jest.requireActual('../config/env'), ENV: 'prod' }));
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
 
 function renderHeader(header: HeaderValue | undefined, props: HeaderProps = {}) {
   const ui = <Header {...props} />;

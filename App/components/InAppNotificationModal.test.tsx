@@ -10,15 +10,13 @@ import { setInAppNotificationModal } from '../state/actions/notification';
 import { updatesValues } from '../state/actions/profile';
 import type { InAppModal } from '../state/reducers/notification';
 import { InAppNotificationModal } from './InAppNotificationModal';
-
-jest.mock('../platform/analytics/analytics', () => require('../../test/fakes/analytics'));
+import { flush } from '../../test/flush';
 
 const http = setUpHttpFake();
 const STATUS_PATH = '/api/notification/update';
 const ACCOUNT = { handle: 'asha.creates', platform: 'instagram' };
 
 let openScene: jest.SpyInstance;
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const firebaseEvents = () => analyticsFake.calls().flatMap((c) => (c.op === 'logEvent' ? [c.name] : []));
 
 function show(modal: InAppModal, { connected = true } = {}) {
@@ -61,7 +59,7 @@ it.each<[string, InAppModal, boolean]>([
   expect(screen.getByText('Description')).toBeTruthy();
   expect(screen.queryByText('View Now')).toBeNull();
   fireEvent.press(screen.getByText('Okay'));
-  await settle();
+  await flush();
 
   expect(http.requestsTo('post', STATUS_PATH).map((r) => r.body)).toEqual([{ notification_id: 'n-1' }]);
   expect(store.getState().notification.data.inAppModal).toEqual({});
@@ -85,7 +83,7 @@ describe('with a connected account', () => {
     expect(screen.getByText('A brand invited you')).toBeTruthy();
 
     fireEvent.press(screen.getByText('View Now'));
-    await settle();
+    await flush();
 
     expect(http.requestsTo('post', STATUS_PATH).map((r) => r.body)).toEqual([{ notification_id: 42 }]);
     expect(firebaseEvents()).toEqual(['collaboration_board_view_more']);
@@ -96,7 +94,7 @@ describe('with a connected account', () => {
   it('"View Now" without parameters opens the scene bare and logs nothing', async () => {
     show({ route: 'notificationList', notificationId: 7 });
     fireEvent.press(screen.getByText('View Now'));
-    await settle();
+    await flush();
     expect(openScene).toHaveBeenCalledWith('notificationList');
     expect(firebaseEvents()).toEqual([]);
   });
@@ -107,7 +105,7 @@ describe('with a connected account', () => {
   ])('%s logs the cancel, clears the dialog and leaves the notification unread', async (_name, dismiss) => {
     const { store } = show(BOARD_INVITE);
     dismiss();
-    await settle();
+    await flush();
     expect(firebaseEvents()).toEqual(['collaboration_board_invite_cancel']);
     expect(store.getState().notification.data.inAppModal).toEqual({});
     expect(http.requestsTo('post', STATUS_PATH)).toEqual([]);
@@ -118,7 +116,7 @@ describe('with a connected account', () => {
     analyticsFake.script('logEvent', 'throw');
     show(BOARD_INVITE);
     fireEvent.press(screen.getByText('View Now'));
-    await settle();
+    await flush();
     expect(openScene).toHaveBeenCalledWith('boardDetails', { boardId: 'b1', tab: 2 });
   });
 });

@@ -6,10 +6,8 @@ import { appsFake } from '../../test/fakes/apps';
 import { renderWithStore } from '../../test/renderWithStore';
 import { SET_SOCIAL_INFO_MODAL } from '../state/actionTypes';
 import { InstagramAccountTypeSheet } from './InstagramAccountTypeSheet';
+import { flush } from '../../test/flush';
 
-jest.mock('../platform/apps/apps', () => require('../../test/fakes/apps'));
-
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const isShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 
 let toasts: jest.SpyInstance;

@@ -8,6 +8,8 @@ import { renderWithStore } from '../../test/renderWithStore';
 import { RESET_INSTAGRAM_ACCOUNTS_MODAL, SET_INSTAGRAM_ACCOUNTS } from '../state/actionTypes';
 import { InstagramAccountsModal } from './InstagramAccountsModal';
 import { InstagramAccountTypeSheet } from './InstagramAccountTypeSheet';
+import { flush } from '../../test/flush';
+import { dragDown } from '../../test/gestures';
 
 const http = setUpHttpFake();
 const CONNECT_PATH = '/api/instagram/business/callback/mobile';
@@ -26,7 +28,6 @@ const ACCOUNTS = [
   { account_id: 'a3', drv_social: 'no.business', page_name: 'Loose', followers_count: 0 },
 ];
 
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const chooser = () => screen.UNSAFE_getAllByType(Modal)[0]!;
 
 const drag = (dy: number) => dragDown('instagram-accounts-handle', dy);

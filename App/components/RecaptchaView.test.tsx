@@ -5,8 +5,6 @@ import { FAKE_RECAPTCHA_TOKEN, recaptchaFake } from '../../test/fakes/recaptcha'
 import { BASE_API_URL, RECAPTCHA_SITE_KEY } from '../config/env';
 import { RecaptchaView, type RecaptchaViewHandle } from './RecaptchaView';
 
-jest.mock('../platform/recaptcha/recaptcha', () => require('../../test/fakes/recaptcha'));
-
 function setup(props: Parameters<typeof RecaptchaView>[0] = {}) {
   const ref = createRef<RecaptchaViewHandle>();
   const onSucess = jest.fn();

@@ -9,10 +9,8 @@ import { DRAVO_DB } from '../core/DRAVO_DB';
 import { navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
 import { UPDATE_VALUES } from '../state/actionTypes';
 import { DrawerLayout } from './DrawerLayout';
+import { flush } from '../../test/flush';
 
-jest.mock('../platform/analytics/analytics', () => require('../../test/fakes/analytics'));
-jest.mock('../platform/backHandler/backHandler', () => require('../../test/fakes/backHandler'));
-jest.mock('../platform/push/push', () => require('../../test/fakes/push'));
 // Outside "dev" a press reports its event first; the LinkedIn page is set to something no page is.
 jest.mock('../config/env', () => ({
   ...jest.requireActual('../config/env'),
@@ -25,12 +23,6 @@ const http = setUpHttpFake();
 type Opened = { scene: SceneKey; params: SceneParams };
 let opened: Opened[] = [];
 let unsubscribe: () => void = () => undefined;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
 
 async function press(testID: string) {
   fireEvent.press(screen.getByTestId(testID));

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { analyticsFake } from '../../test/fakes/analytics';
 import { renderWithStore } from '../../test/renderWithStore';
@@ -6,15 +6,9 @@ import { navigationService } from '../core/navigationService';
 import { notificationInitialState, notificationLoadingInitialState } from '../state/reducers/notification';
 import { TabBarContext, type TabBarValue } from './frame';
 import { Tabbar } from './Tabbar';
+import { flush } from '../../test/flush';
 
-jest.mock('../platform/analytics/analytics', () => require('../../test/fakes/analytics'));
 jest.mock('../config/env', () => ({ ...jest.requireActual('../config/env'), ENV: 'prod' }));
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
 
 // Flushed once drawn: the icon fonts finish loading asynchronously.
 async function renderBar(value: TabBarValue | undefined, displayNotificationCount = 0) {

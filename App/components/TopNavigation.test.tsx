@@ -4,7 +4,6 @@ import { analyticsFake } from '../../test/fakes/analytics';
 import { TopNavigationContext, type TopNavigationValue } from './frame';
 import { TopNavigation } from './TopNavigation';
 
-jest.mock('../platform/analytics/analytics', () => require('../../test/fakes/analytics'));
 jest.mock('../config/env', () => ({ ...jest.requireActual('../config/env'), ENV: 'prod' }));
 
 const TABS = [

@@ -4,8 +4,7 @@ import { Text } from 'react-native';
 import { analyticsFake } from '../../test/fakes/analytics';
 import { DRAVO_DB, dbOptions } from '../core/DRAVO_DB';
 import { Touch, type TouchProps } from './Touch';
-
-jest.mock('../platform/analytics/analytics', () => require('../../test/fakes/analytics'));
+import { flush } from '../../test/flush';
 
 let mockEnv = 'prod';
 // A getter (not a spread copy) so that each test can pick its build.
@@ -24,12 +23,6 @@ const signedIn = {
 // The client's one-time start-up calls are covered with trackEvent; here only a press's own calls count.
 const pressOps = () => analyticsFake.ops().filter((op) => op !== 'init' && op !== 'registerSuperProperties');
 const callOf = (op: string) => analyticsFake.calls().find((c) => c.op === op);
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 20; i += 1) await Promise.resolve();
-  });
-}
 
 function renderTouch(props: Partial<TouchProps> & { onPress?: () => void } = {}) {
   const onPress = props.onPress ?? jest.fn();

@@ -3,6 +3,7 @@ import fc from 'fast-check';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { setUpHttpFake } from '../../test/fakes/http';
 import { makeStore } from '../state/store';
 import { AppRouter } from './AppRouter';
 import { navigationRef, navigationService, SCENE_KEYS, type SceneParams } from './navigationService';
@@ -21,6 +22,13 @@ jest.mock('../screens/explore/ExploreScreen', () => {
       );
     },
   };
+});
+
+const http = setUpHttpFake();
+// The sign-in scenes look up the calling codes and the visitor's country when they open.
+beforeEach(() => {
+  http.ok('get', '/api/country/isd', []);
+  http.ok('post', '/discovery/getUserIdentifyThings', {});
 });
 
 function renderRouter() {

@@ -9,7 +9,7 @@ import {
 import { DRAVO_DB } from './DRAVO_DB';
 import { navigationService } from './navigationService';
 
-type TestHooks = {
+export type TestHooks = {
   DRAVO_DB: typeof DRAVO_DB;
   navigationService: typeof navigationService;
   analytics: Pick<typeof analytics, 'recorded' | 'reset'>;
@@ -26,11 +26,12 @@ type TestHooks = {
   openMediaLab(): Promise<void>;
 };
 
-type HookedGlobal = typeof globalThis & { __zelmorvana?: TestHooks };
+// Not an intersection with globalThis: the specs declare the global with the store typed in full.
+type HookedGlobal = { __zelmorvana?: TestHooks };
 
 // Only in end-to-end builds: what Playwright specs may drive and read directly.
 export function installTestHooks(): void {
-  (globalThis as HookedGlobal).__zelmorvana = {
+  (globalThis as unknown as HookedGlobal).__zelmorvana = {
     DRAVO_DB,
     navigationService,
     analytics: { recorded: analytics.recorded, reset: analytics.reset },
@@ -45,6 +46,6 @@ export function installTestHooks(): void {
 }
 
 export function exposeStore(store: object): void {
-  const hooks = (globalThis as HookedGlobal).__zelmorvana;
+  const hooks = (globalThis as unknown as HookedGlobal).__zelmorvana;
   if (hooks) hooks.store = store;
 }

@@ -19,8 +19,6 @@ import {
   type SocialNameSource,
 } from './platforms';
 
-jest.mock('../platform/apps/apps', () => require('../../test/fakes/apps'));
-
 describe('platform words and codes', () => {
   it.each(Object.entries(PLATFORM_CODES))('%s and %i map to each other', (word, code) => {
     expect(getCodesFromPlatform(word)).toBe(code);

@@ -2,7 +2,6 @@ import { shareFake } from '../../test/fakes/share';
 import { showToast } from '../platform/toast/toast';
 import { shareContent } from './shareContent';
 
-jest.mock('../platform/share/share', () => require('../../test/fakes/share'));
 jest.mock('../platform/toast/toast', () => ({ showToast: jest.fn() }));
 
 afterEach(() => {

@@ -5,9 +5,6 @@ import { trackingFake } from '../../test/fakes/tracking';
 import type { TrackingStatus } from '../platform/tracking/types';
 import { askPermission, checkPermission } from './trackingPermission';
 
-jest.mock('../platform/analytics/analytics', () => require('../../test/fakes/analytics'));
-jest.mock('../platform/tracking/tracking', () => require('../../test/fakes/tracking'));
-
 const TRACKING_ON = [
   'initializeSDK',
   'setAdvertiserTrackingEnabled true',

@@ -6,7 +6,7 @@ import type { PushForegroundEvent, PushLayer, PushNotification, PushOpenedEvent 
  * back what the app completed the event with (null while not completed). `calls` names the layer's
  * calls, oldest first.
  */
-type PushScript = {
+export type PushScript = {
   open(notification: PushNotification): boolean;
   foreground(notification: PushNotification): PushNotification | null;
   calls: string[];

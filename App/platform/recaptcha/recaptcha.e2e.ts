@@ -10,7 +10,7 @@ const E2E_RECAPTCHA_TOKEN = 'zelmorvana-e2e-recaptcha-token';
  * token (or `token`, when given), `fail` fails, `close` is a puzzle the user dismissed. `opened`
  * counts the challenges asked for.
  */
-type RecaptchaScript = { mode?: 'ok' | 'fail' | 'close'; token?: string; opened?: number };
+export type RecaptchaScript = { mode?: 'ok' | 'fail' | 'close'; token?: string; opened?: number };
 
 type HookedGlobal = typeof globalThis & { __zelmorvanaRecaptcha?: RecaptchaScript };
 

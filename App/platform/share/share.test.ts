@@ -13,9 +13,10 @@ jest.mock('expo-file-system/legacy', () => ({
 }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
 
-const shareText = jest.spyOn(Share, 'share');
+let shareText: jest.SpyInstance;
 
 beforeEach(() => {
+  shareText = jest.spyOn(Share, 'share');
   jest.mocked(isAvailableAsync).mockResolvedValue(true);
   jest.mocked(shareAsync).mockResolvedValue(undefined);
   jest.mocked(downloadAsync).mockResolvedValue({ status: 200, headers: { 'Content-Type': 'image/png' } } as never);

@@ -8,16 +8,10 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { SUPPORT_MAIL_ADDRESS } from '../../config/env';
 import { LOGIN_WITH_MOBILE } from '../../state/actionTypes';
 import { AuthScreen } from './AuthScreen';
-
-jest.mock('../../platform/recaptcha/recaptcha', () => require('../../../test/fakes/recaptcha'));
-jest.mock('../../platform/analytics/analytics', () => require('../../../test/fakes/analytics'));
-jest.mock('../../platform/backHandler/backHandler', () => require('../../../test/fakes/backHandler'));
-jest.mock('../../platform/systemAlert/systemAlert', () => require('../../../test/fakes/systemAlert'));
+import { flush } from '../../../test/flush';
 
 const http = setUpHttpFake();
 
-// Replies of the fake settle within the current macrotask.
-const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 const press = (id: string) => fireEvent.press(screen.getByTestId(id));
 
 async function renderScreen() {

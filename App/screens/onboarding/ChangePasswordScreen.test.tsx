@@ -7,8 +7,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { DRAVO_DB, dbOptions } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
-
-jest.mock('../../platform/backHandler/backHandler', () => require('../../../test/fakes/backHandler'));
+import { flush } from '../../../test/flush';
 
 const http = setUpHttpFake();
 const PATH = '/api/changepassword';
@@ -16,11 +15,10 @@ const PATH = '/api/changepassword';
 let openScene: jest.SpyInstance;
 let toasts: jest.SpyInstance;
 const shownToasts = () => toasts.mock.calls.map(([options]) => (options as { text1?: string }).text1);
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 async function show(props: { fromSettings?: boolean } = {}) {
   const view = renderWithStore(<ChangePasswordScreen {...props} />);
-  await settle();
+  await flush();
   return view;
 }
 
@@ -93,7 +91,7 @@ it.each<[string, () => void, string]>([
   const { store } = await show();
   fill('Old#Pass1', 'New#Pass1', 'New#Pass1');
   fireEvent.press(screen.getByText('Save Details'));
-  await settle();
+  await flush();
 
   expect(shownToasts()).toEqual([toast]);
   expect(store.getState().auth).toMatchObject({ error: false, message: '' });

@@ -9,9 +9,6 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { navigationService } from '../../core/navigationService';
 import { ForgotPasswordScreen } from './ForgotPasswordScreen';
 
-jest.mock('../../platform/recaptcha/recaptcha', () => require('../../../test/fakes/recaptcha'));
-jest.mock('../../platform/backHandler/backHandler', () => require('../../../test/fakes/backHandler'));
-
 const http = setUpHttpFake();
 
 const SEND_CODE = '/api/forgotPasswordMobile';

@@ -13,9 +13,6 @@ import { openSocket } from '../../services/sockets';
 import { makeStore, profilePreloadedState } from '../../state/store';
 import { LoginForm } from './LoginForm';
 
-jest.mock('../../platform/recaptcha/recaptcha', () => require('../../../test/fakes/recaptcha'));
-jest.mock('../../platform/push/push', () => require('../../../test/fakes/push'));
-jest.mock('../../platform/analytics/analytics', () => require('../../../test/fakes/analytics'));
 // No live server here: record which feeds the sign-in asks for.
 jest.mock('../../services/sockets', () => ({
   openSocket: jest.fn(() => undefined),

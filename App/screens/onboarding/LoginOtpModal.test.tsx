@@ -5,9 +5,6 @@ import { analyticsFake } from '../../../test/fakes/analytics';
 import { FAKE_RECAPTCHA_TOKEN, recaptchaFake } from '../../../test/fakes/recaptcha';
 import { LoginOtpModal, type LoginOtpModalProps } from './LoginOtpModal';
 
-jest.mock('../../platform/recaptcha/recaptcha', () => require('../../../test/fakes/recaptcha'));
-jest.mock('../../platform/analytics/analytics', () => require('../../../test/fakes/analytics'));
-
 function renderModal(props: Partial<LoginOtpModalProps> = {}) {
   const handlers = { userLogin: jest.fn(), onCancel: jest.fn(), onVerifyOTP: jest.fn() };
   const all: LoginOtpModalProps = { mobile: '9800000001', isdCode: '+91', isOTPInvalid: false, ...handlers, ...props };

@@ -8,9 +8,6 @@ import { DRAVO_DB, dbOptions } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 
-jest.mock('../../platform/backHandler/backHandler', () => require('../../../test/fakes/backHandler'));
-jest.mock('../../platform/push/push', () => require('../../../test/fakes/push'));
-
 const http = setUpHttpFake();
 
 const RESET = '/api/reset-password';

@@ -9,9 +9,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { DRAVO_DB, dbOptions } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import { SettingsScreen } from './SettingsScreen';
-
-jest.mock('../../platform/analytics/analytics', () => require('../../../test/fakes/analytics'));
-jest.mock('../../platform/backHandler/backHandler', () => require('../../../test/fakes/backHandler'));
+import { flush } from '../../../test/flush';
 
 const http = setUpHttpFake();
 const PATH = '/api/deactivate_account';
@@ -20,7 +18,6 @@ let openScene: jest.SpyInstance;
 let toasts: jest.SpyInstance;
 const shownToasts = () => toasts.mock.calls.map(([options]) => (options as { text1?: string }).text1);
 const tracked = () => analyticsFake.calls().flatMap((c) => (c.op === 'track' ? [c.name] : []));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 /** The open dialog (the Alert's modal), or null. */
 function dialog() {
@@ -32,7 +29,7 @@ function dialog() {
 /** Renders the scene, and lets the icon font's load land. */
 async function show() {
   renderWithStore(<SettingsScreen />);
-  await settle();
+  await flush();
 }
 const sheetShown = () => screen.queryByTestId('account-sheet') !== null;
 
@@ -95,7 +92,7 @@ it.each([
     expect(open.getByText(description)).toBeTruthy();
     expect(open.getByRole('button', { name: 'Cancel' })).toBeTruthy();
     fireEvent.press(open.getByRole('button', { name: title }));
-    await settle();
+    await flush();
 
     expect(http.requestsTo('post', PATH).map((r) => r.body)).toEqual([{ type }]);
     expect(tracked()).toEqual([event]);

@@ -10,9 +10,6 @@ import { navigationService } from '../../core/navigationService';
 import { utilsInitialState, utilsLoadingInitialState } from '../../state/reducers/utils';
 import { SignupForm } from './SignupForm';
 
-jest.mock('../../platform/recaptcha/recaptcha', () => require('../../../test/fakes/recaptcha'));
-jest.mock('../../platform/push/push', () => require('../../../test/fakes/push'));
-
 const http = setUpHttpFake();
 
 const REGISTER = '/api/register';

@@ -5,6 +5,7 @@ import { GRIEVANCE_MAIL_ADDRESS } from '../../config/env';
 import { PRIVACY_POLICY } from '../../services/platforms';
 import { TermsOfUse } from './TermsOfUse';
 import { TERMS_OF_USE } from './TermsOfUseContent';
+import { settle } from '../../../test/flush';
 
 const PARAGRAPHS_BY_SECTION = [3, 3, 1, 1, 37, 6, 1, 3, 4, 5, 1, 1, 1, 1, 6, 1, 3, 49, 1];
 
@@ -20,8 +21,6 @@ beforeEach(() => {
   open.mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
-
-const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('TermsOfUse', () => {
   it('is an opening paragraph and nineteen titled sections of the set lengths', () => {
@@ -46,7 +45,7 @@ describe('TermsOfUse', () => {
     fireEvent.press(screen.getByText('privacy policy'));
     fireEvent.press(screen.getByText(GRIEVANCE_MAIL_ADDRESS));
     fireEvent.press(screen.getByText('grievance desk'));
-    await flush();
+    await settle();
     const mail = `mailto:${encodeURIComponent(GRIEVANCE_MAIL_ADDRESS)}`;
     expect(open.mock.calls).toEqual([[PRIVACY_POLICY], [mail], [mail]]);
 
@@ -59,7 +58,7 @@ describe('TermsOfUse', () => {
     fireEvent.press(screen.getByText(/you agree to be bound by these terms/));
     canOpen.mockResolvedValue(false);
     fireEvent.press(screen.getByText('privacy policy'));
-    await flush();
+    await settle();
     expect(open).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith("Can't open link");
   });

@@ -10,18 +10,13 @@ import { DRAVO_DB, dbOptions } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import { AppErrorScreen } from './AppErrorScreen';
 import { BARRED_MESSAGE, BarredScreen } from './BarredScreen';
+import { flush } from '../../../test/flush';
 
-jest.mock('../../platform/analytics/analytics', () => require('../../../test/fakes/analytics'));
-jest.mock('../../platform/push/push', () => require('../../../test/fakes/push'));
-jest.mock('../../platform/backHandler/backHandler', () => require('../../../test/fakes/backHandler'));
-jest.mock('../../platform/systemAlert/systemAlert', () => require('../../../test/fakes/systemAlert'));
 // Touch reports its events outside "dev" builds only.
 jest.mock('../../config/env', () => ({ ...jest.requireActual('../../config/env'), ENV: 'prod' }));
 
 const http = setUpHttpFake();
 const DEVICE_INFO_PATH = '/api/savedeviceinfo';
-
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
 beforeEach(() => {
   DRAVO_DB.options = { ...dbOptions, accessToken: 'tok-1', userId: 'user-1' };
@@ -48,7 +43,7 @@ describe('BarredScreen', () => {
     jest.mocked(Linking.openURL).mockResolvedValue(true);
     renderWithStore(<BarredScreen />);
     fireEvent.press(screen.getByText('Contact Support'));
-    await settle();
+    await flush();
     expect(Linking.canOpenURL).toHaveBeenCalledWith(`mailto:${encodeURIComponent(SUPPORT_MAIL_ADDRESS)}`);
     expect(jest.mocked(Linking.openURL).mock.calls).toHaveLength(opens);
   });
@@ -58,7 +53,7 @@ describe('BarredScreen', () => {
     renderWithStore(<BarredScreen />);
     const before = Date.now();
     fireEvent.press(screen.getByText('Logout'));
-    await settle();
+    await flush();
 
     const event = analyticsFake.calls().find((c) => c.op === 'logEvent');
     expect(event).toMatchObject({ name: 'user_logout_from_barred', params: { userId: 'user-1' } });

@@ -14,11 +14,6 @@ import type { PushNotification } from '../../platform/push/types';
 import type { AppStore } from '../../state/store';
 import { SplashScreen } from './SplashScreen';
 
-jest.mock('../../platform/analytics/analytics', () => require('../../../test/fakes/analytics'));
-jest.mock('../../platform/push/push', () => require('../../../test/fakes/push'));
-jest.mock('../../platform/tracking/tracking', () => require('../../../test/fakes/tracking'));
-jest.mock('../../platform/backHandler/backHandler', () => require('../../../test/fakes/backHandler'));
-jest.mock('../../platform/systemAlert/systemAlert', () => require('../../../test/fakes/systemAlert'));
 // The unread count travels over a socket; here no connection is ever made.
 jest.mock('../../services/sockets', () => ({
   ...jest.requireActual('../../services/sockets'),

@@ -8,7 +8,6 @@ let mockEnv = 'prod';
 jest.mock('../../config/env', () =>
   Object.defineProperty({ ...jest.requireActual('../../config/env') }, 'ENV', { get: () => mockEnv }),
 );
-jest.mock('../../platform/analytics/analytics', () => require('../../../test/fakes/analytics'));
 
 const originalOS = Platform.OS;
 function setOS(os: typeof Platform.OS) {

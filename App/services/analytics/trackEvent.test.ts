@@ -2,8 +2,6 @@ import { analyticsFake } from '../../../test/fakes/analytics';
 import { MIXPANEL_PROJECT_TOKEN } from '../../config/env';
 import { trackEvent } from './trackEvent';
 
-jest.mock('../../platform/analytics/analytics', () => require('../../../test/fakes/analytics'));
-
 beforeEach(() => analyticsFake.reset());
 
 // Runs first: the client starts on its first use, once per process.

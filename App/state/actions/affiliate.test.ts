@@ -15,6 +15,7 @@ import {
   getWallet,
   setAutomationStatus,
 } from './affiliate';
+import { settle } from '../../../test/flush';
 
 const http = setUpHttpFake();
 
@@ -31,9 +32,6 @@ beforeEach(() => {
 });
 
 afterEach(() => jest.restoreAllMocks());
-
-// Replies of the fake come back within the same macrotask's microtasks, or after their delay.
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const commission = (store: AppStore): CommissionData => store.getState().commission.data;
 

@@ -34,6 +34,7 @@ import {
   type AnalyticsFilters,
   type AnalyticsQuery,
 } from './analytics';
+import { settle } from '../../../test/flush';
 
 const http = setUpHttpFake();
 
@@ -46,9 +47,6 @@ const FILTERS: AnalyticsFilters = {
 
 type Analytics = RootState['analytics'];
 type Part = keyof Analytics;
-
-// Replies travel through timers and promise chains; a macrotask turn lets a zero-delay one land.
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 
 let store: AppStore;
 let toast: jest.SpyInstance;

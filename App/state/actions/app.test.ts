@@ -10,8 +10,6 @@ import { authInitialState } from '../reducers/auth';
 import { makeStore } from '../store';
 import { resetErrorAndMessage, setInternetStatus, submitAppFeedback, updateDeviceInfo } from './app';
 
-jest.mock('../../platform/push/push', () => require('../../../test/fakes/push'));
-
 const http = setUpHttpFake();
 const DEVICE = '/api/savedeviceinfo';
 const FEEDBACK = '/api/app/feedback';

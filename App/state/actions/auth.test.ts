@@ -34,8 +34,8 @@ import {
   type LoginRequest,
 } from './auth';
 import { forgetResetCode, PENDING_DEVICE_UNLINK } from './session';
+import { settle } from '../../../test/flush';
 
-jest.mock('../../platform/push/push', () => require('../../../test/fakes/push'));
 jest.mock('../../services/sockets', () => ({
   ...jest.requireActual('../../services/sockets'),
   closeAllSockets: jest.fn(),
@@ -62,9 +62,6 @@ const DEVICE_HEADERS = {
 const RECAPTCHA_HEADERS = { 'x-recaptcha-token': 'rc-token', 'x-recaptcha-type': '2' };
 const USER = userRecord();
 const TOKEN = 'tok-new';
-
-// Replies of the fake arrive within the microtasks of the current macrotask.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 let toasts: jest.SpyInstance;
 const shownToasts = () => toasts.mock.calls.map(([options]) => (options as { text1?: string }).text1);

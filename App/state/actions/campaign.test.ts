@@ -12,6 +12,7 @@ import {
   updateCampaignAction,
   updateReweetDone,
 } from './campaign';
+import { settle } from '../../../test/flush';
 
 const http = setUpHttpFake();
 
@@ -43,7 +44,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const details = () => store.getState().campaign.details;
 const list = () => store.getState().campaign.list;
 

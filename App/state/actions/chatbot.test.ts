@@ -2,6 +2,7 @@ import { setUpHttpFake } from '../../../test/fakes/http';
 import type { ChatbotMessage } from '../reducers/chatbot';
 import { makeStore, type AppStore } from '../store';
 import { getChatHistory, setChatBotMessage } from './chatbot';
+import { settle } from '../../../test/flush';
 
 const http = setUpHttpFake();
 
@@ -18,7 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const messages = (store: AppStore) => store.getState().chatbot.messages;
 
 describe('getChatHistory', () => {

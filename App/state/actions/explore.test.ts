@@ -5,6 +5,7 @@ import { setUpHttpFake } from '../../../test/fakes/http';
 import { exploreInitialState } from '../reducers/explore';
 import { makeStore, type AppStore } from '../store';
 import { getArticleCategories, getArticles, resetArticles } from './explore';
+import { settle } from '../../../test/flush';
 
 const http = setUpHttpFake();
 
@@ -18,7 +19,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const explore = (store: AppStore) => store.getState().explore;
 
 const loaded = {

@@ -8,6 +8,7 @@ import {
   setInAppNotificationModal,
   updateNotificationStatus,
 } from './notification';
+import { settle } from '../../../test/flush';
 
 const http = setUpHttpFake();
 
@@ -21,7 +22,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const notification = (store: AppStore) => store.getState().notification;
 
 const listed = [row({ notification_id: 'ntf-1' }), row({ notification_id: 'ntf-2' })];

@@ -4,6 +4,7 @@ import { setUpHttpFake } from '../../../test/fakes/http';
 import { settingsInitialState } from '../reducers/settings';
 import { makeStore, type AppStore } from '../store';
 import { getNotificationSettings, updateNotificationSettings } from './notificationSettings';
+import { settle } from '../../../test/flush';
 
 const http = setUpHttpFake();
 
@@ -17,7 +18,6 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const settings = (store: AppStore) => store.getState().settings;
 const toastTexts = () => toasts.mock.calls.map(([o]) => (o as { text1: unknown }).text1);
 

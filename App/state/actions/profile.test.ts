@@ -22,6 +22,7 @@ import {
   updateUser,
   uploadImage,
 } from './profile';
+import { settle } from '../../../test/flush';
 
 const http = setUpHttpFake();
 
@@ -47,9 +48,6 @@ const PREVIOUS_PROFILES = buildConnectedProfiles({ twitter: [socialEntry({ Drv_s
 
 let toasts: jest.SpyInstance;
 const shownToasts = () => toasts.mock.calls.map(([options]) => (options as { text1?: string }).text1);
-
-// Replies of the fake arrive within the microtasks of the current macrotask.
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function storeWith(data: Partial<ProfileData> = {}, otpModalVisible = false): AppStore {
   const preloaded = profilePreloadedState();

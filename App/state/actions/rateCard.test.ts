@@ -4,6 +4,7 @@ import { setUpHttpFake } from '../../../test/fakes/http';
 import { rateCardInitialState, type RateCardState } from '../reducers/rateCard';
 import { makeStore, type AppStore } from '../store';
 import { checkRateCardAccess, createRateCard, deleteRateCard, getRateCards } from './rateCard';
+import { settle } from '../../../test/flush';
 
 const http = setUpHttpFake();
 
@@ -47,7 +48,6 @@ beforeEach(() => {
 
 afterEach(() => jest.restoreAllMocks());
 
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const slice = (): RateCardState => store.getState().rateCard;
 
 function script(outcome: Outcome, method: string, path: string, result: unknown, message = 'Done'): void {

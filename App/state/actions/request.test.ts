@@ -1,29 +1,23 @@
-import Toast from 'react-native-toast-message';
-
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { setUpCreatorHarness } from '../../../test/creatorHarness';
 import { navigationService } from '../../core/navigationService';
 import { startNewSession } from '../../core/sessionGeneration';
 import { REQUEST_TIME_LIMIT_MS, apiClient } from '../../services/apiClient';
-import { makeStore, type AppStore } from '../store';
+import type { AppAction } from '../types';
 import { request, type Outcome, type RequestSpec } from './request';
 
-const http = setUpHttpFake();
+const harness = setUpCreatorHarness();
+const { http, toasts: shownToasts } = harness;
 const PATH = '/api/rate-card/list';
 
-let store: AppStore;
-let toasts: jest.SpyInstance;
 let consoleError: jest.SpyInstance;
-const shownToasts = () => toasts.mock.calls.map(([options]) => (options as { text1?: string }).text1);
-const flag = () => store.getState().rateCard.loading.getList;
+const dispatch = (action: AppAction) => harness.store().dispatch(action);
+const flag = () => harness.store().getState().rateCard.loading.getList;
 
 beforeEach(() => {
-  store = makeStore();
-  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(navigationService, 'openScene').mockImplementation(() => undefined);
 });
-afterEach(() => jest.restoreAllMocks());
 
 function spec(overrides: Partial<RequestSpec<unknown>> = {}) {
   return {
@@ -57,7 +51,7 @@ describe('request', () => {
   ])('%s: one handler, its toast, the flag cleared', async (_case, script, outcome, handler, shown) => {
     script();
     const handlers = spec();
-    const pending = request(store.dispatch, () => apiClient.get(PATH), handlers);
+    const pending = request(dispatch, () => apiClient.get(PATH), handlers);
     expect(flag()).toBe(true);
 
     const settled = await pending;
@@ -75,7 +69,7 @@ describe('request', () => {
     try {
       http.timeout('get', PATH);
       const handlers = spec();
-      const pending = request(store.dispatch, () => apiClient.get(PATH), handlers);
+      const pending = request(dispatch, () => apiClient.get(PATH), handlers);
       await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS);
 
       expect((await pending).outcome).toBe('failed');
@@ -91,7 +85,7 @@ describe('request', () => {
     http.ok('get', PATH, [], {}, { delayMs: 5 });
     let shown = true;
     const handlers = spec({ isCurrent: () => shown });
-    const pending = request(store.dispatch, () => apiClient.get(PATH), handlers);
+    const pending = request(dispatch, () => apiClient.get(PATH), handlers);
     shown = false;
 
     expect((await pending).outcome).toBe('stale');
@@ -103,8 +97,8 @@ describe('request', () => {
   it('a reply of an ended session writes nothing, not even the flag', async () => {
     http.ok('get', PATH, [], {}, { delayMs: 5 });
     const handlers = spec();
-    const pending = request(store.dispatch, () => apiClient.get(PATH), handlers);
-    const dispatched = jest.spyOn(store, 'dispatch');
+    const pending = request(dispatch, () => apiClient.get(PATH), handlers);
+    const dispatched = jest.spyOn(harness.store(), 'dispatch');
     startNewSession();
 
     expect((await pending).outcome).toBe('stale');
@@ -120,7 +114,7 @@ describe('request', () => {
       },
     });
 
-    expect((await request(store.dispatch, () => apiClient.get(PATH), handlers)).outcome).toBe('failed');
+    expect((await request(dispatch, () => apiClient.get(PATH), handlers)).outcome).toBe('failed');
     expect(handlers.failed).toHaveBeenCalledTimes(1);
     expect(flag()).toBe(false);
   });
@@ -128,8 +122,8 @@ describe('request', () => {
   it('only the newest request of a flag lowers it', async () => {
     http.ok('get', PATH, [], {}, { delayMs: 5, once: true });
     http.ok('get', PATH, [], {}, { delayMs: 30, once: true });
-    const older = request(store.dispatch, () => apiClient.get(PATH), spec());
-    const newer = request(store.dispatch, () => apiClient.get(PATH), spec());
+    const older = request(dispatch, () => apiClient.get(PATH), spec());
+    const newer = request(dispatch, () => apiClient.get(PATH), spec());
 
     await older;
     expect(flag()).toBe(true);

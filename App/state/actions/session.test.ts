@@ -15,8 +15,8 @@ import { rootReducer } from '../rootReducer';
 import { makeStore, profilePreloadedState } from '../store';
 import { changePassword, userLogin } from './auth';
 import { PENDING_DEVICE_UNLINK, sendPendingDeviceUnlink, watchSessionEnd } from './session';
+import { settle } from '../../../test/flush';
 
-jest.mock('../../platform/push/push', () => require('../../../test/fakes/push'));
 jest.mock('../../services/sockets', () => ({
   ...jest.requireActual('../../services/sockets'),
   closeAllSockets: jest.fn(),
@@ -24,7 +24,6 @@ jest.mock('../../services/sockets', () => ({
 
 const http = setUpHttpFake();
 const DEVICE = { uniqueId: 'dev-1', deviceName: 'Pixel 8', OS: 'android' };
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const pendingKey = `@DRavoStore:${PENDING_DEVICE_UNLINK}`;
 
 beforeEach(() => {

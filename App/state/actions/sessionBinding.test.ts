@@ -1,11 +1,11 @@
 // Replies and socket events belong to the session that asked: once it has ended (logout, or a
 // sign-in of someone else after it), they write nothing to the store or to the stored values.
+import { setUpCreatorHarness } from '../../../test/creatorHarness';
 import { userRecord } from '../../../test/factories';
-import { setUpHttpFake } from '../../../test/fakes/http';
 import { secureStore } from '../../../test/fakes/secureStore';
 import { socketsFake } from '../../../test/fakes/sockets';
 import { storage } from '../../../test/fakes/storage';
-import { DRAVO_DB, dbOptions } from '../../core/DRAVO_DB';
+import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { makeStore, type AppStore } from '../store';
 import { changePassword, setInfluencerAuths } from './auth';
 import { getCampaigns } from './board';
@@ -16,7 +16,8 @@ import { endUserSession } from './session';
 
 jest.mock('../../services/sockets', () => require('../../../test/fakes/sockets'));
 
-const http = setUpHttpFake();
+const harness = setUpCreatorHarness({ session: {} });
+const { http } = harness;
 
 // Every value of the first creator's replies carries this, so a leak shows wherever it lands.
 const MARK = 'first-creator';
@@ -82,10 +83,7 @@ function signIn(token: string, influencerId: string, userId: string): void {
 }
 
 beforeEach(() => {
-  storage.reset();
-  secureStore.reset();
   socketsFake.reset();
-  DRAVO_DB.options = { ...dbOptions };
   signIn('tok-a', 'inf-a', 'user-a');
 });
 

@@ -21,6 +21,7 @@ import {
   updatePanImage,
   validateIFSCCode,
 } from './skillsBank';
+import { settle } from '../../../test/flush';
 
 const http = setUpHttpFake();
 
@@ -55,7 +56,6 @@ const FAILURES: [Exclude<Outcome, 'ok'>, string, string, string][] = [
 
 let toasts: jest.SpyInstance;
 const shownToasts = () => toasts.mock.calls.map(([options]) => (options as { text1?: string }).text1);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function storeWith(data: Partial<ProfileData> = {}): AppStore {
   const preloaded = profilePreloadedState();

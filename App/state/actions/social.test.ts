@@ -20,6 +20,7 @@ import {
   setSocialLoginDetails,
   twitterCallback,
 } from './social';
+import { settle } from '../../../test/flush';
 
 const http = setUpHttpFake();
 
@@ -32,7 +33,6 @@ const TWITTER_TOKEN = { oauth_token: 'ot', oauth_token_secret: 'os', screen_name
 let toasts: jest.SpyInstance;
 let fbEvents: jest.SpyInstance;
 const shownToasts = () => toasts.mock.calls.map(([options]) => (options as { text1?: string }).text1);
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const userReloads = () => http.requestsTo('post', '/api/user').length;
 
 function scriptUserReload(): void {

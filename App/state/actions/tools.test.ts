@@ -17,6 +17,7 @@ import {
   resetToolsProjectKey,
   resetToolsProjectLoading,
 } from './tools';
+import { settle } from '../../../test/flush';
 
 const http = setUpHttpFake();
 
@@ -41,7 +42,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const tools = (store: AppStore): RootState['tools'] => store.getState().tools;
 
 function script(outcome: Outcome, method: string, path: string, result: unknown): void {
