@@ -28,6 +28,7 @@ const PLATFORM_FAKES = [
   'recaptcha',
   'secureStorage',
   'share',
+  'signIn',
   'systemAlert',
   'tracking',
   'updates',

@@ -11,8 +11,6 @@ import {
   TWITTER_REQUEST_TOKEN_PATH,
 } from './socialSignIn';
 
-jest.mock('../platform/signIn/signIn', () => require('../../test/fakes/signIn'));
-
 const ACCOUNT = { oauth_token: 'tw-token', oauth_token_secret: 'tw-secret', screen_name: 'asha' };
 
 beforeAll(() => http.install());
