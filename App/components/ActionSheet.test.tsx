@@ -3,7 +3,6 @@ import { Modal, Text } from 'react-native';
 
 import { dragDown } from '../../test/gestures';
 import { ActionSheet } from './ActionSheet';
-import { dragDown } from '../../test/gestures';
 
 const isShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
 

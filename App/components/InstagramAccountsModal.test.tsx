@@ -9,7 +9,6 @@ import { RESET_INSTAGRAM_ACCOUNTS_MODAL, SET_INSTAGRAM_ACCOUNTS } from '../state
 import { InstagramAccountsModal } from './InstagramAccountsModal';
 import { InstagramAccountTypeSheet } from './InstagramAccountTypeSheet';
 import { flush } from '../../test/flush';
-import { dragDown } from '../../test/gestures';
 
 const http = setUpHttpFake();
 const CONNECT_PATH = '/api/instagram/business/callback/mobile';

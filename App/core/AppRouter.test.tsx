@@ -25,10 +25,12 @@ jest.mock('../screens/explore/ExploreScreen', () => {
 });
 
 const http = setUpHttpFake();
-// The sign-in scenes look up the calling codes and the visitor's country when they open.
+// The scenes load what they show when they open: the sign-in scenes the calling codes and the
+// visitor's country, the campaign hub its lists.
 beforeEach(() => {
   http.ok('get', '/api/country/isd', []);
   http.ok('post', '/discovery/getUserIdentifyThings', {});
+  http.ok('post', '/boards/influencer/get-board-list', { data: [], page: 1, pages: 1, limit: 5, total: 0 });
 });
 
 function renderRouter() {

@@ -8,8 +8,6 @@ import type { Board } from '../../state/reducers/collaboration';
 import { CampaignCard } from './CampaignCard';
 import { CampaignShareButton, SHARE_STRIP_TIMES } from './CampaignShareButton';
 
-jest.mock('../../platform/share/share', () => require('../../../test/fakes/share'));
-
 const BOARD: Board = {
   board_id: 'brd-1',
   board_influencer_id: 'bi-1',
