@@ -1,13 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
+import { httpAddressOf, MAX_LINK_LENGTH, UNSAFE_LINK_CHARACTERS } from '../platform/httpAddress';
 import { ifEmailValid } from './validators';
 
-// Whitespace, control characters and backslashes: parsers and browsers disagree on what they mean.
-const UNSAFE_CHARACTERS = /[\s\u0000-\u001f\u007f\\]/;
-const MAX_LENGTH = 2048;
-// Scheme, "//", a host of letters, digits, dots and dashes, an optional port, then the rest.
-const WEB_ADDRESS = /^https?:\/\/(?:[^@/?#]*@)?[A-Za-z0-9.-]+(?::\d{1,5})?(?:[/?#]|$)/i;
 const MAIL_LINK = /^mailto:[^?#]+(?:\?subject=[^&#]*)?$/;
 const PHONE_LINK = /^tel:\+?\d{3,15}$/;
 const PHONE_NUMBER = /^\+?\d{3,15}$/;
@@ -17,10 +13,7 @@ export const APP_ADDRESSES = { instagramSettings: 'instagram://settings/' } as c
 export type AppAddressName = keyof typeof APP_ADDRESSES;
 
 /** The address when it is a whole http(s) address with a host, else null. */
-export function webAddress(text: unknown): string | null {
-  if (typeof text !== 'string' || text.length > MAX_LENGTH || UNSAFE_CHARACTERS.test(text)) return null;
-  return WEB_ADDRESS.test(text) ? text : null;
-}
+export const webAddress = httpAddressOf;
 
 /** A mail link to a checked address, with an optional subject; null for an address that is not one. */
 export function mailLink(address: string, subject?: string): string | null {
@@ -55,7 +48,7 @@ export function whatsAppLink(number: string): string | null {
 export function checkedLink(link: unknown): string | null {
   const web = webAddress(link);
   if (web !== null) return web;
-  if (typeof link !== 'string' || link.length > MAX_LENGTH || UNSAFE_CHARACTERS.test(link)) return null;
+  if (typeof link !== 'string' || link.length > MAX_LINK_LENGTH || UNSAFE_LINK_CHARACTERS.test(link)) return null;
   return MAIL_LINK.test(link) || PHONE_LINK.test(link) ? link : null;
 }
 
