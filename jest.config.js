@@ -16,8 +16,9 @@ const esmPackages = [
 
 // Every platform layer resolves to its fake in test/fakes/<name>.ts wherever the app imports it
 // ("../platform/<name>/<name>"). A layer's own tests import "./<name>" and reach the real file.
-// Adding a layer is one name here. The toast layer is plain JavaScript over the toast library and
-// stays real: tests spy on the library.
+// Adding a layer is one name here, or [folder, file] for a layer whose module is named otherwise.
+// The toast layer is plain JavaScript over the toast library and stays real (tests spy on the
+// library); so does the upload part, which only reshapes a picked file.
 const PLATFORM_FAKES = [
   'analytics',
   'apps',
@@ -32,7 +33,8 @@ const PLATFORM_FAKES = [
   'systemAlert',
   'tracking',
   'updates',
-  'upload',
+  ['upload', 'pickers'],
+  ['pdfView', 'PdfView'],
 ];
 
 /** @type {import('jest').Config} */
@@ -41,10 +43,10 @@ module.exports = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsoleError.ts'],
   moduleNameMapper: Object.fromEntries(
-    PLATFORM_FAKES.map((name) => [
-      `^(?:\\.\\.?/)+(?:[\\w-]+/)*platform/${name}/${name}$`,
-      `<rootDir>/test/fakes/${name}.ts`,
-    ]),
+    PLATFORM_FAKES.map((layer) => {
+      const [folder, file] = Array.isArray(layer) ? layer : [layer, layer];
+      return [`^(?:\\.\\.?/)+(?:[\\w-]+/)*platform/${folder}/${file}$`, `<rootDir>/test/fakes/${file}`];
+    }),
   ),
   restoreMocks: true,
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
