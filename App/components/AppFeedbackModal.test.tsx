@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -43,9 +43,10 @@ it('sends the rating alone without a comment, closes without waiting, and toasts
   fireEvent.press(screen.getByLabelText('3 stars'));
   fireEvent.press(screen.getByText('Submit'));
   expect(onClose).toHaveBeenCalledTimes(1);
-  await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+  await waitFor(() =>
+    expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Thanks for your feedback' })),
+  );
   expect(sentBodies()).toEqual([{ rating: 3 }]);
-  expect(toasts).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Thanks for your feedback' }));
 });
 
 it('sends the comment, then starts again at one star, so no rating of 0 is ever sent', async () => {
