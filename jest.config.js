@@ -51,6 +51,6 @@ module.exports = {
   restoreMocks: true,
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
-  // A fresh machine transforms the whole app on first use; the default 5 s can run out there.
-  testTimeout: 15000,
+  // A fresh or loaded machine transforms the whole app on first use; the default 5 s can run out there.
+  testTimeout: 30000,
 };

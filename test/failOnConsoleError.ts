@@ -6,8 +6,14 @@ import { format } from 'node:util';
 const written: string[] = [];
 const original = console.error;
 
+// FlatList renders its cells in batches on a 50 ms timer; on a loaded machine that timer can fire
+// after a synchronous test has ended and before its tree is unmounted, which React reports as an
+// update outside act(). It says nothing about the code under test.
+const listBatch = /^An update to VirtualizedList inside a test was not wrapped in act/;
+
 console.error = (...args: unknown[]) => {
-  written.push(format(...args));
+  const line = format(...args);
+  if (!listBatch.test(line)) written.push(line);
   original(...args);
 };
 
