@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BACKDROPS } from '../core/theme/colors';
+import { columnWidth } from './AppColumn';
 
 export type DialogProps = {
   visible: boolean;
@@ -44,7 +45,7 @@ export function Dialog({
       statusBarTranslucent
       onRequestClose={closeOnBack ? onClose : doNothing}
     >
-      <View accessibilityViewIsModal style={[styles.screen, style]}>
+      <View accessibilityViewIsModal style={styles.screen}>
         {/* A backdrop that does nothing is no control for screen readers. */}
         <Pressable
           testID={backdropTestID}
@@ -54,13 +55,17 @@ export function Dialog({
           style={[styles.backdrop, { backgroundColor: backdropColor }]}
           onPress={closeOnBackdrop ? onClose : undefined}
         />
-        {children}
+        {/* In a browser the dialog sits over the app's column, not the whole window. */}
+        <View pointerEvents="box-none" style={[styles.column, columnWidth, style]}>
+          {children}
+        </View>
       </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
+  screen: { flex: 1, alignItems: 'center' },
+  column: { flex: 1, alignSelf: 'stretch' },
   backdrop: StyleSheet.absoluteFillObject,
 });

@@ -109,7 +109,7 @@ export function Tabbar() {
   const badge = badgeText(count);
 
   return (
-    <View style={styles.bar} testID="tab-bar">
+    <View style={styles.bar} testID="tab-bar" accessibilityRole="tablist">
       {UI_ELEMENTS_HELPER.TAB_BAR.NAVIGATION_KEYS.map((item) => (
         <TabButton key={item.id} item={item} current={currentScreen === item.route} badge={badge} />
       ))}
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   bottomInset: { paddingBottom: 10 },
   label: { fontFamily: FONT_FAMILY.medium, fontSize: width / 36, color: LABEL_COLOR },
   currentLabel: { color: COLORS.primary },
-  goldLabel: { color: GOLD },
+  goldLabel: { color: SHADES.goldText },
   currentWeight: { fontFamily: FONT_FAMILY.semiBold, fontWeight: '600' },
   badge: {
     position: 'absolute',

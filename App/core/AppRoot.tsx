@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { AppColumn } from '../components/AppColumn';
 import { CODEPUSH_KEY_ANDROID, CODEPUSH_KEY_IOS, ENV } from '../config/env';
 import { ToastHost } from '../platform/toast/toast';
 import { updates } from '../platform/updates/updates';
@@ -49,8 +50,10 @@ export function AppRoot() {
   return (
     <SafeAreaProvider>
       <Provider store={store}>
-        {fontsReady ? <AppRouter /> : null}
-        <ToastHost />
+        <AppColumn>
+          {fontsReady ? <AppRouter /> : null}
+          <ToastHost />
+        </AppColumn>
       </Provider>
     </SafeAreaProvider>
   );

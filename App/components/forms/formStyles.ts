@@ -68,7 +68,8 @@ export const formParts = StyleSheet.create({
   scroll: { flexGrow: 1, paddingHorizontal: width / 15, paddingVertical: 20 },
   title: { fontFamily: FONT_FAMILY.bold, fontSize: width / 14, color: COLORS.secondary, marginTop: 10 },
   subtitle: { fontFamily: FONT_FAMILY.regular, fontSize: FORM_FONT.link, color: COLORS.text2, marginVertical: 10 },
-  placeholder: { flex: 1, fontFamily: FONT_FAMILY.medium, fontSize: FORM_FONT.field, color: COLORS.darkGrey3 },
+  // A select field's placeholder is drawn text, so it has to be readable on the field's grey.
+  placeholder: { flex: 1, fontFamily: FONT_FAMILY.medium, fontSize: FORM_FONT.field, color: COLORS.text2 },
   chosen: { flex: 1, fontFamily: FONT_FAMILY.medium, fontSize: FORM_FONT.field, color: COLORS.text1 },
   codeButton: { paddingRight: 10, marginRight: 10, borderRightWidth: 1, borderRightColor: COLORS.darkGrey },
   codeText: { fontFamily: FONT_FAMILY.semiBold, fontSize: FORM_FONT.field, color: COLORS.text },
@@ -85,7 +86,7 @@ export const formParts = StyleSheet.create({
     backgroundColor: COLORS.grey,
   },
   tabChosen: { backgroundColor: COLORS.darkGrey2 },
-  tabLabel: { fontFamily: FONT_FAMILY.medium, fontSize: FORM_FONT.link, color: COLORS.darkGrey3 },
+  tabLabel: { fontFamily: FONT_FAMILY.medium, fontSize: FORM_FONT.link, color: COLORS.text2 },
   tabLabelChosen: { color: COLORS.primary },
   resendRow: { flexDirection: 'row', justifyContent: 'center', flexWrap: 'wrap', gap: 4, marginTop: 12 },
   resendLabel: { fontFamily: FONT_FAMILY.regular, fontSize: FORM_FONT.link, color: COLORS.text2 },

@@ -51,6 +51,8 @@ export const SHADES = {
   blue600: '#2563eb',
   sky: '#29b5f6',
   gold: '#ca8a04',
+  /** The gold of a label: dark enough to read on white (4.5:1). */
+  goldText: '#a16207',
   star: '#EAC612',
   plum: '#984f96',
   sky100: '#e0f2fe',
