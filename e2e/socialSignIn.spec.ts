@@ -2,17 +2,18 @@ import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
 import { expect, test, tid } from './fixtures';
+import type { Hooks } from './hooks';
+import './hooks';
 
-type Outcome = { type: string; [field: string]: unknown };
-type Provider = 'facebook' | 'instagramBusiness' | 'google' | 'twitter';
-declare const __zelmorvana: { signIn: Record<Provider, () => Promise<Outcome>> };
+type Provider = keyof Hooks['signIn'];
 
 /** Starts a sign-in through the end-to-end hooks and gives its window and its coming outcome. */
 async function startSignIn(page: Page, provider: Provider) {
   await page.goto('/');
   await expect(tid(page, 'scene-splash')).toBeVisible();
   const opened = page.waitForEvent('popup');
-  const outcome = page.evaluate((p) => __zelmorvana.signIn[p](), provider);
+  // Each sign-in has its own result type; the specs compare them as plain records.
+  const outcome = page.evaluate(async (p): Promise<object> => __zelmorvana.signIn[p](), provider);
   const popup = await opened;
   const errors: string[] = [];
   popup.on('pageerror', (e) => errors.push(e.message));
