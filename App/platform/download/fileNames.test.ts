@@ -3,53 +3,70 @@ import { encodeDownloadAddress, fileExtensionOf, generatedFileName, savedFileNam
 const NOW = new Date(2026, 0, 2, 3, 4, 10, 0);
 const GENERATED = `file_${NOW.getTime() + 5}`;
 
-describe('encodeDownloadAddress', () => {
-  it.each([
-    [
-      'spaces and non-ASCII are encoded',
-      'https://cdn.example.com/a b/ré.pdf?q=a b',
-      'https://cdn.example.com/a%20b/r%C3%A9.pdf?q=a%20b',
-    ],
-    [
-      'an encoded address is not encoded again',
-      'https://cdn.example.com/a%20b/r%C3%A9.pdf',
-      'https://cdn.example.com/a%20b/r%C3%A9.pdf',
-    ],
-    [
-      'a "%" that starts no escape is encoded',
-      'https://cdn.example.com/100%/x%zz.pdf',
-      'https://cdn.example.com/100%25/x%25zz.pdf',
-    ],
-    ['http is accepted', 'http://127.0.0.1:4010/cdn/f.png', 'http://127.0.0.1:4010/cdn/f.png'],
-    ['javascript: is refused', 'javascript:alert(1)//x.pdf', null],
-    ['file: is refused', 'file:///etc/passwd', null],
-    ['data: is refused', 'data:text/html,<script>alert(1)</script>', null],
-    ['a relative path is refused', '../../secret.pdf', null],
-    ['empty text is refused', '', null],
-  ])('%s', (_, address, expected) => {
-    expect(encodeDownloadAddress(address)).toBe(expected);
-  });
-});
+// Phones run React Native's own URL, which appends "/" to an address and encodes nothing: the
+// rules must give the same answers under it.
+const platformURL = URL;
+const { URL: ReactNativeURL } = jest.requireActual<{ URL: typeof URL }>('react-native/Libraries/Blob/URL');
 
-describe('fileExtensionOf', () => {
-  it.each([
-    ['https://x.com/files/report.pdf', 'pdf'],
-    ['https://x.com/files/archive.tar.GZ', 'GZ'],
-    ['https://x.com/files/report.pdf?name=evil.sh', 'pdf'],
-    ['https://x.com/files/report.pdf#page=2.exe', 'pdf'],
-    ['https://x.com/files/report?download=a.pdf', ''],
-    ['https://x.com/v1.2/report', ''],
-    ['https://x.com/files/', ''],
-    ['https://x.com/files/name.', ''],
-    ['https://x.com/files/name.toolongext', ''],
-    ['https://x.com/files/name.p%2Fdf', ''],
-    ['https://x.com/files/name.pd%00f', ''],
-    ['https://x.com/files/name.p$f', ''],
-    ['https://x.com/files/evil%2E..%2Fpasswd', ''],
-    ['https://x.com/files/clip.mp4', 'mp4'],
-    ['javascript:alert(1).js', ''],
-  ])('%s gives "%s"', (address, expected) => {
-    expect(fileExtensionOf(address)).toBe(expected);
+describe.each([
+  ['the platform URL', URL],
+  ["React Native's URL", ReactNativeURL],
+])('under %s', (_, url) => {
+  beforeEach(() => {
+    globalThis.URL = url;
+  });
+  afterEach(() => {
+    globalThis.URL = platformURL;
+  });
+
+  describe('encodeDownloadAddress', () => {
+    it.each([
+      [
+        'spaces and non-ASCII are encoded',
+        'https://cdn.example.com/a b/ré.pdf?q=a b',
+        'https://cdn.example.com/a%20b/r%C3%A9.pdf?q=a%20b',
+      ],
+      [
+        'an encoded address is not encoded again',
+        'https://cdn.example.com/a%20b/r%C3%A9.pdf',
+        'https://cdn.example.com/a%20b/r%C3%A9.pdf',
+      ],
+      [
+        'a "%" that starts no escape is encoded',
+        'https://cdn.example.com/100%/x%zz.pdf',
+        'https://cdn.example.com/100%25/x%25zz.pdf',
+      ],
+      ['http is accepted', 'http://127.0.0.1:4010/cdn/f.png', 'http://127.0.0.1:4010/cdn/f.png'],
+      ['javascript: is refused', 'javascript:alert(1)//x.pdf', null],
+      ['file: is refused', 'file:///etc/passwd', null],
+      ['data: is refused', 'data:text/html,<script>alert(1)</script>', null],
+      ['a relative path is refused', '../../secret.pdf', null],
+      ['empty text is refused', '', null],
+    ])('%s', (_, address, expected) => {
+      expect(encodeDownloadAddress(address)).toBe(expected);
+    });
+  });
+
+  describe('fileExtensionOf', () => {
+    it.each([
+      ['https://x.com/files/report.pdf', 'pdf'],
+      ['https://x.com/files/archive.tar.GZ', 'GZ'],
+      ['https://x.com/files/report.pdf?name=evil.sh', 'pdf'],
+      ['https://x.com/files/report.pdf#page=2.exe', 'pdf'],
+      ['https://x.com/files/report?download=a.pdf', ''],
+      ['https://x.com/v1.2/report', ''],
+      ['https://x.com/files/', ''],
+      ['https://x.com/files/name.', ''],
+      ['https://x.com/files/name.toolongext', ''],
+      ['https://x.com/files/name.p%2Fdf', ''],
+      ['https://x.com/files/name.pd%00f', ''],
+      ['https://x.com/files/name.p$f', ''],
+      ['https://x.com/files/evil%2E..%2Fpasswd', ''],
+      ['https://x.com/files/clip.mp4', 'mp4'],
+      ['javascript:alert(1).js', ''],
+    ])('%s gives "%s"', (address, expected) => {
+      expect(fileExtensionOf(address)).toBe(expected);
+    });
   });
 });
 

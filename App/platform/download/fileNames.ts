@@ -1,18 +1,16 @@
 // The rules that make an address from the server or a user safe to fetch and to save under.
+import { httpAddressOf } from '../httpAddress';
 
 const LONE_PERCENT = /%(?![0-9A-Fa-f]{2})/g;
 const EXTENSION = /^[A-Za-z0-9]{1,8}$/;
 // C0 controls, DEL and C1 controls.
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/g;
 
-function parseWebAddress(address: string): URL | null {
-  try {
-    const url = new URL(address);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
-  } catch {
-    return null;
-  }
-}
+// The path of an http(s) address. Read by hand: React Native's own URL appends "/" to an address
+// that lacks one and encodes nothing, so a file address parsed through it names another file.
+const WEB_PATH = /^https?:\/\/[^/?#]*([^?#]*)/i;
+// What an address may carry as it is (RFC 3986's unreserved and reserved characters, and "%").
+const NOT_URL_CHARACTER = /[^A-Za-z0-9\-._~:/?#[\]@!$&'()*+,;=%]/gu;
 
 function decoded(text: string): string {
   try {
@@ -29,7 +27,8 @@ function decoded(text: string): string {
  */
 export function encodeDownloadAddress(address: string): string | null {
   if (typeof address !== 'string' || address.trim() === '') return null;
-  return parseWebAddress(address.trim().replace(LONE_PERCENT, '%25'))?.href ?? null;
+  const encoded = address.trim().replace(LONE_PERCENT, '%25').replace(NOT_URL_CHARACTER, encodeURIComponent);
+  return httpAddressOf(encoded);
 }
 
 /**
@@ -37,9 +36,9 @@ export function encodeDownloadAddress(address: string): string | null {
  * path segment (query and fragment left out), when it is 1 to 8 letters or digits; else ''.
  */
 export function fileExtensionOf(address: string): string {
-  const url = parseWebAddress(address);
-  if (!url) return '';
-  const segment = decoded(url.pathname.split('/').pop() ?? '');
+  const path = typeof address === 'string' ? WEB_PATH.exec(address)?.[1] : undefined;
+  if (path === undefined) return '';
+  const segment = decoded(path.split('/').pop() ?? '');
   const dot = segment.lastIndexOf('.');
   if (dot < 0) return '';
   const extension = segment.slice(dot + 1);
