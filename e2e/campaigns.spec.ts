@@ -37,6 +37,7 @@ async function openCampaigns(page: Page, token = ASHA_TOKEN) {
   await expect(tid(page, 'scene-boardList')).toBeVisible();
 }
 
+const REFRESH_TOAST = 'Campaigns Loaded Succesfully';
 const cards = (page: Page) => page.getByTestId(/^campaign-card-/);
 
 test('New Campaigns come five at a time, the next page at the end of the list, nothing after the last', async ({
@@ -61,13 +62,40 @@ test('New Campaigns come five at a time, the next page at the end of the list, n
   expect(await listRequests(page)).toHaveLength(2);
 });
 
+test('the refresh asks for page 1 once, and its toast waits for the reply', async ({ page }) => {
+  await openCampaigns(page);
+  await expect(cards(page)).toHaveCount(5);
+  await page.request.post(`${API}/__faults`, {
+    data: { path: LIST_PATH, method: 'POST', fault: { kind: 'delay', ms: 1500 } },
+  });
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  await page.waitForTimeout(700);
+  await expect(page.getByText(REFRESH_TOAST)).toHaveCount(0);
+  await expect(page.getByText(REFRESH_TOAST)).toBeVisible();
+  expect(await listRequests(page)).toEqual([
+    { type: 1, page: 1, limit: 5 },
+    { type: 1, page: 1, limit: 5 },
+  ]);
+
+  await page.request.post(`${API}/__faults`, {
+    data: { path: LIST_PATH, method: 'POST', fault: { kind: 'http', status: 500 } },
+  });
+  await page.getByRole('button', { name: 'Refresh' }).click();
+  // the one toast now says what happened, and no success follows it
+  await expect(page.getByText('Something went wrong').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(page.getByText(REFRESH_TOAST)).toHaveCount(0);
+  await expect(cards(page)).toHaveCount(5);
+  expect(await listRequests(page)).toHaveLength(3);
+});
+
 // An HTTP 500 is a failed request; the envelope code 500 opens the app's error scene instead.
 test('a failed first page shows the failed state, and "Retry" brings five cards', async ({ page }) => {
   await page.request.post(`${API}/__faults`, {
     data: { path: LIST_PATH, method: 'POST', fault: { kind: 'http', status: 500 } },
   });
   await openCampaigns(page);
-  await expect(tid(page, 'new-campaigns-failed')).toBeVisible();
+  await expect(tid(page, 'screen-failed')).toBeVisible();
   await expect(tid(page, 'campaign-list-skeleton')).toHaveCount(0);
   await page.getByRole('button', { name: 'Retry' }).click();
   await expect(cards(page)).toHaveCount(5);

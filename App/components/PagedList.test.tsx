@@ -89,12 +89,28 @@ describe('refresh', () => {
     act(() => screen.UNSAFE_getByType(FlatList).props.refreshControl.props.onRefresh());
     expect(onLoadPage).toHaveBeenCalledWith(1);
   });
+
+  it.each(['web', 'ios'] as const)('is not offered on %s by a list that only draws', (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    renderList({ refreshable: false });
+    expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+    expect(screen.UNSAFE_getByType(FlatList).props.refreshControl).toBeUndefined();
+  });
 });
 
 describe('its states', () => {
   it('shows skeleton rows while the first page loads', () => {
     renderList({ data: [], loading: true });
     expect(screen.getByLabelText('Loading')).toBeTruthy();
+  });
+
+  it("draws a list's own loading and empty states in place of the kit's", () => {
+    const own = { loadingComponent: <Text>six cards</Text>, emptyComponent: <Text>nothing here</Text> };
+    const { rerender } = renderList({ ...own, data: [], loading: true });
+    expect(screen.getByText('six cards')).toBeTruthy();
+    rerender({ ...own, data: [], loading: false });
+    expect(screen.getByText('nothing here')).toBeTruthy();
+    expect(screen.queryByText('No campaigns yet')).toBeNull();
   });
 
   it('shows the no-data picture and text when there is nothing', () => {

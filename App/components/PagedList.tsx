@@ -30,6 +30,14 @@ export type PagedListProps<T> = {
   ListHeaderComponent?: ReactElement | null;
   /** Fixed row height, when the rows have one. */
   rowHeight?: number;
+  /** How near the end (in visible lengths) the next page is asked for. */
+  onEndReachedThreshold?: number;
+  /** False: no refresh at all (the list only draws what another screen fetched). */
+  refreshable?: boolean;
+  /** Drawn instead of the skeleton rows while the first page loads. */
+  loadingComponent?: ReactElement;
+  /** Drawn instead of the no-data picture and text. */
+  emptyComponent?: ReactElement;
   testID?: string;
 };
 
@@ -53,6 +61,10 @@ export function PagedList<T>({
   emptyPicture,
   ListHeaderComponent,
   rowHeight,
+  onEndReachedThreshold = 0.5,
+  refreshable = true,
+  loadingComponent,
+  emptyComponent,
   testID,
 }: PagedListProps<T>) {
   // The page asked for and not yet landed: set at the call, before any loading flag can rise.
@@ -90,7 +102,7 @@ export function PagedList<T>({
   const header = (
     <>
       {ListHeaderComponent}
-      {inBrowser ? (
+      {inBrowser && refreshable ? (
         <Touch
           accessibilityRole="button"
           accessibilityLabel="Refresh"
@@ -106,9 +118,9 @@ export function PagedList<T>({
   );
 
   let empty: ReactElement;
-  if (loading || refreshing) empty = <ScreenState kind="loading" />;
+  if (loading || refreshing) empty = loadingComponent ?? <ScreenState kind="loading" />;
   else if (error) empty = <ScreenState kind="failed" message={error} onRetry={() => load(1)} />;
-  else empty = <ScreenState kind="empty" text={emptyText} picture={emptyPicture} />;
+  else empty = emptyComponent ?? <ScreenState kind="empty" text={emptyText} picture={emptyPicture} />;
 
   let footer: ReactElement | null = null;
   if (data.length > 0 && loading && !refreshing)
@@ -128,11 +140,13 @@ export function PagedList<T>({
           : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })
       }
       onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
+      onEndReachedThreshold={onEndReachedThreshold}
       ListHeaderComponent={header}
       ListEmptyComponent={empty}
       ListFooterComponent={footer}
-      refreshControl={inBrowser ? undefined : <PullToRefresh isRefreshing={refreshing} onRefresh={refresh} />}
+      refreshControl={
+        inBrowser || !refreshable ? undefined : <PullToRefresh isRefreshing={refreshing} onRefresh={refresh} />
+      }
     />
   );
 }

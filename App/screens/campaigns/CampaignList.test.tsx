@@ -33,7 +33,6 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   DRAVO_DB.updateDB({ accessToken: 'tok', influencerId: 'inf-1' });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -53,6 +52,7 @@ async function firstPage() {
 
 it('asks for five at a time, appends each page at the end of the list, and stops after the last', async () => {
   await firstPage();
+  expect(screen.getByTestId('new-campaigns').props.onEndReachedThreshold).toBe(0.6);
   page(2, { delayMs: 20 });
   endOfList();
   endOfList(); // while page 2 is on its way: nothing more
@@ -133,6 +133,7 @@ it('shows its own empty texts, and asks nothing in search mode', async () => {
   unmount();
 
   renderWithStore(<NewCampaignsList source="search" />);
+  expect(screen.getByTestId('new-campaigns').props.refreshControl).toBeUndefined();
   expect(asked()).toHaveLength(1);
 });
 

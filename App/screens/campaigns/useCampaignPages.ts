@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { showToast } from '../../services/requestFunctions';
+import { GENERIC_MESSAGE, showToast } from '../../services/requestFunctions';
 import { getCampaigns } from '../../state/actions/board';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { BoardListKey } from '../../state/reducers/collaboration';
@@ -10,7 +10,6 @@ export const CAMPAIGN_PAGE_SIZE = 5;
 export const REFRESH_TOAST = 'Campaigns Loaded Succesfully';
 
 export type CampaignListType = 1 | 2;
-export type CampaignListStatus = 'loading' | 'failed' | 'list' | 'empty';
 
 const KEYS: Record<CampaignListType, BoardListKey> = { 1: 'open', 2: 'closed' };
 
@@ -18,8 +17,9 @@ const KEYS: Record<CampaignListType, BoardListKey> = { 1: 'open', 2: 'closed' };
  * The pages of one board list: page 1 on mount, the next page at the end of the list, page 1
  * again on a refresh or a retry. In search mode the screen fetches, and the list only draws.
  *
- * Only one page is asked for at a time, the next page follows the last one stored (so a failed
- * page is asked for again), and a page that lands after a refresh's page 1 is not stored.
+ * One page is asked for at a time, the next page follows the last one stored (a failed page is
+ * asked for again), and a page that lands after a refresh's page 1 is not stored. The refresh
+ * toast waits for page 1 to come.
  */
 export function useCampaignPages(type: CampaignListType, searchMode: boolean) {
   const dispatch = useAppDispatch();
@@ -27,32 +27,30 @@ export function useCampaignPages(type: CampaignListType, searchMode: boolean) {
   const boards = useAppSelector((state) => state.collaboration.boardList.list[key]);
   const page = useAppSelector((state) => state.collaboration.boardList.paginationDetails[key].page);
   const pages = useAppSelector((state) => state.collaboration.boardList.paginationDetails[key].pages);
+  // Up until the first successful page of this list type, ever.
   const waiting = useAppSelector((state) => state.collaboration.boardList.loading[key]);
-  // 'failed' after a refused or failed page 1, 'retrying' while page 1 is asked again after that.
-  const [firstPage, setFirstPage] = useState<'idle' | 'failed' | 'retrying'>('idle');
-  const inFlight = useRef(false);
+  const [fetching, setFetching] = useState<'none' | 'page' | 'refresh'>('none');
+  const [failed, setFailed] = useState(false);
   // Raised by every page-1 request; a later page asked before it is then no longer current.
   const generation = useRef(0);
   const mounted = useRef(true);
+  const held = useRef(boards.length);
+  held.current = boards.length;
 
   const fetchPage = useCallback(
     async (wanted: number) => {
-      if (wanted === 1) {
-        generation.current += 1;
-        setFirstPage((now) => (now === 'idle' ? now : 'retrying'));
-      }
+      if (wanted === 1) generation.current += 1;
       const asked = generation.current;
-      inFlight.current = true;
-      const { outcome } = await dispatch(
-        getCampaigns(
-          { type, page: wanted, limit: CAMPAIGN_PAGE_SIZE },
-          () => mounted.current && asked === generation.current,
-        ),
-      );
-      if (asked === generation.current) inFlight.current = false;
-      if (!mounted.current || asked !== generation.current || wanted !== 1) return outcome;
-      setFirstPage(outcome === 'refused' || outcome === 'failed' ? 'failed' : 'idle');
-      return outcome;
+      const current = () => mounted.current && asked === generation.current;
+      // page 1 over cards already shown is a refresh; over none, the first page or its retry
+      const refreshing = wanted === 1 && held.current > 0;
+      setFetching(refreshing ? 'refresh' : 'page');
+      setFailed(false);
+      const { outcome } = await dispatch(getCampaigns({ type, page: wanted, limit: CAMPAIGN_PAGE_SIZE }, current));
+      if (!current()) return;
+      setFetching('none');
+      setFailed(outcome === 'refused' || outcome === 'failed');
+      if (refreshing && outcome === 'ok') showToast(REFRESH_TOAST);
     },
     [dispatch, type],
   );
@@ -65,28 +63,19 @@ export function useCampaignPages(type: CampaignListType, searchMode: boolean) {
     };
   }, [fetchPage, searchMode]);
 
-  const onEndReached = useCallback(() => {
-    if (searchMode || inFlight.current || waiting || page >= pages) return;
-    void fetchPage(page + 1);
-  }, [fetchPage, page, pages, searchMode, waiting]);
-
-  const refresh = useCallback(async () => {
-    if ((await fetchPage(1)) === 'ok') showToast(REFRESH_TOAST);
-  }, [fetchPage]);
-
-  const retry = useCallback(() => void fetchPage(1), [fetchPage]);
-
-  let status: CampaignListStatus;
-  if (boards.length > 0) status = 'list';
-  else if (firstPage === 'failed' && !searchMode) status = 'failed';
-  else status = waiting || firstPage === 'retrying' ? 'loading' : 'empty';
+  const onLoadPage = useCallback(
+    (wanted: number) => (searchMode ? undefined : fetchPage(wanted)),
+    [fetchPage, searchMode],
+  );
 
   return {
     boards,
-    status,
-    onEndReached,
-    refresh: searchMode ? undefined : refresh,
-    retry,
-    hasMore: page < pages,
+    page,
+    pages,
+    // before the first page of this type ever came, the placeholder stays up unless that failed
+    loading: fetching === 'page' || (waiting && !failed),
+    refreshing: fetching === 'refresh',
+    error: failed ? GENERIC_MESSAGE : null,
+    onLoadPage,
   };
 }
