@@ -34,7 +34,7 @@ export const VALID_EMOJI_PATTERN = /[\p{Extended_Pictographic}\p{Regional_Indica
 const SNAPCHAT_PROFILE_PATTERN = /^https:\/\/www\.snapchat\.com\/add\/[\w.-]{3,}\/?(?:\?[^\s#]*)?$/;
 
 /** True when the text parses as a web address: only `http:` and `https:` links are ever opened. */
-export function isWebLink(text: string): boolean {
+function isWebLink(text: string): boolean {
   try {
     const { protocol } = new URL(text);
     return protocol === 'http:' || protocol === 'https:';

@@ -1,5 +1,5 @@
 import type { BoardProduct } from '../../services/records/briefRecords';
-import { isWebLink } from '../../services/validators';
+import { webAddress } from '../../services/links';
 
 export type MediaType = 'image' | 'pdf' | 'video';
 
@@ -20,7 +20,7 @@ export function getMediaType(address: unknown): MediaType {
 
 /** Media is loaded, and product pages opened, only from web addresses. */
 export function isLoadableAddress(address: unknown): address is string {
-  return typeof address === 'string' && isWebLink(address);
+  return webAddress(address) !== null;
 }
 
 export type CommissionTerms = { kind: 'flat' | 'percentage'; title: string; lines: string[] };

@@ -40,6 +40,9 @@ export type BoardProduct = SalesFigures & {
   commission_slabs: CommissionSlabs | null;
 };
 
+/** A reference picture, video or document of the brief, with its preview. */
+export type ReferenceMedia = { image: string; thumbnail: string };
+
 export type BriefAsset = { cta: string; text: string; payable_amount: number };
 
 /** The campaign's sales as a whole, used by commission campaigns. */
@@ -159,4 +162,10 @@ export function couponAssetOf(assets: readonly BriefAsset[]): BriefAsset | undef
 /** What the brand owes the creator: the first asset's amount, 0 without assets. */
 export function payableAmountOf(assets: readonly BriefAsset[]): number {
   return assets[0]?.payable_amount ?? 0;
+}
+
+export function decodeReferenceMedia(value: unknown): ReferenceMedia | null {
+  const fields = fieldsOf(value);
+  if (!fields) return null;
+  return { image: text(fields.image), thumbnail: text(fields.thumbnail) };
 }
