@@ -36,6 +36,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
+/** A request without a reply logs its failure. */
+const expectFailureLog = () => jest.spyOn(console, 'error').mockImplementation(() => undefined);
+
 const asked = () => http.requestsTo('post', PATH).map((r) => r.body);
 const cards = () => screen.queryAllByTestId(/^campaign-card-/).map((card) => card.props.testID as string);
 const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: string }).text1);
@@ -73,6 +76,7 @@ it('asks for five at a time, appends each page at the end of the list, and stops
 
 it('asks again for a later page that failed, keeping the cards', async () => {
   await firstPage();
+  expectFailureLog();
   http.networkError('post', PATH, { once: true });
   endOfList();
   await waitFor(() => expect(toasts()).toContain('Something went wrong'));
@@ -85,7 +89,13 @@ it('asks again for a later page that failed, keeping the cards', async () => {
 
 it.each([
   ['refused with 500', () => http.refuse('post', PATH, 500, 'Server error', { once: true })],
-  ['without a reply', () => http.networkError('post', PATH, { once: true })],
+  [
+    'without a reply',
+    () => {
+      expectFailureLog();
+      http.networkError('post', PATH, { once: true });
+    },
+  ],
 ])('shows the failed state for a first page %s, and "Retry" brings the cards', async (_name, fail) => {
   fail();
   renderWithStore(<NewCampaignsList />);
