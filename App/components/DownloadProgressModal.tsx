@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { Modal, StyleSheet, Alert as SystemAlert, View } from 'react-native';
+import { StyleSheet, Alert as SystemAlert, View } from 'react-native';
 
+import { COLORS, SHADES } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { download as platformDownload } from '../platform/download/download';
 import {
@@ -11,8 +12,8 @@ import {
   shownFileName,
 } from '../platform/download/fileNames';
 import type { DownloadLayer, DownloadReply } from '../platform/download/types';
+import { Dialog } from './Dialog';
 import { Text } from './Text';
-import { COLORS, SHADES } from '../core/theme/colors';
 
 export type DownloadProgressModalProps = {
   visible: boolean;
@@ -130,26 +131,30 @@ export function DownloadProgressModal(props: DownloadProgressModalProps) {
   const fraction = Math.min(1, Math.max(0, Number.isFinite(progress) ? progress : 0));
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={() => undefined}>
-      <View style={styles.screen}>
-        <View style={styles.strip} testID="download-strip">
-          <Text style={styles.label} numberOfLines={1}>{`Downloading ${shownFileName(urlToDownload)}`}</Text>
-          <View
-            style={styles.track}
-            accessible
-            accessibilityRole="progressbar"
-            accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
-          >
-            <View style={[styles.bar, { width: `${fraction * 100}%` }]} />
-          </View>
+    // The back button does nothing while the file downloads.
+    <Dialog
+      visible={visible}
+      animationType="fade"
+      closeOnBack={false}
+      closeOnBackdrop={false}
+      backdropColor="transparent"
+    >
+      <View style={styles.strip} testID="download-strip">
+        <Text style={styles.label} numberOfLines={1}>{`Downloading ${shownFileName(urlToDownload)}`}</Text>
+        <View
+          style={styles.track}
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
+        >
+          <View style={[styles.bar, { width: `${fraction * 100}%` }]} />
         </View>
       </View>
-    </Modal>
+    </Dialog>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1 },
   strip: {
     position: 'absolute',
     left: 20,

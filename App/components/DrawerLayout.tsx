@@ -11,6 +11,7 @@ import {
 import { Animated, Linking, Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
 import { navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
+import { BACKDROPS, COLORS } from '../core/theme/colors';
 import { backHandler } from '../platform/backHandler/backHandler';
 import type { BackPressSubscription } from '../platform/backHandler/types';
 import { systemAlert } from '../platform/systemAlert/systemAlert';
@@ -21,7 +22,6 @@ import { InstagramAccountsModal } from './InstagramAccountsModal';
 import { InstagramAccountTypeSheet } from './InstagramAccountTypeSheet';
 import { SideMenu } from './SideMenu';
 import { Tabbar } from './Tabbar';
-import { BACKDROPS, COLORS } from '../core/theme/colors';
 import { DURATIONS, useNativeDriver } from '../core/theme/motion';
 
 /** A scene key, "pop" for the scene shown before the current one, or empty text for none. */

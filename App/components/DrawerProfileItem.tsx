@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { navigationService } from '../core/navigationService';
 import { COLORS } from '../core/theme/colors';
 import { FONT_FAMILY } from '../core/theme/fonts';
+import { PURPLE_GRADIENT } from '../core/theme/gradients';
 import { useAppSelector } from '../state/hooks';
 import { Image } from './Image';
-import { PURPLE_GRADIENT } from '../core/theme/gradients';
 import { Text } from './Text';
 import { Touch } from './Touch';
 

@@ -8,6 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { BACKDROPS, BRAND_COLORS, COLORS, SHADES } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
+import { PURPLE_GRADIENT } from '../core/theme/gradients';
 import { icons } from '../core/theme/icons';
 import { nFormatter } from '../services/formatting';
 import { textOf } from '../services/textValues';
@@ -16,7 +17,6 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import type { InstagramAccount } from '../state/reducers/updates';
 import { Image } from './Image';
 import { Sheet } from './Sheet';
-import { PURPLE_GRADIENT } from '../core/theme/gradients';
 import { Text } from './Text';
 import { Touch } from './Touch';
 

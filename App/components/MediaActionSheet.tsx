@@ -1,13 +1,13 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, View } from 'react-native';
 
+import { BACKDROPS, COLORS, SHADES } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { MEDIA_TYPES, type MediaTypeKey } from './mediaTypes';
 import { Dialog } from './Dialog';
 import { Text } from './Text';
 import { Touch } from './Touch';
-import { BACKDROPS, COLORS, SHADES } from '../core/theme/colors';
 
 export type MediaActionSheetProps = {
   modalVisible: boolean;

@@ -2,9 +2,9 @@ import { MaterialIcons } from '@expo/vector-icons';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, PanResponder, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { COLORS, SHADES } from '../core/theme/colors';
 import { Text } from './Text';
 import { Touch } from './Touch';
-import { COLORS, SHADES } from '../core/theme/colors';
 
 export type PlayerState = 'playing' | 'paused' | 'ended';
 

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BASE_API_URL } from '../config/env';
+import { COLORS, colors } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { setInternetStatus } from '../state/actions/app';
@@ -12,7 +13,6 @@ import type { AppStore } from '../state/store';
 import { useComponentDidMount } from './hooks/useComponentDidMount';
 import { useComponentWillUnmount } from './hooks/useComponentWillUnmount';
 import { Text } from './Text';
-import { COLORS, colors } from '../core/theme/colors';
 
 const useAppStore = useStore.withTypes<AppStore>();
 

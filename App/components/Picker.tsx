@@ -3,6 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { COLORS, SHADES } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import type { ActionSheetSettings } from './ActionSheet';
@@ -10,7 +11,6 @@ import { TextField } from './forms/TextField';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
 import { Touch } from './Touch';
-import { COLORS, SHADES } from '../core/theme/colors';
 
 /** One choice; `_id` is unique within the list. */
 export type PickerRow = { _id: string | number } & Record<string, unknown>;

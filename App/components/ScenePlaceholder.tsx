@@ -2,13 +2,13 @@ import { useContext, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
+import { COLORS, SHADES } from '../core/theme/colors';
 import { DrawerLayout } from './DrawerLayout';
 import { CollaborationBoardContext } from './frame/CollaborationBoardContext';
 import { HeaderContext } from './frame/HeaderContext';
 import { TabBarContext } from './frame/TabBarContext';
 import { TopNavigationContext } from './frame/TopNavigationContext';
 import { SCENE_PLACEHOLDER_FRAMES, type BackTarget } from './scenePlaceholderFrames';
-import { COLORS, SHADES } from '../core/theme/colors';
 
 type Props = {
   /** The name of the screen this stands for. */

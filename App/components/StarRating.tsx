@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { Touch } from './Touch';
 import { SHADES } from '../core/theme/colors';
+import { Touch } from './Touch';
 
 export type StarRatingProps = {
   /** How many stars are lit, 0 to 5. */

@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { COLORS, SHADES } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { BAR_GRADIENT } from '../core/theme/gradients';
 import { TopNavigationContext } from './frame/TopNavigationContext';
 import { Text } from './Text';
 import { Touch } from './Touch';
-import { COLORS, SHADES } from '../core/theme/colors';
 
 /**
  * The strip of top tabs under the header, from the screen's `TopNavigationContext`: nothing when the

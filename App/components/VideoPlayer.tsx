@@ -2,9 +2,9 @@ import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
 import { useEffect, useRef, useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
+import { SHADES } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { MediaControls, type PlayerState } from './MediaControls';
-import { SHADES } from '../core/theme/colors';
 
 export type VideoPlayerProps = { visible: boolean; url: string };
 

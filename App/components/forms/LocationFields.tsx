@@ -14,6 +14,8 @@ export type LocationFieldsProps = {
   city: string;
   /** Merges the picked values into the form; a country also brings its calling code when one is known. */
   updatesValues(values: LocationValues): void;
+  /** Shown under each field. */
+  errors?: { country?: string; state?: string; city?: string };
 };
 
 const asRows = (list: readonly LocationItem[]) => list.map((item) => ({ ...item, _id: item.id }));
@@ -21,7 +23,7 @@ const byId = (list: readonly LocationItem[], id: unknown) => list.find((item) =>
 const NAME = ['name'] as const;
 
 /** Country, state and city, each chosen from the lookups of the utils slice; loads the countries when shown. */
-export function LocationFields({ country, state, city, updatesValues }: LocationFieldsProps) {
+export function LocationFields({ country, state, city, updatesValues, errors = {} }: LocationFieldsProps) {
   const dispatch = useAppDispatch();
   const countries = useAppSelector((root) => root.utils.data.countries);
   const states = useAppSelector((root) => root.utils.data.states);
@@ -58,10 +60,31 @@ export function LocationFields({ country, state, city, updatesValues }: Location
 
   return (
     <>
-      <SelectField label="Country" value={country} rows={countryRows} rowLabel={NAME} onSelect={pickCountry} />
-      <SelectField label="State" value={state} rows={stateRows} rowLabel={NAME} onSelect={pickState} />
+      <SelectField
+        label="Country"
+        error={errors.country}
+        value={country}
+        rows={countryRows}
+        rowLabel={NAME}
+        onSelect={pickCountry}
+      />
+      <SelectField
+        label="State"
+        error={errors.state}
+        value={state}
+        rows={stateRows}
+        rowLabel={NAME}
+        onSelect={pickState}
+      />
       {cities.length > 0 ? (
-        <SelectField label="City" value={city} rows={cityRows} rowLabel={NAME} onSelect={pickCity} />
+        <SelectField
+          label="City"
+          error={errors.city}
+          value={city}
+          rows={cityRows}
+          rowLabel={NAME}
+          onSelect={pickCity}
+        />
       ) : null}
     </>
   );

@@ -3,11 +3,8 @@ import dayjs from 'dayjs';
 import { useState } from 'react';
 import { Platform } from 'react-native';
 
-import { Text } from '../Text';
-import { Touch } from '../Touch';
 import { DATE_FORMAT, DATE_TIME_FORMAT, type DateFieldProps } from './dateFieldTypes';
-import { formParts } from './formStyles';
-import { FieldFrame } from './TextField';
+import { ValueButton } from './SelectField';
 
 type Step = 'date' | 'time' | 'datetime';
 
@@ -47,17 +44,7 @@ export function PhoneDateField({
 
   return (
     <>
-      <Touch
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value }}
-        testID={testID}
-        onPress={() => setStep(firstStep)}
-      >
-        <FieldFrame error={error}>
-          <Text style={value === '' ? formParts.placeholder : formParts.chosen}>{value === '' ? label : value}</Text>
-        </FieldFrame>
-      </Touch>
+      <ValueButton label={label} value={value} error={error} testID={testID} onPress={() => setStep(firstStep)} />
       {step !== null ? (
         <DateTimePicker
           mode={step}

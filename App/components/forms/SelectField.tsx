@@ -5,7 +5,8 @@ import { COLORS } from '../../core/theme/colors';
 import { Picker, type PickerRow } from '../Picker';
 import { Text } from '../Text';
 import { Touch } from '../Touch';
-import { formParts, formStyles } from './formStyles';
+import { formParts } from './formStyles';
+import { FieldFrame } from './TextField';
 
 const SEARCHABLE_ABOVE = 3;
 
@@ -22,8 +23,29 @@ export type SelectFieldProps<R extends PickerRow> = {
   onSelect(row: R): void;
   /** Searchable by default when it holds more than three rows. */
   searchable?: boolean;
+  error?: string | null;
   testID?: string;
 };
+
+type ValueButtonProps = { label: string; value: string; error?: string | null; testID?: string; onPress(): void };
+
+/** A field that shows its chosen value (or its label while none is chosen) and opens a chooser when pressed. */
+export function ValueButton({ label, value, error, testID, onPress }: ValueButtonProps) {
+  return (
+    <Touch
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityValue={{ text: value }}
+      testID={testID}
+      onPress={onPress}
+    >
+      <FieldFrame error={error}>
+        <Text style={value === '' ? formParts.placeholder : formParts.chosen}>{value === '' ? label : value}</Text>
+        <MaterialIcons name="keyboard-arrow-down" size={22} color={COLORS.darkGrey4} />
+      </FieldFrame>
+    </Touch>
+  );
+}
 
 /** A field whose value is picked from a list in the kit's `Picker`. */
 export function SelectField<R extends PickerRow>({
@@ -34,22 +56,13 @@ export function SelectField<R extends PickerRow>({
   selected,
   onSelect,
   searchable = rows.length > SEARCHABLE_ABOVE,
+  error,
   testID,
 }: SelectFieldProps<R>) {
   const [open, setOpen] = useState(false);
   return (
     <>
-      <Touch
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        accessibilityValue={{ text: value }}
-        testID={testID}
-        style={formStyles.field}
-        onPress={() => setOpen(true)}
-      >
-        <Text style={value === '' ? formParts.placeholder : formParts.chosen}>{value === '' ? label : value}</Text>
-        <MaterialIcons name="keyboard-arrow-down" size={22} color={COLORS.darkGrey4} />
-      </Touch>
+      <ValueButton label={label} value={value} error={error} testID={testID} onPress={() => setOpen(true)} />
       {open ? (
         <Picker
           visbile

@@ -3,6 +3,7 @@ export { CodeSheet } from './CodeSheet';
 export { DateField } from './DateField';
 export type { DateFieldProps } from './dateFieldTypes';
 export { DateTimeField } from './DateTimeField';
+export { EmailField } from './EmailField';
 export { useFocusChain, type ChainLink } from './focusChain';
 export { FIELD_HEIGHT, FORM_FONT, formParts, formStyles } from './formStyles';
 export { LocationFields, type LocationValues } from './LocationFields';

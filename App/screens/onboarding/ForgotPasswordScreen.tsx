@@ -4,10 +4,10 @@ import { View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
 import { CodeEntry, codeText, isCodeComplete, type CodeEntryHandle } from '../../components/forms/CodeEntry';
+import { EmailField } from '../../components/forms/EmailField';
 import { useFocusChain } from '../../components/forms/focusChain';
 import { formParts, formStyles } from '../../components/forms/formStyles';
 import { PhoneField } from '../../components/forms/PhoneField';
-import { TextField } from '../../components/forms/TextField';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { Loader } from '../../components/Loader';
 import { RecaptchaView, type RecaptchaViewHandle } from '../../components/RecaptchaView';
@@ -219,16 +219,7 @@ export function ForgotPasswordView({ auth, isdCodes, actions }: ViewProps) {
               onChangeText={setMobile}
             />
           ) : (
-            <TextField
-              label="Email Address"
-              chain={chain('email')}
-              keyboardType="ascii-capable"
-              textContentType="emailAddress"
-              autoComplete="email"
-              autoCapitalize="none"
-              value={email}
-              onChangeText={(text) => setEmail(text.trim())}
-            />
+            <EmailField chain={chain('email')} value={email} onChangeText={(text) => setEmail(text.trim())} />
           )}
           <Touch
             accessibilityRole="button"

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { EmailField } from '../../components/forms/EmailField';
 import { useFocusChain } from '../../components/forms/focusChain';
 import { formStyles } from '../../components/forms/formStyles';
 import { PasswordField } from '../../components/forms/PasswordField';
 import { PhoneField } from '../../components/forms/PhoneField';
-import { TextField } from '../../components/forms/TextField';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
@@ -183,15 +183,9 @@ export function LoginForm() {
           />
         ) : (
           <>
-            <TextField
+            <EmailField
               testID="login-email"
-              label="Email Address"
               chain={chain('email')}
-              keyboardType="ascii-capable"
-              textContentType="emailAddress"
-              autoComplete="email"
-              autoCapitalize="none"
-              autoCorrect={false}
               value={email}
               onChangeText={(text) => setEmail(text.trim())}
             />

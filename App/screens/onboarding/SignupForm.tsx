@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { CodeEntryHandle } from '../../components/forms/CodeEntry';
 import { CodeSheet } from '../../components/forms/CodeSheet';
+import { EmailField } from '../../components/forms/EmailField';
 import { useFocusChain } from '../../components/forms/focusChain';
 import { formParts, formStyles } from '../../components/forms/formStyles';
 import { LocationFields, type LocationValues } from '../../components/forms/LocationFields';
@@ -401,16 +402,7 @@ export function SignupFormView({ onViewChange, isSignUpOTPView, auth, prefill, i
           onPickIsdCode={pickIsdCode}
           onVerify={onPressVerifyMobile}
         />
-        <TextField
-          label="Email Address"
-          chain={chain('email')}
-          keyboardType="ascii-capable"
-          textContentType="emailAddress"
-          autoComplete="email"
-          autoCapitalize="none"
-          value={form.email}
-          onChangeText={(text) => updateInput('email', text)}
-        />
+        <EmailField chain={chain('email')} value={form.email} onChangeText={(text) => updateInput('email', text)} />
         <PasswordField
           label="Password (8-16 characters)"
           chain={chain('password')}

@@ -1,15 +1,16 @@
 import { MaterialIcons } from '@expo/vector-icons';
 import { useEffect, useRef } from 'react';
-import { Modal, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Dialog } from '../../components/Dialog';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { COLORS, FONT_FAMILY } from '../../core/theme';
+import { SHADES } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FORM_FONT } from '../../components/forms/formStyles';
 import { TermsOfUse } from './TermsOfUse';
-import { SHADES } from '../../core/theme/colors';
 
 const SCROLL_SAMPLE_MS = 400;
 const BOTTOM_SLACK_PX = 20;
@@ -80,7 +81,8 @@ export function SignupTermsModal({
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onBack}>
+    // Full screen over the app (its column, in a browser); only "Back" and back close it.
+    <Dialog visible animationType="slide" onClose={onBack} closeOnBackdrop={false} backdropColor={COLORS.white}>
       <SafeAreaView style={styles.screen} testID="signup-terms-modal">
         <Text style={styles.header}>Terms & Use</Text>
         <View style={styles.fill}>
@@ -123,7 +125,7 @@ export function SignupTermsModal({
           </View>
         </View>
       </SafeAreaView>
-    </Modal>
+    </Dialog>
   );
 }
 

@@ -1,6 +1,7 @@
-import { Modal, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Dialog } from '../../components/Dialog';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { COLORS, SHADES } from '../../core/theme/colors';
@@ -31,7 +32,8 @@ export function TermsOfUseModal({ isScrolledToBottom, onScrolledToBottom, onBack
   };
 
   return (
-    <Modal visible animationType="slide" onRequestClose={onBack}>
+    // Full screen over the app (its column, in a browser); only "Back" and back close it.
+    <Dialog visible animationType="slide" onClose={onBack} closeOnBackdrop={false} backdropColor={COLORS.white}>
       <SafeAreaView style={styles.screen} testID="terms-modal">
         <Text style={styles.header}>Terms & Use</Text>
         <ScrollView
@@ -62,7 +64,7 @@ export function TermsOfUseModal({ isScrolledToBottom, onScrolledToBottom, onBack
           </View>
         </View>
       </SafeAreaView>
-    </Modal>
+    </Dialog>
   );
 }
 

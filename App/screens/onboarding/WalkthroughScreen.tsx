@@ -5,15 +5,14 @@ import { Walkthrough } from '../../components/walkthrough/Walkthrough';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService, type SceneProps } from '../../core/navigationService';
 import { resetAppTourKeys } from '../../constants/appTour';
+import { DURATIONS, useNativeDriver } from '../../core/theme/motion';
 import { logFBEvent } from '../../services/analytics/logFBEvent';
 import { resetAutomationKeys } from '../../services/automationKeys';
-import { useNativeDriver } from '../../core/theme/motion';
 
 type Props = SceneProps;
 
 /** How long the video plays with "Skip >>" alone before the welcome card comes. */
 const CARD_DELAY_MS = 10_000;
-const CARD_FADE_MS = 1000;
 
 function finishWalkthrough(): void {
   void DRAVO_DB.setItem('walkthroughVisited', true);
@@ -34,7 +33,7 @@ export function WalkthroughScreen(_props: Props) {
     let fade: Animated.CompositeAnimation | null = null;
     const timer = setTimeout(() => {
       setCardShown(true);
-      fade = Animated.timing(cardOpacity, { toValue: 1, duration: CARD_FADE_MS, useNativeDriver });
+      fade = Animated.timing(cardOpacity, { toValue: 1, duration: DURATIONS.fadeIn, useNativeDriver });
       fade.start();
     }, CARD_DELAY_MS);
     return () => {

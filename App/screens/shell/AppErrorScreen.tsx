@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import { PURPLE_GRADIENT } from '../../core/theme/gradients';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { navigationService, type SceneProps } from '../../core/navigationService';
 import { COLORS, SHADES } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
+import { PURPLE_GRADIENT } from '../../core/theme/gradients';
 import { ShellBackdrop } from './ShellBackdrop';
 
 type Props = SceneProps;

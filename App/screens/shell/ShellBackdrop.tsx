@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { dimensions } from '../../core/theme/dimensions';
 import { SHADES } from '../../core/theme/colors';
+import { dimensions } from '../../core/theme/dimensions';
 
 const WIDTH = dimensions.width;
 const SMALL_CIRCLE = 150;

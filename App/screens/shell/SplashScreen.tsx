@@ -8,6 +8,7 @@ import { NoInternet } from '../../components/NoInternet';
 import { Text } from '../../components/Text';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import type { SceneProps } from '../../core/navigationService';
+import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { navigateToCustomURLScheme, readDeepLink } from '../../services/deepLinks';
 import { askPermission } from '../../services/trackingPermission';
@@ -15,7 +16,6 @@ import { getUnreadNotificationsCount, getUser } from '../../state/actions';
 import type { AppStore } from '../../state/store';
 import { redirectTo, setUpPushNotifications, watchScenes } from './pushRouting';
 import { ShellBackdrop } from './ShellBackdrop';
-import { COLORS } from '../../core/theme/colors';
 
 type Props = SceneProps;
 
