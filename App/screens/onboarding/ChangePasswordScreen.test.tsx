@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setUpHttpFake } from '../../../test/fakes/http';
@@ -72,11 +72,10 @@ it('sends the three fields, reads "Saving Details..." meanwhile, then goes back 
   expect(button.props.accessibilityState).toMatchObject({ disabled: true });
   fireEvent.press(button);
 
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitFor(() => expect(shownToasts()).toEqual(['Password changed successfully']));
   expect(http.requestsTo('post', PATH).map((r) => r.body)).toEqual([
     { old_password: 'oldpass', new_password: 'New#Pass1', confirm_password: 'New#Pass1' },
   ]);
-  expect(shownToasts()).toEqual(['Password changed successfully']);
   expect(openScene).toHaveBeenCalledWith('settings');
   expect(DRAVO_DB.getItem('accessToken')).toBe('tok-new');
 });
