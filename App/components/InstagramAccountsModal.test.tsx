@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -97,8 +97,7 @@ it('"Connect" shows "Connecting..." on that card only, then closes the chooser o
   expect(within(cardOf('a1')).getByText('Connect')).toBeTruthy();
   expect(http.requestsTo('post', CONNECT_PATH).map((r) => r.body)).toEqual([{ business_id: 'b2' }]);
 
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-  expect(store.getState().updates.igAccountsModal).toBe(false);
+  await waitFor(() => expect(store.getState().updates.igAccountsModal).toBe(false));
 });
 
 it('a 404 brings up the account-type sheet over the chooser and the card reads "Connect" again', async () => {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -129,8 +129,7 @@ it('cannot send a second request while the first is in flight', async () => {
   fireEvent.press(row);
   expect(sheetShown()).toBe(false);
 
-  await act(() => new Promise((resolve) => setTimeout(resolve, 80)));
-  expect(shownToasts()).toEqual(['Your account will be deleted']);
+  await waitFor(() => expect(shownToasts()).toEqual(['Your account will be deleted']));
   // once answered it can be asked for again, starting from the choice last made
   openDialog();
   expect(within(dialog()!).getByText('Are you sure you want to delete your account?')).toBeTruthy();

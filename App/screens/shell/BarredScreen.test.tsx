@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { analyticsFake } from '../../../test/fakes/analytics';
@@ -63,10 +63,9 @@ describe('BarredScreen', () => {
     expect(screen.getByTestId('barred-logout-loading')).toBeTruthy();
     // a second press while logging out sends nothing more
     fireEvent.press(screen.getByText('Logout'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await waitFor(() => expect(navigationService.currentScene).toBe('auth'));
 
     expect(http.requestsTo('post', DEVICE_INFO_PATH)).toHaveLength(1);
-    expect(navigationService.currentScene).toBe('auth');
     expect(DRAVO_DB.hasToken()).toBe(false);
     expect(screen.queryByTestId('barred-logout-loading')).toBeNull();
   });
