@@ -17,7 +17,7 @@ export type DialogProps = {
   backdropLabel?: string;
   backdropTestID?: string;
   animationType?: 'none' | 'fade' | 'slide';
-  /** Lays out the content over the backdrop (the whole window). */
+  /** Lays out the content over the backdrop: the window on a phone, the app's column in a browser. */
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 };
