@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
@@ -155,4 +156,31 @@ test.describe('sharing a campaign', () => {
     await tid(page, 'campaign-card-brd-101').getByRole('button', { name: 'Share' }).click();
     await expect(page.getByText('Share refused here')).toBeVisible();
   });
+});
+
+/** The serious and critical accessibility violations on the page as it is. */
+async function graveViolations(page: Page) {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.html.slice(0, 120)) }));
+}
+
+test('axe finds no serious or critical violation on the Campaigns scene and its cards', async ({ page }) => {
+  await openCampaigns(page);
+  await expect(cards(page)).toHaveCount(5);
+  expect(await graveViolations(page)).toEqual([]);
+  // the share strip replaces the pill for a while
+  await expect(page.getByTestId('card-share-strip').first()).toBeVisible({ timeout: 6000 });
+  expect(await graveViolations(page)).toEqual([]);
+  // every status badge and kind tag of the creator's own campaigns
+  await page.getByText('My Campaigns', { exact: true }).click();
+  await expect(cards(page)).toHaveCount(5);
+  expect(await graveViolations(page)).toEqual([]);
+});
+
+test('axe finds no serious or critical violation on the empty campaign lists', async ({ page }) => {
+  await openCampaigns(page, MEERA_TOKEN);
+  await expect(page.getByText('No Live Campaigns Available')).toBeVisible();
+  expect(await graveViolations(page)).toEqual([]);
 });

@@ -30,7 +30,7 @@ export function TopNavigation() {
       end={BAR_GRADIENT.end}
       testID="top-navigation"
     >
-      <View style={styles.row}>
+      <View style={styles.row} accessibilityRole="tablist">
         {tabs.map((tab) => {
           const current = tab.key === currentTab;
           return (

@@ -1,15 +1,21 @@
-/** The colours of the campaign screens: status badges, kind tags, progress and the sheets. */
+/**
+ * The colours of the campaign screens: status badges, kind tags, progress and the sheets. White
+ * badge text needs a contrast of 4.5 to 1: the saved, invited and completed badges are one shade
+ * darker than the designs' yellow, pink and green, and the coupon tag is labelled in dark text.
+ */
 export const CAMPAIGN_COLORS = {
   newCampaign: '#88298D',
-  saved: '#ca8a04',
+  saved: '#a16207',
   applied: '#2563eb',
-  invited: '#db2777',
-  completed: '#16a34a',
+  invited: '#be185d',
+  completed: '#15803d',
   barter: '#AD0019',
   coupon: '#E9C203',
+  couponLabel: '#1f2937',
   paid: '#06810E',
   affiliate: '#2563eb',
   progress: '#16a34a',
+  progressText: '#15803d',
   progressTrack: '#e4e4e4',
   skeletonBody: '#cbd5e1',
   skeletonBanner: '#e2e8f0',

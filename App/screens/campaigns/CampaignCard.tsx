@@ -84,15 +84,20 @@ function CampaignCardView({ item, index, totalItems, onClick }: CampaignCardProp
           accessibilityLabel={title}
         >
           <View style={styles.banner}>
-            <Image imageURL={textOf(item.banner_image)} style={styles.bannerImage} contentFit="cover" />
+            <Image
+              imageURL={textOf(item.banner_image)}
+              style={styles.bannerImage}
+              contentFit="cover"
+              accessibilityLabel=""
+            />
             <View style={styles.badgeCorner}>
               <Badge status={status} liveDate={item.campaign_live_date} />
             </View>
             <View style={styles.tags}>
               {tags.map((tag) => (
                 <View key={tag.label} style={[styles.tag, { backgroundColor: tag.color }]}>
-                  <MaterialCommunityIcons name="tag" size={10} color={COLORS.white} />
-                  <Text style={styles.tagLabel}>{tag.label}</Text>
+                  <MaterialCommunityIcons name="tag" size={10} color={tag.labelColor} />
+                  <Text style={[styles.tagLabel, { color: tag.labelColor }]}>{tag.label}</Text>
                 </View>
               ))}
             </View>
@@ -106,7 +111,11 @@ function CampaignCardView({ item, index, totalItems, onClick }: CampaignCardProp
             </View>
           </View>
           <View style={styles.titleRow}>
-            <Image imageURL={textOf(item.brand_logo)} style={styles.logo} />
+            <Image
+              imageURL={textOf(item.brand_logo)}
+              style={styles.logo}
+              accessibilityLabel={textOf(item.brand_name)}
+            />
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
@@ -221,5 +230,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   fill: { height: 4, backgroundColor: CAMPAIGN_COLORS.progress },
-  progressLabel: { marginTop: 4, fontSize: 11, color: CAMPAIGN_COLORS.progress },
+  progressLabel: { marginTop: 4, fontSize: 11, color: CAMPAIGN_COLORS.progressText },
 });

@@ -8,7 +8,7 @@ import { capitalizeFirstLetter, removeDuplicates } from '../../services/formatti
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export type CardTag = { label: string; color: string };
+export type CardTag = { label: string; color: string; labelColor: string };
 export type StatusBadge = { label: string; color: string; icon: IconName };
 
 type KindFields = { [field: string]: unknown; is_barter?: unknown; is_coupon?: unknown; is_paid?: unknown };
@@ -19,10 +19,13 @@ export function kindTags(board: KindFields): CardTag[] {
   const barter = board.is_barter === true;
   const coupon = board.is_coupon === true;
   const tags: CardTag[] = [];
-  if (barter) tags.push({ label: 'Barter', color: CAMPAIGN_COLORS.barter });
-  if (coupon && !affiliate) tags.push({ label: 'Coupon', color: CAMPAIGN_COLORS.coupon });
-  if (board.is_paid === true) tags.push({ label: 'Paid', color: CAMPAIGN_COLORS.paid });
-  if (barter && coupon && affiliate) tags.push({ label: 'Affiliate', color: CAMPAIGN_COLORS.affiliate });
+  if (barter) tags.push({ label: 'Barter', color: CAMPAIGN_COLORS.barter, labelColor: CAMPAIGN_COLORS.white });
+  if (coupon && !affiliate)
+    tags.push({ label: 'Coupon', color: CAMPAIGN_COLORS.coupon, labelColor: CAMPAIGN_COLORS.couponLabel });
+  if (board.is_paid === true)
+    tags.push({ label: 'Paid', color: CAMPAIGN_COLORS.paid, labelColor: CAMPAIGN_COLORS.white });
+  if (barter && coupon && affiliate)
+    tags.push({ label: 'Affiliate', color: CAMPAIGN_COLORS.affiliate, labelColor: CAMPAIGN_COLORS.white });
   return tags;
 }
 
