@@ -6,8 +6,8 @@ import {
   GENERIC_MESSAGE,
   getResult,
   ifStatusCodeAmong,
-  ifStatusOkay,
   showToast,
+  type ApiReply,
 } from '../../services/requestFunctions';
 import {
   DO_RETWEET,
@@ -21,9 +21,10 @@ import {
   UPDATE_POST_DONE,
   UPDATE_RETWEET_DONE,
 } from '../actionTypes';
-import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
+import { fieldsOf } from '../reduxStatus';
 import type { CampaignListKey } from '../reducers/campaign';
 import type { AppDispatch, AppThunk } from '../store';
+import { request, type Settled } from './request';
 
 const LIST_PATH = '/influencer/campaign/list';
 const DETAILS_PATH = '/influencer/campaign/detail';
@@ -71,106 +72,115 @@ function noReply(dispatch: AppDispatch, type: string, fields: Record<string, unk
   dispatch({ type, payload: { ...fields, error: true, message: FAILURE_MESSAGE } });
 }
 
-export function getCampaignList(request: CampaignListRequest): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const flag = `${request.key}List`;
-    const { filters, ...further } = request;
+const QUIET = { failed: false } as const;
+
+export function getCampaignList(listRequest: CampaignListRequest): AppThunk<Promise<Settled>> {
+  return (dispatch) => {
+    const { filters, ...further } = listRequest;
     const body = { ...filters, ...further };
-    setReduxLoading(dispatch, 'campaign', flag);
-    const reply = await apiClient.post(LIST_PATH, body);
-    if (ifStatusOkay(reply)) {
-      const { docs, ...pageDetails } = fieldsOf(getResult(reply));
-      dispatch({
-        type: SET_CAMPAIGN_LIST,
-        payload: { ...body, list: Array.isArray(docs) ? docs : [], pageDetails, filters },
-      });
-    } else if (reply === undefined) {
-      noReply(dispatch, SET_CAMPAIGN_LIST);
-    }
-    dispatch(resetReduxLoading('campaign', flag));
+    return request(dispatch, () => apiClient.post(LIST_PATH, body), {
+      loading: { slice: 'campaign', flag: `${listRequest.key}List` },
+      ok: (reply) => {
+        const { docs, ...pageDetails } = fieldsOf(getResult(reply));
+        dispatch({
+          type: SET_CAMPAIGN_LIST,
+          payload: { ...body, list: Array.isArray(docs) ? docs : [], pageDetails, filters },
+        });
+      },
+      failed: () => noReply(dispatch, SET_CAMPAIGN_LIST),
+      toast: QUIET,
+    });
   };
 }
 
-export function getCampaignDetails(campaignId: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const reply = await apiClient.post(DETAILS_PATH, { user_id: userId(), campaign_id: campaignId });
-    if (ifStatusOkay(reply)) {
-      // The view depends on these stored values; read here so that the reducer stays pure.
-      const session: CampaignSession = {
-        bankDetails: DRAVO_DB.getItem('bankDetails'),
-        emailVerified: DRAVO_DB.getItem('emailVerified'),
-        mobileVerified: DRAVO_DB.getItem('mobileVerified'),
-        gender: DRAVO_DB.getItem('gender'),
-      };
-      dispatch({ type: SET_CAMPAIGN_DETAILS, payload: { result: fieldsOf(getResult(reply)).campaignInfo, session } });
-    } else if (reply !== undefined && ifStatusCodeAmong(reply, NOT_FOUND)) {
-      dispatch({ type: SET_CAMPAIGN_DETAILS_DECLINE_STATUS, payload: {} });
-    } else if (reply === undefined) {
-      noReply(dispatch, SET_CAMPAIGN_DETAILS);
-    }
-    dispatch(resetReduxLoading('campaign', 'campaignDetails'));
-  };
+export function getCampaignDetails(campaignId: string): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, () => apiClient.post(DETAILS_PATH, { user_id: userId(), campaign_id: campaignId }), {
+      loading: { slice: 'campaign', flag: 'campaignDetails' },
+      ok: (reply) => {
+        // The view depends on these stored values; read here so that the reducer stays pure.
+        const session: CampaignSession = {
+          bankDetails: DRAVO_DB.getItem('bankDetails'),
+          emailVerified: DRAVO_DB.getItem('emailVerified'),
+          mobileVerified: DRAVO_DB.getItem('mobileVerified'),
+          gender: DRAVO_DB.getItem('gender'),
+        };
+        dispatch({ type: SET_CAMPAIGN_DETAILS, payload: { result: fieldsOf(getResult(reply)).campaignInfo, session } });
+      },
+      refused: (reply) => {
+        if (ifStatusCodeAmong(reply, NOT_FOUND)) dispatch({ type: SET_CAMPAIGN_DETAILS_DECLINE_STATUS, payload: {} });
+      },
+      failed: () => noReply(dispatch, SET_CAMPAIGN_DETAILS),
+      toast: QUIET,
+    });
 }
 
 /** The creator's answer to an invitation; the campaign's details are fetched again after it. */
-export function updateCampaignAction(answer: CampaignAnswer): AppThunk<Promise<void>> {
-  return async (dispatch) => {
+export function updateCampaignAction(answer: CampaignAnswer): AppThunk<Promise<Settled>> {
+  return (dispatch) => {
     const { campaignInfluencersIds, campaignId, action } = answer;
-    const reply = await apiClient.post(ACTION_PATH, {
+    const body = {
       user_id: userId(),
       campaign_id: campaignId,
       campaign_influencer_ids: campaignInfluencersIds,
       action,
+    };
+    return request(dispatch, () => apiClient.post(ACTION_PATH, body), {
+      ok: () => void dispatch(getCampaignDetails(campaignId)),
+      refused: () => dispatch({ type: SET_CAMPAIGN_LOADING, payload: { updateAction: false } }),
+      failed: () => noReply(dispatch, UPDATE_CAMPAIGN_ACTION),
+      toast: QUIET,
     });
-    if (ifStatusOkay(reply)) {
-      void dispatch(getCampaignDetails(campaignId));
-      return;
-    }
-    if (reply === undefined) noReply(dispatch, UPDATE_CAMPAIGN_ACTION);
-    else dispatch({ type: SET_CAMPAIGN_LOADING, payload: { updateAction: false } });
   };
 }
 
-export function postOnTwitter(post: TwitterPost): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: POST_ON_TWITTER, payload: { postOnTwitter: true } });
-    const reply = await apiClient.post(TWITTER_POST_PATH, {
-      platform: post.platform,
-      handle: post.handle,
-      campaign_influencer_id: post.campaignInfluencerId,
-      file: post.file,
-      text: post.text,
-    });
-    const done = { postOnTwitter: false, postedSuccessfully: false };
-    if (ifStatusOkay(reply)) {
-      dispatch({ type: POST_ON_TWITTER, payload: { ...done, postedSuccessfully: true } });
-    } else if (reply === undefined) {
-      noReply(dispatch, POST_ON_TWITTER, done);
-    } else {
-      dispatch({ type: POST_ON_TWITTER, payload: { ...done, error: true } });
-    }
-  };
+/** A post to Twitter or a retweet: its flag in `type`'s own payload, and the outcome beside it. */
+function tweet(
+  dispatch: AppDispatch,
+  type: string,
+  flag: 'postOnTwitter' | 'reTweet',
+  send: () => Promise<ApiReply | undefined>,
+  posted: Record<string, unknown> = {},
+): Promise<Settled> {
+  const done = { [flag]: false, postedSuccessfully: false };
+  dispatch({ type, payload: { [flag]: true } });
+  return request(dispatch, send, {
+    ok: () => dispatch({ type, payload: { ...done, postedSuccessfully: true, ...posted } }),
+    refused: () => dispatch({ type, payload: { ...done, error: true } }),
+    failed: () => noReply(dispatch, type, done),
+    toast: QUIET,
+  });
 }
 
-export function doReTweet(retweet: ReTweet): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    dispatch({ type: DO_RETWEET, payload: { reTweet: true } });
-    const reply = await apiClient.post(RETWEET_PATH, {
-      user_id: userId(),
-      oauth_token: retweet.oAuthToken,
-      oauth_token_secret: retweet.oAuthTokenSecret,
-      campaign_influencer_id: retweet.campaignInfluencerId,
-      url: retweet.url,
-    });
-    const done = { reTweet: false, postedSuccessfully: false };
-    if (ifStatusOkay(reply)) {
-      dispatch({ type: DO_RETWEET, payload: { ...done, postedSuccessfully: true, retweetUrl: retweet.url } });
-    } else if (reply === undefined) {
-      noReply(dispatch, DO_RETWEET, done);
-    } else {
-      dispatch({ type: DO_RETWEET, payload: { ...done, error: true } });
-    }
-  };
+export function postOnTwitter(post: TwitterPost): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    tweet(dispatch, POST_ON_TWITTER, 'postOnTwitter', () =>
+      apiClient.post(TWITTER_POST_PATH, {
+        platform: post.platform,
+        handle: post.handle,
+        campaign_influencer_id: post.campaignInfluencerId,
+        file: post.file,
+        text: post.text,
+      }),
+    );
+}
+
+export function doReTweet(retweet: ReTweet): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    tweet(
+      dispatch,
+      DO_RETWEET,
+      'reTweet',
+      () =>
+        apiClient.post(RETWEET_PATH, {
+          user_id: userId(),
+          oauth_token: retweet.oAuthToken,
+          oauth_token_secret: retweet.oAuthTokenSecret,
+          campaign_influencer_id: retweet.campaignInfluencerId,
+          url: retweet.url,
+        }),
+      { retweetUrl: retweet.url },
+    );
 }
 
 export function resetCampaignListKey(key: CampaignListKey): AppThunk {

@@ -1,27 +1,23 @@
 import { apiClient } from '../../services/apiClient';
-import { describeRequestFailure, getResult, ifStatusOkay } from '../../services/requestFunctions';
+import { describeRequestFailure, getResult } from '../../services/requestFunctions';
 import { SET_CHAT_BOT_NEW_MESSAGE, SET_CHATBOT_MESSAGES } from '../actionTypes';
 import type { ChatbotMessage } from '../reducers/chatbot';
 import type { AppThunk } from '../store';
+import { request, type Settled } from './request';
 
 const HISTORY_PATH = '/boards/chat_history';
 
-export function getChatHistory(): AppThunk {
-  return (dispatch) => {
-    apiClient
-      .get(HISTORY_PATH)
-      .then((reply) => {
-        if (reply === undefined) {
-          console.warn(`Chat history not loaded: GET ${HISTORY_PATH} (no reply)`);
-          return;
-        }
-        if (!ifStatusOkay(reply)) return;
+export function getChatHistory(): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, () => apiClient.get(HISTORY_PATH), {
+      ok: (reply) => {
         const result: unknown = getResult(reply);
         // A history that is not a list leaves the conversation as it is.
         if (Array.isArray(result)) dispatch({ type: SET_CHATBOT_MESSAGES, payload: { messages: [...result] } });
-      })
-      .catch((error: unknown) => console.warn(describeRequestFailure(error)));
-  };
+      },
+      failed: (error) => console.warn(`Chat history not loaded: ${describeRequestFailure(error)}`),
+      toast: { failed: false },
+    });
 }
 
 /** For each question the user sends and each answer that comes back. */

@@ -66,7 +66,7 @@ describe('updateNotificationSettings', () => {
     const done = store.dispatch(updateNotificationSettings(preferences));
     expect(settings(store).loading.notification).toBe(true);
 
-    await expect(done).resolves.toBe(saved);
+    expect((await done).outcome === 'ok').toBe(saved);
     expect(http.last()?.body).toEqual(wire);
     expect(settings(store).loading.notification).toBe(false);
     expect(settings(store).notification).toEqual(saved ? preferences : settingsInitialState.notification);

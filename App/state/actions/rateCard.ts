@@ -1,16 +1,15 @@
 import { apiClient } from '../../services/apiClient';
 import {
   GENERIC_MESSAGE,
-  getResponseCodeAndMessage,
   getResponseMessage,
   getResult,
-  ifStatusOkay,
   showToast,
   type ApiReply,
 } from '../../services/requestFunctions';
 import { CREATE_RATE_CARD, DELETE_RATE_CARD, GET_RATE_CARDS, SET_RATE_CARD_ACCESS } from '../actionTypes';
-import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
+import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
+import { request, type Settled } from './request';
 
 const CREATE_PATH = '/api/create-rate-card';
 const LIST_PATH = '/api/get-rate-card-list';
@@ -28,58 +27,58 @@ export type NewRateCard = {
 
 type Flag = 'getList' | 'deleteCard' | 'createCard' | 'checkAccess';
 
-/** A refusal shows the server's message, a failed request the generic one. */
-function reportFailure(reply: ApiReply | undefined): void {
-  showToast(reply === undefined ? GENERIC_MESSAGE : getResponseCodeAndMessage(reply).responseMessage);
-}
+// A refusal shows the server's message, a failed request the generic one.
+const TOASTS = { refused: true, failed: false } as const;
+const showFailure = () => showToast(GENERIC_MESSAGE);
 
-export function getRateCards(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    setReduxLoading(dispatch, 'rate_card', 'getList');
-    const reply = await apiClient.get(LIST_PATH);
-    if (ifStatusOkay(reply)) dispatch({ type: GET_RATE_CARDS, payload: { result: getResult(reply) } });
-    else reportFailure(reply);
-    dispatch(resetReduxLoading('rate_card', 'getList'));
-  };
+export function getRateCards(): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, () => apiClient.get(LIST_PATH), {
+      loading: { slice: 'rate_card', flag: 'getList' },
+      ok: (reply) => dispatch({ type: GET_RATE_CARDS, payload: { result: getResult(reply) } }),
+      failed: showFailure,
+      toast: TOASTS,
+    });
 }
 
 /** Create and removal: on success the list reloads before the server's message shows. */
-function changeRateCards(flag: Flag, type: string, send: () => Promise<ApiReply | undefined>): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    setReduxLoading(dispatch, 'rate_card', flag);
-    const reply = await send();
-    if (ifStatusOkay(reply)) {
-      dispatch({ type, payload: {} });
-      void dispatch(getRateCards());
-      showToast(getResponseMessage(reply));
-    } else {
-      reportFailure(reply);
-    }
-    dispatch(resetReduxLoading('rate_card', flag));
-  };
+function changeRateCards(
+  flag: Flag,
+  type: string,
+  send: () => Promise<ApiReply | undefined>,
+): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, send, {
+      loading: { slice: 'rate_card', flag },
+      ok: (reply) => {
+        dispatch({ type, payload: {} });
+        void dispatch(getRateCards());
+        showToast(getResponseMessage(reply));
+      },
+      failed: showFailure,
+      toast: TOASTS,
+    });
 }
 
-export function createRateCard(card: NewRateCard): AppThunk<Promise<void>> {
+export function createRateCard(card: NewRateCard): AppThunk<Promise<Settled>> {
   return changeRateCards('createCard', CREATE_RATE_CARD, () => apiClient.post(CREATE_PATH, { ...card }));
 }
 
-export function deleteRateCard(card: { rate_card_id: string }): AppThunk<Promise<void>> {
+export function deleteRateCard(card: { rate_card_id: string }): AppThunk<Promise<Settled>> {
   return changeRateCards('deleteCard', DELETE_RATE_CARD, () => apiClient.post(REMOVE_PATH, { ...card }));
 }
 
 /** Whether the creator may keep rate cards; a refused or failed check leaves `hasAccess` as it was. */
-export function checkRateCardAccess(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    setReduxLoading(dispatch, 'rate_card', 'checkAccess');
-    const reply = await apiClient.get(ACCESS_PATH);
-    if (ifStatusOkay(reply)) {
-      dispatch({
-        type: SET_RATE_CARD_ACCESS,
-        payload: { hasAccess: Boolean(fieldsOf(getResult(reply)).rateCardCheck) },
-      });
-    } else {
-      reportFailure(reply);
-    }
-    dispatch(resetReduxLoading('rate_card', 'checkAccess'));
-  };
+export function checkRateCardAccess(): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, () => apiClient.get(ACCESS_PATH), {
+      loading: { slice: 'rate_card', flag: 'checkAccess' },
+      ok: (reply) =>
+        dispatch({
+          type: SET_RATE_CARD_ACCESS,
+          payload: { hasAccess: Boolean(fieldsOf(getResult(reply)).rateCardCheck) },
+        }),
+      failed: showFailure,
+      toast: TOASTS,
+    });
 }

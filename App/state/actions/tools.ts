@@ -1,12 +1,5 @@
 import { apiClient } from '../../services/apiClient';
-import {
-  FAILURE_MESSAGE,
-  getQueryString,
-  getResponseCodeAndMessage,
-  getResult,
-  ifStatusOkay,
-  type ApiReply,
-} from '../../services/requestFunctions';
+import { FAILURE_MESSAGE, getQueryString, getResult, type ApiReply } from '../../services/requestFunctions';
 import {
   CREATE_PROJECT,
   DELETE_TOOLS_PROJECT,
@@ -21,9 +14,10 @@ import {
   SET_TOOLS_TASK_DETAILS,
   SET_TOOLS_TASK_LIST,
 } from '../actionTypes';
-import { fieldsOf, resetReduxLoading, setReduxLoading, type StatusSliceName } from '../reduxStatus';
+import { fieldsOf, resetReduxLoading, type StatusSliceName } from '../reduxStatus';
 import type { Project, ToolsProjectsState } from '../reducers/tools';
 import type { AppDispatch, AppThunk } from '../store';
+import { request, type Settled } from './request';
 
 const PROJECT_LIST_PATH = '/api/influencer_project/project-listing';
 const TASK_LIST_PATH = '/api/influencer_project/task-listing';
@@ -95,142 +89,157 @@ function filtersOf(getState: object): Map<string, string> {
   return filters;
 }
 
-function failed(dispatch: AppDispatch, type: string, reply: ApiReply | undefined): void {
-  const message = reply === undefined ? FAILURE_MESSAGE : getResponseCodeAndMessage(reply).responseMessage;
+function failed(dispatch: AppDispatch, type: string, message = FAILURE_MESSAGE): void {
   dispatch({ type, payload: { error: true, message } });
 }
 
-function fetchListPage(list: ToolsList, query: ListQuery): AppThunk<Promise<void>> {
-  return async (dispatch, getState) => {
+// The tools screens show no toasts: a refusal or failure is kept in the slice where they say so.
+const QUIET = { failed: false } as const;
+
+function fetchListPage(list: ToolsList, query: ListQuery): AppThunk<Promise<Settled>> {
+  return (dispatch, getState) => {
     const { pageNumber: _pageNumber, ...filters } = query;
     const key = filtersKey(filters);
     const requested = filtersOf(getState);
     requested.set(list.path, key);
-    setReduxLoading(dispatch, list.slice, list.flag);
-    const reply = await apiClient.get(list.path + getQueryString(query));
-    // A newer request with another sort or filter owns the list and its flag now.
-    if (requested.get(list.path) !== key) return;
-    if (ifStatusOkay(reply)) {
-      const { [list.rowsKey]: rows, ...pageDetails } = fieldsOf(getResult(reply));
-      dispatch({ type: list.type, payload: { list: Array.isArray(rows) ? rows : [], pageDetails, query: filters } });
-    } else if (reply === undefined) {
-      failed(dispatch, list.type, reply);
-    }
-    dispatch(resetReduxLoading(list.slice, list.flag));
+    return request(dispatch, () => apiClient.get(list.path + getQueryString(query)), {
+      loading: { slice: list.slice, flag: list.flag },
+      // A newer request with another sort or filter owns the list and its flag now.
+      isCurrent: () => requested.get(list.path) === key,
+      ok: (reply) => {
+        const { [list.rowsKey]: rows, ...pageDetails } = fieldsOf(getResult(reply));
+        dispatch({ type: list.type, payload: { list: Array.isArray(rows) ? rows : [], pageDetails, query: filters } });
+      },
+      failed: () => failed(dispatch, list.type),
+      toast: QUIET,
+    });
   };
 }
 
-export function getProjectList(query: ProjectListQuery): AppThunk<Promise<void>> {
+export function getProjectList(query: ProjectListQuery): AppThunk<Promise<Settled>> {
   return fetchListPage(PROJECT_LIST, query);
 }
 
-export function getTaskList(query: TaskListQuery): AppThunk<Promise<void>> {
+export function getTaskList(query: TaskListQuery): AppThunk<Promise<Settled>> {
   return fetchListPage(TASK_LIST, query);
 }
 
-export function getInvoiceList(query: InvoiceListQuery): AppThunk<Promise<void>> {
+export function getInvoiceList(query: InvoiceListQuery): AppThunk<Promise<Settled>> {
   return fetchListPage(INVOICE_LIST, query);
 }
 
-export function getProjectTaskDetails(projectTaskId: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    setReduxLoading(dispatch, 'tools_task', 'taskDetails');
-    const reply = await apiClient.get(TASK_DETAILS_PATH + encodeURIComponent(projectTaskId));
-    if (ifStatusOkay(reply)) {
-      dispatch({ type: SET_TOOLS_TASK_DETAILS, payload: { taskDetails: { ...fieldsOf(getResult(reply)) } } });
-    } else if (reply === undefined) {
-      failed(dispatch, SET_TOOLS_TASK_DETAILS, reply);
-    }
-    dispatch(resetReduxLoading('tools_task', 'taskDetails'));
-  };
+export function getProjectTaskDetails(projectTaskId: string): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, () => apiClient.get(TASK_DETAILS_PATH + encodeURIComponent(projectTaskId)), {
+      loading: { slice: 'tools_task', flag: 'taskDetails' },
+      ok: (reply) =>
+        dispatch({ type: SET_TOOLS_TASK_DETAILS, payload: { taskDetails: { ...fieldsOf(getResult(reply)) } } }),
+      failed: () => failed(dispatch, SET_TOOLS_TASK_DETAILS),
+      toast: QUIET,
+    });
 }
 
-export function getInvoiceDetails(projectId: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    setReduxLoading(dispatch, 'tools_invoice', 'invoiceDetails');
-    const reply = await apiClient.post(INVOICE_DETAILS_PATH, { project_id: projectId });
-    if (ifStatusOkay(reply)) {
-      dispatch({
-        type: SET_TOOLS_INVOICE_DETAILS,
-        payload: { invoiceDetails: { ...fieldsOf(getResult(reply)) }, projectId },
-      });
-    } else if (reply === undefined) {
-      failed(dispatch, SET_TOOLS_INVOICE_DETAILS, reply);
-    }
-    dispatch(resetReduxLoading('tools_invoice', 'invoiceDetails'));
-  };
+export function getInvoiceDetails(projectId: string): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, () => apiClient.post(INVOICE_DETAILS_PATH, { project_id: projectId }), {
+      loading: { slice: 'tools_invoice', flag: 'invoiceDetails' },
+      ok: (reply) =>
+        dispatch({
+          type: SET_TOOLS_INVOICE_DETAILS,
+          payload: { invoiceDetails: { ...fieldsOf(getResult(reply)) }, projectId },
+        }),
+      failed: () => failed(dispatch, SET_TOOLS_INVOICE_DETAILS),
+      toast: QUIET,
+    });
 }
 
 /** The project's details, then the states and cities of its paying client's address. */
-export function getProjectDetails(projectId: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    setReduxLoading(dispatch, 'tools_project', 'projectDetails');
-    const reply = await apiClient.post(PROJECT_DETAILS_PATH, { project_id: projectId });
-    if (ifStatusOkay(reply)) {
-      const result = fieldsOf(getResult(reply));
-      const project = fieldsOf(result.project_detail);
-      dispatch({
-        type: SET_TOOLS_PROJECT_DETAILS,
-        payload: { platformDetails: result.platforn_detail, projectDetails: project },
-      });
-      const contacts = Array.isArray(project.project_contacts) ? project.project_contacts : [];
-      const payer = contacts.map(fieldsOf).find((contact) => contact.payer === true);
-      if (payer !== undefined) {
-        void dispatch(getProjectStates({ country: payer.country }));
-        void dispatch(getProjectCities({ state: payer.state }));
-      }
-    } else if (reply === undefined) {
-      failed(dispatch, SET_TOOLS_PROJECT_DETAILS, reply);
-    }
-    dispatch(resetReduxLoading('tools_project', 'projectDetails'));
-  };
+export function getProjectDetails(projectId: string): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, () => apiClient.post(PROJECT_DETAILS_PATH, { project_id: projectId }), {
+      loading: { slice: 'tools_project', flag: 'projectDetails' },
+      ok: (reply) => {
+        const result = fieldsOf(getResult(reply));
+        const project = fieldsOf(result.project_detail);
+        dispatch({
+          type: SET_TOOLS_PROJECT_DETAILS,
+          payload: { platformDetails: result.platforn_detail, projectDetails: project },
+        });
+        const contacts = Array.isArray(project.project_contacts) ? project.project_contacts : [];
+        const payer = contacts.map(fieldsOf).find((contact) => contact.payer === true);
+        if (payer !== undefined) {
+          void dispatch(getProjectStates({ country: payer.country }));
+          void dispatch(getProjectCities({ state: payer.state }));
+        }
+      },
+      failed: () => failed(dispatch, SET_TOOLS_PROJECT_DETAILS),
+      toast: QUIET,
+    });
 }
 
-/** Saves one wizard step; a refused or failed step leaves `error` and `message` in the slice. */
-export function createProject(step: ProjectStep): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    setReduxLoading(dispatch, 'tools_project', 'createProject');
-    const reply = await apiClient.post(SAVE_PROJECT_PATH, step);
-    if (ifStatusOkay(reply)) {
-      dispatch({ type: CREATE_PROJECT, payload: { projectDetails: { ...step, ...fieldsOf(getResult(reply)) } } });
-    } else {
-      failed(dispatch, CREATE_PROJECT, reply);
-    }
-    dispatch(resetReduxLoading('tools_project', 'createProject'));
-  };
+/** A refused or failed change leaves `error` and `message` in the slice. */
+function changeProject(
+  flag: string,
+  type: string,
+  send: () => Promise<ApiReply | undefined>,
+  ok: (reply: ApiReply) => void,
+): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, send, {
+      loading: { slice: 'tools_project', flag },
+      ok,
+      refused: (_reply, { responseMessage }) => failed(dispatch, type, responseMessage),
+      failed: () => failed(dispatch, type),
+      toast: QUIET,
+    });
 }
 
-export function deleteProject(projectId: string): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    setReduxLoading(dispatch, 'tools_project', 'projectDelete');
-    const reply = await apiClient.post(DELETE_PROJECT_PATH, { project_id: projectId });
-    if (ifStatusOkay(reply)) {
-      dispatch({ type: DELETE_TOOLS_PROJECT, payload: { projectId } });
-    } else {
-      failed(dispatch, DELETE_TOOLS_PROJECT, reply);
-    }
-    dispatch(resetReduxLoading('tools_project', 'projectDelete'));
-  };
+/** Saves one wizard step. */
+export function createProject(step: ProjectStep): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    dispatch(
+      changeProject(
+        'createProject',
+        CREATE_PROJECT,
+        () => apiClient.post(SAVE_PROJECT_PATH, step),
+        (reply) =>
+          dispatch({ type: CREATE_PROJECT, payload: { projectDetails: { ...step, ...fieldsOf(getResult(reply)) } } }),
+      ),
+    );
+}
+
+export function deleteProject(projectId: string): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    dispatch(
+      changeProject(
+        'projectDelete',
+        DELETE_TOOLS_PROJECT,
+        () => apiClient.post(DELETE_PROJECT_PATH, { project_id: projectId }),
+        () => dispatch({ type: DELETE_TOOLS_PROJECT, payload: { projectId } }),
+      ),
+    );
 }
 
 // The address lookups set no flag.
-function lookUp(type: string, send: () => Promise<ApiReply | undefined>): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    const reply = await send();
-    if (ifStatusOkay(reply)) dispatch({ type, payload: getResult(reply) });
-    else failed(dispatch, type, reply);
-  };
+function lookUp(type: string, send: () => Promise<ApiReply | undefined>): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, send, {
+      ok: (reply) => dispatch({ type, payload: getResult(reply) }),
+      refused: (_reply, { responseMessage }) => failed(dispatch, type, responseMessage),
+      failed: () => failed(dispatch, type),
+      toast: QUIET,
+    });
 }
 
-export function getProjectCountries(): AppThunk<Promise<void>> {
+export function getProjectCountries(): AppThunk<Promise<Settled>> {
   return lookUp(GET_PROJECT_COUNTRY, () => apiClient.get(COUNTRIES_PATH));
 }
 
-export function getProjectStates(params: { country: unknown }): AppThunk<Promise<void>> {
+export function getProjectStates(params: { country: unknown }): AppThunk<Promise<Settled>> {
   return lookUp(GET_PROJECT_STATES, () => apiClient.post(STATES_PATH, { ...params }));
 }
 
-export function getProjectCities(params: { state: unknown }): AppThunk<Promise<void>> {
+export function getProjectCities(params: { state: unknown }): AppThunk<Promise<Settled>> {
   return lookUp(GET_PROJECT_CITIES, () => apiClient.post(CITIES_PATH, { ...params }));
 }
 
