@@ -1,13 +1,5 @@
 import { apiClient } from '../../services/apiClient';
-import {
-  errorHandler,
-  GENERIC_MESSAGE,
-  getResponseCodeAndMessage,
-  getResult,
-  ifStatusOkay,
-  showToast,
-  type ApiReply,
-} from '../../services/requestFunctions';
+import { GENERIC_MESSAGE, getResult, showToast, type ApiReply } from '../../services/requestFunctions';
 import {
   SET_AFFILIATE_ANALYTICS,
   SET_AFFILIATE_LINK_ERROR,
@@ -24,6 +16,7 @@ import {
 import { fieldsOf } from '../reduxStatus';
 import type { CommissionLoadingFlag } from '../reducers/commission';
 import type { AppDispatch, AppThunk } from '../store';
+import { request, type LoadingFlag, type Settled } from './request';
 import type { AppAction, ServerRecord } from '../types';
 
 /** Magic links are asked for five a page. */
@@ -55,10 +48,6 @@ const AFFILIATE_PATHS = {
 // campaign is dropped. Its page size is kept so that a reload after generating a link matches it.
 let shownLinks: { campaignId: string | undefined; limit: number | undefined } | null = null;
 
-function setLoading(dispatch: AppDispatch, flag: CommissionLoadingFlag, action: boolean): void {
-  dispatch({ type: SET_COMMISSIONS_LOADING, payload: { type: flag, action } });
-}
-
 /** The reply's `result` as a record, and the same record without one of its fields. */
 function resultWithout(reply: ApiReply, field: string): { result: ServerRecord; rest: ServerRecord } {
   const result = fieldsOf(getResult(reply));
@@ -66,14 +55,17 @@ function resultWithout(reply: ApiReply, field: string): { result: ServerRecord; 
   return { result, rest };
 }
 
-function showRefusal(reply: ApiReply): void {
-  showToast(getResponseCodeAndMessage(reply).responseMessage);
+function commissionFlag(flag: CommissionLoadingFlag): LoadingFlag {
+  return (action) => ({ type: SET_COMMISSIONS_LOADING, payload: { type: flag, action } });
 }
 
+// The server's message on a refusal, the generic toast when no reply came.
+const TOASTS = { refused: true, failed: false } as const;
+const showFailure = () => showToast(GENERIC_MESSAGE);
+
 /**
- * The road of a creator with a flag: flag up, post, the success actions on an OK reply, the
- * server's message on a refusal, the generic toast when no reply came; the flag comes down on
- * every outcome. `flag` null runs the road without a flag.
+ * The road of a creator with a flag: the success actions on an OK reply, toasts otherwise; the
+ * flag comes down on every outcome. `flag` null runs the road without a flag.
  */
 function postWithFlag(
   dispatch: AppDispatch,
@@ -81,29 +73,21 @@ function postWithFlag(
   path: string,
   body: unknown,
   onOkay: (reply: ApiReply) => AppAction[],
+  // A newer request of the same kind owns the flag and the list.
   isCurrent: () => boolean = () => true,
-): void {
-  if (flag) setLoading(dispatch, flag, true);
-  apiClient
-    .post(path, body)
-    .then((reply) => {
-      // A newer request of the same kind owns the flag and the list.
-      if (!isCurrent()) return;
-      try {
-        if (reply === undefined) showToast(GENERIC_MESSAGE);
-        else if (ifStatusOkay(reply)) onOkay(reply).forEach((action) => dispatch(action));
-        else showRefusal(reply);
-      } catch (error) {
-        errorHandler(error);
-      }
-      if (flag) setLoading(dispatch, flag, false);
-    })
-    .catch(errorHandler);
+): Promise<Settled> {
+  return request(dispatch, () => apiClient.post(path, body), {
+    loading: flag === null ? undefined : commissionFlag(flag),
+    isCurrent,
+    ok: (reply) => onOkay(reply).forEach((action) => dispatch(action)),
+    failed: showFailure,
+    toast: TOASTS,
+  });
 }
 
-export function getBrandList(request: BrandListRequest): AppThunk {
+export function getBrandList(request: BrandListRequest): AppThunk<Promise<Settled>> {
   return (dispatch) => {
-    postWithFlag(dispatch, 'brandList', AFFILIATE_PATHS.brandList, { ...request }, (reply) => {
+    return postWithFlag(dispatch, 'brandList', AFFILIATE_PATHS.brandList, { ...request }, (reply) => {
       const { result, rest } = resultWithout(reply, 'brandList');
       return [
         {
@@ -115,9 +99,9 @@ export function getBrandList(request: BrandListRequest): AppThunk {
   };
 }
 
-export function getBrandCampaigns(request: BrandCampaignsRequest): AppThunk {
+export function getBrandCampaigns(request: BrandCampaignsRequest): AppThunk<Promise<Settled>> {
   return (dispatch) => {
-    postWithFlag(dispatch, 'campaignList', AFFILIATE_PATHS.campaignList, { ...request }, (reply) => {
+    return postWithFlag(dispatch, 'campaignList', AFFILIATE_PATHS.campaignList, { ...request }, (reply) => {
       const result = fieldsOf(getResult(reply));
       const { brandDetails, campaignList, ...rest } = result;
       return [
@@ -130,21 +114,27 @@ export function getBrandCampaigns(request: BrandCampaignsRequest): AppThunk {
   };
 }
 
-export function getBrandCampaignDetails(campaignId: string): AppThunk {
+export function getBrandCampaignDetails(campaignId: string): AppThunk<Promise<Settled>> {
   return (dispatch) => {
-    postWithFlag(dispatch, 'campaignDetails', AFFILIATE_PATHS.campaignDetails, { campaign_id: campaignId }, (reply) => [
-      { type: SET_BRAND_CAMPAIGN_DETAILS, payload: { campaignDetails: fieldsOf(getResult(reply)).campaign } },
-    ]);
+    return postWithFlag(
+      dispatch,
+      'campaignDetails',
+      AFFILIATE_PATHS.campaignDetails,
+      { campaign_id: campaignId },
+      (reply) => [
+        { type: SET_BRAND_CAMPAIGN_DETAILS, payload: { campaignDetails: fieldsOf(getResult(reply)).campaign } },
+      ],
+    );
   };
 }
 
-export function getAffiliateLinks({ campaignId, pageData }: AffiliateLinksRequest): AppThunk {
+export function getAffiliateLinks({ campaignId, pageData }: AffiliateLinksRequest): AppThunk<Promise<Settled>> {
   return (dispatch) => {
     const campaign = campaignId || undefined;
-    const request = { campaignId: campaign, limit: pageData.limit };
-    shownLinks = request;
+    const asked = { campaignId: campaign, limit: pageData.limit };
+    shownLinks = asked;
     const body = campaign === undefined ? { ...pageData } : { campaign_id: campaign, ...pageData };
-    postWithFlag(
+    return postWithFlag(
       dispatch,
       'affiliateLinks',
       AFFILIATE_PATHS.affiliateLinks,
@@ -164,16 +154,16 @@ export function getAffiliateLinks({ campaignId, pageData }: AffiliateLinksReques
           },
         ];
       },
-      () => shownLinks?.campaignId === request.campaignId,
+      () => shownLinks?.campaignId === asked.campaignId,
     );
   };
 }
 
-export function getAffiliateAnalytics({ pageData }: { pageData: AffiliateLinksPageData }): AppThunk {
+export function getAffiliateAnalytics({ pageData }: { pageData: AffiliateLinksPageData }): AppThunk<Promise<Settled>> {
   return (dispatch) => {
     // Later pages load under the list, without the full-screen flag.
     const flag = pageData.page_number < 2 ? 'affiliateAnalytics' : null;
-    postWithFlag(dispatch, flag, AFFILIATE_PATHS.affiliateLinks, { ...pageData }, (reply) => {
+    return postWithFlag(dispatch, flag, AFFILIATE_PATHS.affiliateLinks, { ...pageData }, (reply) => {
       const { result, rest } = resultWithout(reply, 'data');
       return [
         {
@@ -185,29 +175,34 @@ export function getAffiliateAnalytics({ pageData }: { pageData: AffiliateLinksPa
   };
 }
 
-export function generateLink({ campaignId, productLink }: { campaignId: string; productLink: string }): AppThunk {
-  return (dispatch) => {
-    setLoading(dispatch, 'generateLink', true);
-    apiClient
-      .post(AFFILIATE_PATHS.generateLink, { campaign_id: campaignId, product_url: productLink })
-      .then((reply) => {
-        const okay = ifStatusOkay(reply);
-        try {
-          if (okay) {
-            // Page 1 again, at the size the list was loaded with, so later pages line up with it.
-            const limit = shownLinks?.campaignId === campaignId ? shownLinks.limit : AFFILIATE_LINKS_PAGE_SIZE;
-            const pageData = limit === undefined ? { page_number: 1 } : { page_number: 1, limit };
-            dispatch(getAffiliateLinks({ campaignId, pageData, from: 'CAMPAIGN' }));
-          } else if (reply === undefined) showToast(GENERIC_MESSAGE);
-          else showRefusal(reply);
-        } catch (error) {
-          errorHandler(error);
-        }
-        // No reply counts as refused too, so the sheet stays open instead of closing as if done.
-        dispatch({ type: SET_AFFILIATE_LINK_ERROR, payload: { type: 'generateLink', error: !okay } });
-        setLoading(dispatch, 'generateLink', false);
-      })
-      .catch(errorHandler);
+export function generateLink({
+  campaignId,
+  productLink,
+}: {
+  campaignId: string;
+  productLink: string;
+}): AppThunk<Promise<Settled>> {
+  return async (dispatch) => {
+    const settled = await request(
+      dispatch,
+      () => apiClient.post(AFFILIATE_PATHS.generateLink, { campaign_id: campaignId, product_url: productLink }),
+      {
+        loading: commissionFlag('generateLink'),
+        ok: () => {
+          // Page 1 again, at the size the list was loaded with, so later pages line up with it.
+          const limit = shownLinks?.campaignId === campaignId ? shownLinks.limit : AFFILIATE_LINKS_PAGE_SIZE;
+          const pageData = limit === undefined ? { page_number: 1 } : { page_number: 1, limit };
+          void dispatch(getAffiliateLinks({ campaignId, pageData, from: 'CAMPAIGN' }));
+        },
+        failed: showFailure,
+        toast: TOASTS,
+      },
+    );
+    // No reply counts as refused too, so the sheet stays open instead of closing as if done.
+    if (settled.outcome !== 'stale') {
+      dispatch({ type: SET_AFFILIATE_LINK_ERROR, payload: { type: 'generateLink', error: settled.outcome !== 'ok' } });
+    }
+    return settled;
   };
 }
 
@@ -219,37 +214,42 @@ export function activateLink({
   campaignId: string;
   productLink: string;
   productID: string;
-}): AppThunk {
-  return (dispatch) => {
-    dispatch({ type: SET_LINK_LOADING, payload: { productID, loading: true } });
-    apiClient
-      .post(AFFILIATE_PATHS.activateLink, { campaign_id: campaignId, product_link: productLink })
-      .then((reply) => {
-        if (reply === undefined) showToast(GENERIC_MESSAGE);
-        else if (ifStatusOkay(reply)) dispatch({ type: SET_LINK_ACTIVATION, payload: { productID } });
-        else showRefusal(reply);
-        dispatch({ type: SET_LINK_LOADING, payload: { productID, loading: false } });
-      })
-      .catch(errorHandler);
-  };
+}): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(
+      dispatch,
+      () => apiClient.post(AFFILIATE_PATHS.activateLink, { campaign_id: campaignId, product_link: productLink }),
+      {
+        loading: (loading) => ({ type: SET_LINK_LOADING, payload: { productID, loading } }),
+        ok: () => dispatch({ type: SET_LINK_ACTIVATION, payload: { productID } }),
+        failed: showFailure,
+        toast: TOASTS,
+      },
+    );
 }
 
 /** Kind 0 is the creator's overall earnings; any other kind is one campaign's. */
-export function getWallet(kind: number, campaignId = ''): AppThunk {
+export function getWallet(kind: number, campaignId = ''): AppThunk<Promise<Settled>> {
   return (dispatch) => {
-    postWithFlag(dispatch, null, AFFILIATE_PATHS.wallet, kind === 0 ? {} : { campaign_id: campaignId }, (reply) => {
-      const result = fieldsOf(getResult(reply));
-      return [
-        {
-          type: SET_AFFILIATE_WALLET,
-          payload: {
-            totalSalesAmount: result.total_sales_amount,
-            totalCommission: result.total_commission,
-            totalSales: result.total_sales_count,
+    return postWithFlag(
+      dispatch,
+      null,
+      AFFILIATE_PATHS.wallet,
+      kind === 0 ? {} : { campaign_id: campaignId },
+      (reply) => {
+        const result = fieldsOf(getResult(reply));
+        return [
+          {
+            type: SET_AFFILIATE_WALLET,
+            payload: {
+              totalSalesAmount: result.total_sales_amount,
+              totalCommission: result.total_commission,
+              totalSales: result.total_sales_count,
+            },
           },
-        },
-      ];
-    });
+        ];
+      },
+    );
   };
 }
 

@@ -293,8 +293,7 @@ describe('the analytics data creators', () => {
     });
 
     const arg = row.byPlatforms ? PLATFORMS : QUERY;
-    expect(store.dispatch(row.creator(arg as never))).toBeUndefined();
-    await settle();
+    expect((await store.dispatch(row.creator(arg as never))).outcome).toBe('ok');
 
     const [request] = http.requestsTo('post', row.path);
     expect(http.requests()).toHaveLength(1);

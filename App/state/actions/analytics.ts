@@ -1,11 +1,5 @@
 import { apiClient } from '../../services/apiClient';
-import {
-  getResponseCodeAndMessage,
-  getResult,
-  ifStatusOkay,
-  showToast,
-  type ApiReply,
-} from '../../services/commonUtils';
+import { getResult, showToast } from '../../services/commonUtils';
 import { FAILURE_MESSAGE, GENERIC_MESSAGE } from '../../services/requestFunctions';
 import {
   SET_AUDIENCE_CURRENT_FILTERS,
@@ -35,9 +29,9 @@ import {
   SET_OVERVIEW_SENTIMENTS_CHANGES,
 } from '../actionTypes';
 import type { AnalyticsFilters, AnalyticsPlatforms, AnalyticsQuery } from '../reducers/analytics';
-import { resetReduxLoading, setReduxLoading } from '../reduxStatus';
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../store';
+import { request, type Settled } from './request';
 
 export type { AnalyticsFilters, AnalyticsPlatforms, AnalyticsQuery } from '../reducers/analytics';
 
@@ -67,10 +61,6 @@ type DataRequest = {
 
 type QueryRequest = DataRequest & { extraBody?: Record<string, unknown> };
 
-// Each request of one flag is numbered, so that only the newest one of a flag ends its loading.
-let requestCount = 0;
-const newestRequest = new Map<string, number>();
-
 function sameValue(a: unknown, b: unknown): boolean {
   if (a === b) return true;
   if (Array.isArray(a) || Array.isArray(b)) {
@@ -91,77 +81,52 @@ function ifFiltersCurrent(asked: RequestFilters, current: AnalyticsFilters): boo
   return asked.startDate === current.dateRange.startDate && asked.endDate === current.dateRange.endDate;
 }
 
-function showRefusal(reply: ApiReply): void {
-  const { responseMessage } = getResponseCodeAndMessage(reply);
-  showToast(responseMessage.trim() === '' ? GENERIC_MESSAGE : responseMessage);
-}
-
 /**
- * Sets the flag, posts the body and, when the reply comes, stores the result and ends the loading
- * together. An outcome whose filters the tab has since left is dropped: the newer request owns the
- * card now.
+ * Posts the body and, when the reply comes, stores the result and ends the loading together. An
+ * outcome whose filters the tab has since left is dropped: the newer request owns the card now.
  */
-function runDataRequest(request: DataRequest, body: Record<string, unknown>, asked: RequestFilters): AppThunk {
+function runDataRequest(
+  dataRequest: DataRequest,
+  body: Record<string, unknown>,
+  asked: RequestFilters,
+): AppThunk<Promise<Settled>> {
   return (dispatch, getState) => {
-    const { path, type, part, flag, payload } = request;
-    const flagKey = `${part}:${flag}`;
-    const requestNumber = ++requestCount;
-    newestRequest.set(flagKey, requestNumber);
+    const { path, type, part, flag, payload } = dataRequest;
     const filtersAtSend = getState().analytics[DATA_PART[part]].data.currentFilters;
-
     // Filters that changed while in flight make the outcome stale, unless the request was made for
     // the new ones (a tab may record its filters just after firing its requests).
-    const ifStale = () => {
+    const isCurrent = () => {
       const current = getState().analytics[DATA_PART[part]].data.currentFilters;
-      return current !== filtersAtSend && !ifFiltersCurrent(asked, current);
+      return current === filtersAtSend || ifFiltersCurrent(asked, current);
     };
-    const endLoading = () => {
-      if (newestRequest.get(flagKey) !== requestNumber) return;
-      newestRequest.delete(flagKey);
-      dispatch(resetReduxLoading(part, flag));
-    };
-
-    const settle = (reply: ApiReply | undefined) => {
-      if (ifStale()) return;
-      if (reply === undefined) {
+    return request(dispatch, () => apiClient.post(path, body), {
+      loading: { slice: part, flag },
+      isCurrent,
+      ok: (reply) => dispatch({ type, payload: payload(getResult(reply)) }),
+      // the card keeps its data
+      refused: (_reply, { responseMessage }) => showRefusal(responseMessage),
+      failed: () => {
         dispatch({ type, payload: { ...FAILURE_PAYLOAD } });
         showToast(GENERIC_MESSAGE);
-      } else if (ifStatusOkay(reply)) {
-        dispatch({ type, payload: payload(getResult(reply)) });
-      } else {
-        // The reply hook has already routed 401, 403 and 500; the card keeps its data.
-        showRefusal(reply);
-      }
-    };
-
-    setReduxLoading(dispatch, part, flag);
-    void apiClient
-      .post(path, body)
-      .catch(() => undefined)
-      .then((reply) => {
-        // In the same run as the data, so screens see the figures and the end of loading together.
-        try {
-          settle(reply);
-        } finally {
-          endLoading();
-        }
-      });
+      },
+      toast: { failed: false },
+    });
   };
 }
 
-function queryCreator(request: QueryRequest): (query: AnalyticsQuery) => AppThunk {
+function queryCreator(dataRequest: QueryRequest): (query: AnalyticsQuery) => AppThunk<Promise<Settled>> {
   return (query) => {
-    const body = { ...query, ...request.extraBody };
+    const body = { ...query, ...dataRequest.extraBody };
     const asked = { platforms: query.platforms, startDate: query.startDate, endDate: query.endDate };
-    return runDataRequest(request, body, asked);
+    return runDataRequest(dataRequest, body, asked);
   };
 }
 
 function platformsCreator(
-  request: DataRequest,
+  dataRequest: DataRequest,
   makeBody: (platforms: AnalyticsPlatforms) => Record<string, unknown>,
-): (platforms: AnalyticsPlatforms) => AppThunk {
-  return (platforms) => runDataRequest(request, makeBody(platforms), { platforms });
+): (platforms: AnalyticsPlatforms) => AppThunk<Promise<Settled>> {
+  return (platforms) => runDataRequest(dataRequest, makeBody(platforms), { platforms });
 }
 
 const asResult = (result: unknown) => ({ result });
@@ -360,16 +325,19 @@ export const setContentCurrentFilters = filterSetter(SET_CONTENT_CURRENT_FILTERS
 export const setNetworkCurrentFilters = filterSetter(SET_NETWORK_CURRENT_FILTERS);
 export const setAudienceCurrentFilters = filterSetter(SET_AUDIENCE_CURRENT_FILTERS);
 
+// The reply hook has already routed 401, 403 and 500; what is left is said in a toast.
+function showRefusal(message: string): void {
+  showToast(message.trim() === '' ? GENERIC_MESSAGE : message);
+}
+
 /** The creator's basic YouTube channel figures as the server sent them, or nothing. */
 export function getYoutubeStats(): AppThunk<Promise<unknown>> {
-  return async () => {
-    const reply = await apiClient.get('/influencer/fetch-basic-youtube-data').catch(() => undefined);
-    if (reply === undefined) {
-      showToast(GENERIC_MESSAGE);
-      return undefined;
-    }
-    if (ifStatusOkay(reply)) return getResult(reply);
-    showRefusal(reply);
-    return undefined;
+  return async (dispatch) => {
+    const { outcome, reply } = await request(dispatch, () => apiClient.get('/influencer/fetch-basic-youtube-data'), {
+      refused: (_reply, { responseMessage }) => showRefusal(responseMessage),
+      failed: () => showToast(GENERIC_MESSAGE),
+      toast: { failed: false },
+    });
+    return outcome === 'ok' && reply !== undefined ? getResult(reply) : undefined;
   };
 }

@@ -1,9 +1,10 @@
 import { apiClient } from '../../services/apiClient';
-import { errorHandler, GENERIC_MESSAGE, getResult, ifStatusOkay, showToast } from '../../services/requestFunctions';
+import { GENERIC_MESSAGE, getResult, showToast } from '../../services/requestFunctions';
 import { RESET_ARTICLES, SET_ARTICLES } from '../actionTypes';
-import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
+import { fieldsOf } from '../reduxStatus';
 import { decodeArticle, decodeArticleCategory, type ArticleCategory } from '../../services/records/article';
 import type { AppThunk } from '../store';
+import { request, type Settled } from './request';
 import type { ServerRecord } from '../types';
 
 export type ArticlesRequest = {
@@ -25,48 +26,35 @@ const CATEGORIES_PATH = '/api/category_list';
 // must not land under the one now shown.
 let latestArticlesRequest = 0;
 
-export function getArticles({ pageDetails, filters }: ArticlesRequest): AppThunk {
+export function getArticles({ pageDetails, filters }: ArticlesRequest): AppThunk<Promise<Settled>> {
   return (dispatch) => {
-    const request = ++latestArticlesRequest;
-    setReduxLoading(dispatch, 'explore', 'exploreList');
-    apiClient
-      .post(ARTICLES_PATH, { ...pageDetails, ...filters })
-      .then((reply) => {
-        if (request !== latestArticlesRequest) return;
-        try {
-          if (ifStatusOkay(reply)) {
-            const { docs, ...rest } = fieldsOf(getResult(reply));
-            dispatch({
-              type: SET_ARTICLES,
-              payload: { docs: decodedList(docs, decodeArticle), pageDetails: { ...pageDetails, ...rest }, filters },
-            });
-          }
-        } catch (error) {
-          errorHandler(error);
-        }
-        // A refused or failed page leaves the list as it was; the screen may ask again.
-        dispatch(resetReduxLoading('explore', 'exploreList'));
-      })
-      .catch(errorHandler);
+    const sent = ++latestArticlesRequest;
+    return request(dispatch, () => apiClient.post(ARTICLES_PATH, { ...pageDetails, ...filters }), {
+      loading: { slice: 'explore', flag: 'exploreList' },
+      isCurrent: () => sent === latestArticlesRequest,
+      ok: (reply) => {
+        const { docs, ...rest } = fieldsOf(getResult(reply));
+        dispatch({
+          type: SET_ARTICLES,
+          payload: { docs: decodedList(docs, decodeArticle), pageDetails: { ...pageDetails, ...rest }, filters },
+        });
+      },
+      // A refused or failed page leaves the list as it was; the screen may ask again.
+      toast: { failed: false },
+    });
   };
 }
 
 /** Completes after the reply, with the categories, or with nothing when none came. */
 export function getArticleCategories(): AppThunk<Promise<ArticleCategory[] | undefined>> {
-  return async () => {
-    try {
-      const reply = await apiClient.get(CATEGORIES_PATH);
-      if (reply === undefined) {
-        showToast(GENERIC_MESSAGE);
-        return undefined;
-      }
-      if (!ifStatusOkay(reply)) return undefined;
-      const result: unknown = getResult(reply);
-      return Array.isArray(result) ? decodedList(result, decodeArticleCategory) : undefined;
-    } catch (error) {
-      errorHandler(error);
-      return undefined;
-    }
+  return async (dispatch) => {
+    const { outcome, reply } = await request(dispatch, () => apiClient.get(CATEGORIES_PATH), {
+      failed: () => showToast(GENERIC_MESSAGE),
+      toast: { failed: false },
+    });
+    if (outcome !== 'ok' || reply === undefined) return undefined;
+    const result: unknown = getResult(reply);
+    return Array.isArray(result) ? decodedList(result, decodeArticleCategory) : undefined;
   };
 }
 

@@ -1,13 +1,6 @@
 import { COUNTRIES } from '../../constants/countries';
 import { apiClient } from '../../services/apiClient';
-import {
-  errorHandler,
-  FAILURE_MESSAGE,
-  getResponseCodeAndMessage,
-  getResult,
-  ifStatusOkay,
-  type ApiReply,
-} from '../../services/requestFunctions';
+import { FAILURE_MESSAGE, getResult, type ApiReply } from '../../services/requestFunctions';
 import {
   GET_ISDS,
   RESET_LOCATION_FIELD,
@@ -18,9 +11,10 @@ import {
   SET_ISD_CODES,
   SET_STATES,
 } from '../actionTypes';
-import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
+import { fieldsOf } from '../reduxStatus';
 import type { IsdCode, LocationItem, LocationListName } from '../reducers/utils';
 import type { AppDispatch, AppThunk } from '../store';
+import { request, type Settled } from './request';
 import type { ServerRecord } from '../types';
 
 const STATES_PATH = '/api/statelist';
@@ -50,96 +44,63 @@ type PlaceLookup = {
   flag: 'getStates' | 'getCities';
 };
 
-function lookUpPlaces(dispatch: AppDispatch, lookup: PlaceLookup, body: ServerRecord): void {
+function lookUpPlaces(dispatch: AppDispatch, lookup: PlaceLookup, body: ServerRecord): Promise<Settled> {
   const { path, type, list, flag } = lookup;
-  setReduxLoading(dispatch, 'utils', flag);
-  apiClient
-    .post(path, body)
-    .then((reply) => {
-      if (reply === undefined) throw new Error('no reply');
-      if (ifStatusOkay(reply)) {
-        dispatch({ type, payload: { [list]: resultList<LocationItem>(reply) } });
-      } else {
-        dispatch({ type, payload: { error: true, message: getResponseCodeAndMessage(reply).responseMessage } });
-      }
-    })
-    .catch(() => {
-      dispatch({ type, payload: { error: true, message: FAILURE_MESSAGE } });
-    })
-    .finally(() => {
-      dispatch(resetReduxLoading('utils', flag));
-    });
+  return request(dispatch, () => apiClient.post(path, body), {
+    loading: { slice: 'utils', flag },
+    ok: (reply) => dispatch({ type, payload: { [list]: resultList<LocationItem>(reply) } }),
+    refused: (_reply, { responseMessage }) => dispatch({ type, payload: { error: true, message: responseMessage } }),
+    failed: () => dispatch({ type, payload: { error: true, message: FAILURE_MESSAGE } }),
+    toast: { failed: false },
+  });
 }
 
 /** The states of a country, by the country's name. */
-export function getStates(params: { country: string }): AppThunk {
-  return (dispatch) => {
+export function getStates(params: { country: string }): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
     lookUpPlaces(dispatch, { path: STATES_PATH, type: SET_STATES, list: 'states', flag: 'getStates' }, params);
-  };
 }
 
 /** The cities of a state, by the state's name. */
-export function getCities(params: { state: string }): AppThunk {
-  return (dispatch) => {
+export function getCities(params: { state: string }): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
     lookUpPlaces(dispatch, { path: CITIES_PATH, type: SET_CITIES, list: 'cities', flag: 'getCities' }, params);
-  };
 }
 
-export function getISDCodes(): AppThunk {
-  return (dispatch) => {
-    apiClient
-      .get(ISD_CODES_PATH)
-      .then((reply) => {
-        if (reply === undefined) throw new Error('no reply');
-        if (!ifStatusOkay(reply)) {
-          dispatch({
-            type: GET_ISDS,
-            payload: { error: true, message: getResponseCodeAndMessage(reply).responseMessage },
-          });
-          return;
-        }
+export function getISDCodes(): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, () => apiClient.get(ISD_CODES_PATH), {
+      ok: (reply) => {
         const codes = resultList<IsdCode>(reply);
         // The profile data keeps its own copy of the list beside the one of this slice.
         dispatch({ type: GET_ISDS, payload: [...codes] });
         dispatch({ type: SET_ISD_CODES, payload: { isdCodes: [...codes] } });
-      })
-      .catch(() => {
-        dispatch({ type: GET_ISDS, payload: { error: true, message: FAILURE_MESSAGE } });
-      });
-  };
+      },
+      refused: (_reply, { responseMessage }) =>
+        dispatch({ type: GET_ISDS, payload: { error: true, message: responseMessage } }),
+      failed: () => dispatch({ type: GET_ISDS, payload: { error: true, message: FAILURE_MESSAGE } }),
+      toast: { failed: false },
+    });
 }
 
-/** Completes after the reply. A refusal keeps the list and shows nothing; no reply shows the toast. */
-export function getGenres(): AppThunk<Promise<void>> {
-  return async (dispatch) => {
-    setReduxLoading(dispatch, 'utils', 'getGenres');
-    try {
-      const reply = await apiClient.post(GENRES_PATH, {});
-      if (reply === undefined) throw new Error('no reply');
-      if (ifStatusOkay(reply)) {
+/** A refusal keeps the list and shows nothing; no reply shows the toast. */
+export function getGenres(): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, () => apiClient.post(GENRES_PATH, {}), {
+      loading: { slice: 'utils', flag: 'getGenres' },
+      ok: (reply) => {
         const { genresList } = fieldsOf(getResult(reply));
         if (!Array.isArray(genresList)) throw new TypeError('the reply carries no genre list');
         dispatch({ type: SET_GENRES, payload: { genres: [...(genresList as string[])] } });
-      }
-    } catch (error) {
-      errorHandler(error);
-    } finally {
-      dispatch(resetReduxLoading('utils', 'getGenres'));
-    }
-  };
+      },
+    });
 }
 
 /** What the server makes of the user's connection (its `country` above all), or nothing. */
 export function getUserMetaData(): AppThunk<Promise<ServerRecord | undefined>> {
-  return async () => {
-    try {
-      const reply = await apiClient.post(USER_META_PATH, {});
-      if (reply === undefined) throw new Error('no reply');
-      return ifStatusOkay(reply) ? fieldsOf(getResult(reply)) : undefined;
-    } catch (error) {
-      errorHandler(error);
-      return undefined;
-    }
+  return async (dispatch) => {
+    const { outcome, reply } = await request(dispatch, () => apiClient.post(USER_META_PATH, {}));
+    return outcome === 'ok' && reply !== undefined ? fieldsOf(getResult(reply)) : undefined;
   };
 }
 
