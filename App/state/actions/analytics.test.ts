@@ -5,6 +5,7 @@ import { navigationService } from '../../core/navigationService';
 import { SET_CONTENT_TOP_HASHTAGS, SET_OVERVIEW_AUDIENCE_CHANGE } from '../actionTypes';
 import type { RootState } from '../rootReducer';
 import { makeStore, type AppStore, type AppThunk } from '../store';
+import type { Settled } from './request';
 import {
   getAudienceDGAudience,
   getAudienceDGTopAge,
@@ -66,7 +67,7 @@ const data = <P extends Part>(part: P): DataOf[P] =>
   (store.getState().analytics as { [K in Part]: { data: DataOf[K] } })[part].data;
 
 type Row = {
-  creator: (arg: never) => AppThunk;
+  creator: (arg: never) => AppThunk<Promise<Settled>>;
   byPlatforms?: boolean;
   path: string;
   body: Record<string, unknown>;

@@ -129,13 +129,13 @@ describe('submitAppFeedback', () => {
     ['an HTML page', () => http.reply('post', FEEDBACK, 200, '<html></html>'), []],
   ])('after %s toasts what the reply carries and completes', async (_name, reply, toastTexts) => {
     reply();
-    await expect(makeStore().dispatch(submitAppFeedback({ rating: 5 }))).resolves.toBeUndefined();
+    expect((await makeStore().dispatch(submitAppFeedback({ rating: 5 }))).outcome).not.toBe('failed');
     expect(shownToasts()).toEqual(toastTexts);
   });
 
   it('fails without a toast when no reply came, writing one line to the console', async () => {
     http.networkError('post', FEEDBACK);
-    await expect(makeStore().dispatch(submitAppFeedback({ rating: 3 }))).rejects.toThrow('feedback not sent');
+    expect((await makeStore().dispatch(submitAppFeedback({ rating: 3 }))).outcome).toBe('failed');
     expect(shownToasts()).toEqual([]);
     expect(consoleError).toHaveBeenCalledWith('[feedback] not sent: no reply');
   });

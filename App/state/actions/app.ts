@@ -1,9 +1,10 @@
 import { apiClient } from '../../services/apiClient';
+import { showToast, type ApiReply } from '../../services/requestFunctions';
 import { getDeviceInfo, type DeviceRegistrationFlag } from '../../services/deviceInfo';
-import { ifStatusOkay, showToast } from '../../services/requestFunctions';
 import { SET_INTERNET_STATUS } from '../actionTypes';
 import { resetReduxError, resetReduxMessage, type MessageSliceName } from '../reduxStatus';
 import type { AppThunk } from '../store';
+import { request, type Settled } from './request';
 
 const DEVICE_INFO_PATH = '/api/savedeviceinfo';
 const APP_FEEDBACK_PATH = '/api/app/feedback';
@@ -18,7 +19,7 @@ export type AppFeedback = { rating: number; content?: string };
  * so that the caller can send it again later.
  */
 export function updateDeviceInfo({ flag = 1 }: { flag?: DeviceRegistrationFlag } = {}): AppThunk<Promise<boolean>> {
-  return async () => {
+  return async (dispatch) => {
     let registration;
     try {
       registration = await getDeviceInfo(flag);
@@ -26,24 +27,28 @@ export function updateDeviceInfo({ flag = 1 }: { flag?: DeviceRegistrationFlag }
       console.warn(`[device] registration (flag ${flag}) not sent: no push device state`);
       return false;
     }
-    const reply = await apiClient.post(DEVICE_INFO_PATH, registration);
-    if (ifStatusOkay(reply)) return true;
-    // A missing reply has been described by the client already.
-    if (reply !== undefined) console.warn(`[device] registration (flag ${flag}) refused`);
-    return false;
+    const { outcome } = await request(dispatch, () => apiClient.post(DEVICE_INFO_PATH, registration), {
+      refused: () => console.warn(`[device] registration (flag ${flag}) refused`),
+      // A missing reply has been described by the client already.
+      toast: { failed: false },
+    });
+    return outcome === 'ok';
   };
 }
 
-/** Toasts whatever message the reply carries, also a refusal's; fails when no reply came. */
-export function submitAppFeedback(feedback: AppFeedback): AppThunk<Promise<void>> {
-  return async () => {
-    const reply = await apiClient.post(APP_FEEDBACK_PATH, { ...feedback });
-    if (reply === undefined) {
-      console.error('[feedback] not sent: no reply');
-      throw new Error('feedback not sent');
-    }
-    const body: unknown = reply.data;
-    if (typeof body === 'object' && body !== null && 'responseMessage' in body) showToast(body.responseMessage);
+/** Toasts whatever message the reply carries, also a refusal's, and none when it carries none. */
+export function submitAppFeedback(feedback: AppFeedback): AppThunk<Promise<Settled>> {
+  return (dispatch) => {
+    const toastMessage = (reply: ApiReply) => {
+      const body: unknown = reply.data;
+      if (typeof body === 'object' && body !== null && 'responseMessage' in body) showToast(body.responseMessage);
+    };
+    return request(dispatch, () => apiClient.post(APP_FEEDBACK_PATH, { ...feedback }), {
+      ok: toastMessage,
+      refused: toastMessage,
+      failed: () => console.error('[feedback] not sent: no reply'),
+      toast: { failed: false },
+    });
   };
 }
 

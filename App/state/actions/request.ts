@@ -63,6 +63,16 @@ export async function request<R>(
   // A 401 ends the session of the very request it answers; that reply is still its own.
   const isStale = (refusal?: Refusal) =>
     (!isSessionCurrent(session) && refusal?.responseCode !== 401) || spec.isCurrent?.() === false;
+  // In the same run as the handler's dispatches, so that a screen sees the outcome and the end of
+  // loading together. Once only: a handler that throws hands over to `failed`, which ends it too.
+  let finished = false;
+  const finish = () => {
+    if (finished || spec.loading === undefined || newestByFlag.get(flagKey) !== ticket) return;
+    finished = true;
+    newestByFlag.delete(flagKey);
+    // The end of the session has put every flag back already, and a new session may own it now.
+    if (isSessionCurrent(session) || settled.outcome !== 'stale') dispatch(flagAction(spec.loading, false));
+  };
 
   await routeReply(
     // A send that throws before it has a promise takes the failure branch like any other.
@@ -70,33 +80,35 @@ export async function request<R>(
     {
       ok(reply) {
         settled = { outcome: 'stale', reply };
-        if (isStale()) return;
-        spec.ok?.(reply);
-        if (spec.toast?.ok === true) showToast(getResponseMessage(reply));
-        settled = { outcome: 'ok', reply };
+        if (!isStale()) {
+          spec.ok?.(reply);
+          if (spec.toast?.ok === true) showToast(getResponseMessage(reply));
+          settled = { outcome: 'ok', reply };
+        }
+        finish();
       },
       refused(reply, refusal) {
         settled = { outcome: 'stale', reply };
-        if (isStale(refusal)) return;
-        spec.refused?.(reply, refusal);
-        if (spec.toast?.refused === true) showToast(refusal.responseMessage);
-        settled = { outcome: 'refused', reply };
+        if (!isStale(refusal)) {
+          spec.refused?.(reply, refusal);
+          if (spec.toast?.refused === true) showToast(refusal.responseMessage);
+          settled = { outcome: 'refused', reply };
+        }
+        finish();
       },
       failed(error) {
         const reply = settled.reply;
         settled = { outcome: 'stale', reply };
-        if (isStale()) return;
-        settled = { outcome: 'failed', reply };
-        spec.failed?.(error);
-        if (spec.toast?.failed !== false) errorHandler(error);
+        try {
+          if (isStale()) return;
+          settled = { outcome: 'failed', reply };
+          spec.failed?.(error);
+          if (spec.toast?.failed !== false) errorHandler(error);
+        } finally {
+          finish();
+        }
       },
     },
   );
-
-  if (spec.loading !== undefined && newestByFlag.get(flagKey) === ticket) {
-    newestByFlag.delete(flagKey);
-    // The end of the session has put every flag back already, and a new session may own it now.
-    if (isSessionCurrent(session) || settled.outcome !== 'stale') dispatch(flagAction(spec.loading, false));
-  }
   return settled;
 }
