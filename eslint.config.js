@@ -1,7 +1,43 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier/flat');
+
+// Who may import whom inside App/ (the layering of CONVENTIONS.md section 3). Each entry names a
+// layer and the layers it must not import; the composition root and the scene registry are the
+// named exceptions.
+const LAYERS = ['screens', 'components', 'state', 'services', 'constants', 'core', 'platform', 'config'];
+const MAY_IMPORT = {
+  screens: ['screens', 'components', 'state', 'services', 'constants', 'core', 'platform', 'config'],
+  components: ['components', 'state', 'services', 'constants', 'core', 'platform', 'config'],
+  state: ['state', 'services', 'core', 'constants', 'config'],
+  services: ['services', 'core', 'platform', 'config'],
+  core: ['core', 'platform', 'config'],
+};
+// The entry and the app root make the store and start the app; the scene registry (the router's
+// scene table until it has one of its own) loads the screens. End-to-end hooks reach anything.
+const COMPOSITION_ROOT = [
+  'App/core/AppRoot.tsx',
+  'App/core/registerApp.ts',
+  'App/core/scenes.ts',
+  'App/core/AppRouter.tsx',
+  'App/**/*.e2e.{ts,tsx}',
+];
+const layerZones = Object.entries(MAY_IMPORT).map(([layer, allowed]) => ({
+  target: `./App/${layer}`,
+  from: LAYERS.filter((other) => !allowed.includes(other)).map((other) => `./App/${other}`),
+  message: `App/${layer} may import only ${allowed.join(', ')}.`,
+}));
+// A screen folder holds what only its feature uses; what two features share lives in components.
+const SCREEN_FOLDERS = fs.readdirSync(path.join(process.cwd(), 'App/screens'));
+const screenZones = SCREEN_FOLDERS.map((folder) => ({
+  target: `./App/screens/${folder}`,
+  from: SCREEN_FOLDERS.filter((other) => other !== folder).map((other) => `./App/screens/${other}`),
+  message: 'A screen folder imports no other feature; move what two features share to App/components.',
+}));
+const importZones = [...layerZones, ...screenZones];
 
 module.exports = defineConfig([
   expoConfig,
@@ -75,6 +111,14 @@ module.exports = defineConfig([
     },
   },
   { files: ['App/config/env.ts'], rules: { 'no-restricted-properties': 'off' } },
+  {
+    files: ['App/**/*.{ts,tsx}'],
+    ignores: ['App/**/*.test.{ts,tsx}', ...COMPOSITION_ROOT],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: importZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
   // jest.isolateModules and mock factories need require()
   {
     files: ['**/*.test.{ts,tsx}', 'jest.setup.ts', 'test/**'],

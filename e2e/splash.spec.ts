@@ -4,7 +4,6 @@ import { API, WEB } from './addresses';
 import { expect, test } from './fixtures';
 import './hooks';
 
-type Notification = { title?: string; body?: string; additionalData?: Record<string, unknown> };
 declare const window: { __scenes: string[] };
 
 const TOKEN = 'stub-access-token-asha';
