@@ -1,6 +1,8 @@
 import { defineConfig } from '@playwright/test';
 
-import { API, WEB } from './e2e/addresses';
+import { API, PLAIN_WEB, WEB } from './e2e/addresses';
+
+const PLAIN_SPECS = /newcomer\.spec\.ts$/;
 
 // Drives the exported end-to-end build (dist/) against the stand-in server, both on loopback.
 export default defineConfig({
@@ -31,6 +33,10 @@ export default defineConfig({
       ],
     },
   },
+  projects: [
+    { name: 'e2e', testIgnore: PLAIN_SPECS },
+    { name: 'plain', testMatch: PLAIN_SPECS, use: { baseURL: PLAIN_WEB } },
+  ],
   webServer: [
     {
       command: 'npx tsx stub-server/index.ts',
@@ -41,6 +47,13 @@ export default defineConfig({
     {
       command: 'node e2e/static-server.mjs',
       url: `${WEB}/`,
+      reuseExistingServer: !process.env.CI,
+      timeout: 30_000,
+    },
+    {
+      command: 'node e2e/static-server.mjs',
+      url: `${PLAIN_WEB}/`,
+      env: { DIST_DIR: 'dist-plain', WEB_PORT: new URL(PLAIN_WEB).port },
       reuseExistingServer: !process.env.CI,
       timeout: 30_000,
     },

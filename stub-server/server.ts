@@ -8,6 +8,7 @@ import { envelope } from './envelope';
 import { FaultSwitch, type Fault } from './faults';
 import { loadFixtures } from './fixtures';
 import { providerRoutes } from './providers';
+import { RECAPTCHA_SCRIPT_PATH, RECAPTCHA_TEST_SCRIPT } from './recaptcha';
 import { logRequest, requestLog } from './requestLog';
 import { routes, type StubContext, type StubRequest } from './routes';
 import { attachSockets } from './sockets';
@@ -145,6 +146,13 @@ export function createStubServer(): StubServer {
     if (file) {
       res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.data.length });
       return res.end(file.data);
+    }
+    if (method === 'GET' && path === RECAPTCHA_SCRIPT_PATH) {
+      res.writeHead(200, {
+        'Content-Type': 'text/javascript; charset=utf-8',
+        'Content-Length': Buffer.byteLength(RECAPTCHA_TEST_SCRIPT),
+      });
+      return res.end(RECAPTCHA_TEST_SCRIPT);
     }
 
     const handler = routes[`${method} ${path}`];

@@ -1,9 +1,10 @@
 import { act, render } from '@testing-library/react-native';
 import { createRef } from 'react';
+import Toast from 'react-native-toast-message';
 
 import { FAKE_RECAPTCHA_TOKEN, recaptchaFake } from '../../test/fakes/recaptcha';
 import { BASE_API_URL, RECAPTCHA_SITE_KEY } from '../config/env';
-import { RecaptchaView, type RecaptchaViewHandle } from './RecaptchaView';
+import { RECAPTCHA_TIME_LIMIT_MS, RecaptchaView, type RecaptchaViewHandle } from './RecaptchaView';
 
 function setup(props: Parameters<typeof RecaptchaView>[0] = {}) {
   const ref = createRef<RecaptchaViewHandle>();
@@ -14,8 +15,11 @@ function setup(props: Parameters<typeof RecaptchaView>[0] = {}) {
 }
 
 let warn: jest.SpyInstance;
+let toasts: jest.SpyInstance;
+const shownToasts = () => toasts.mock.calls.map(([options]) => (options as { text1?: string }).text1);
 beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  toasts = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   recaptchaFake.reset();
@@ -43,20 +47,44 @@ describe('RecaptchaView', () => {
   });
 
   it.each([
-    ['fails', 'error'],
-    ['is closed', 'closed'],
-    ['expires', 'expired'],
-  ] as const)('ends the wait through onError when the challenge %s', async (_label, failure) => {
+    ['fails', 'error', 'Verification failed. Please try again.'],
+    ['is closed', 'closed', 'Verification was closed. Please try again.'],
+    ['expires', 'expired', 'Verification expired. Please try again.'],
+  ] as const)('ends the wait through onError, with a message, when the challenge %s', async (_label, failure, text) => {
     const { ref, onSucess, onError } = setup();
     recaptchaFake.script(failure);
     await act(async () => ref.current?.send());
     expect(onError).toHaveBeenCalledTimes(1);
     expect(onError).toHaveBeenCalledWith(failure);
     expect(onSucess).not.toHaveBeenCalled();
+    expect(shownToasts()).toEqual([text]);
     // The challenge may be opened again, and then pass.
     recaptchaFake.script('pass');
     await act(async () => ref.current?.send());
     expect(onSucess).toHaveBeenCalledWith(FAKE_RECAPTCHA_TOKEN);
+  });
+
+  it('gives up a challenge that does not answer in time: a message, the stalled run dropped, a fresh next try', async () => {
+    jest.useFakeTimers();
+    try {
+      const { ref, onSucess, onError } = setup();
+      act(() => ref.current?.send());
+      act(() => jest.advanceTimersByTime(RECAPTCHA_TIME_LIMIT_MS - 1));
+      expect(onError).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(1));
+      expect(onError).toHaveBeenCalledWith('timeout');
+      expect(recaptchaFake.cancels()).toBe(1);
+      expect(shownToasts()).toEqual(['Verification timed out. Please try again.']);
+
+      act(() => ref.current?.send());
+      act(() => recaptchaFake.pass('token-2'));
+      expect(onSucess).toHaveBeenCalledWith('token-2');
+      // A passed challenge stops its clock.
+      act(() => jest.advanceTimersByTime(RECAPTCHA_TIME_LIMIT_MS));
+      expect(onError).toHaveBeenCalledTimes(1);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('logs a failure to the console without any token', async () => {
@@ -82,6 +110,7 @@ describe('RecaptchaView', () => {
     act(() => recaptchaFake.answerUnasked({ type: 'fail', failure: 'expired' }));
     expect(onSucess).toHaveBeenCalledTimes(1);
     expect(onError).not.toHaveBeenCalled();
+    expect(toasts).not.toHaveBeenCalled();
   });
 
   it('without callbacks a finished challenge has no effect', async () => {

@@ -21,6 +21,15 @@ export const MIXPANEL_PROJECT_TOKEN = read(process.env.EXPO_PUBLIC_MIXPANEL_PROJ
 export const CODEPUSH_KEY_ANDROID = read(process.env.EXPO_PUBLIC_CODEPUSH_KEY_ANDROID, 'production-android');
 export const CODEPUSH_KEY_IOS = read(process.env.EXPO_PUBLIC_CODEPUSH_KEY_IOS, 'production-ios');
 export const RECAPTCHA_SITE_KEY = read(process.env.EXPO_PUBLIC_RECAPTCHA_SITE_KEY, 'local-recaptcha-site-key');
+/**
+ * The reCAPTCHA script the challenge loads. By default the stand-in's test script under
+ * `BASE_API_URL` (it hands out the token the stand-in accepts); production names Google's
+ * "https://www.google.com/recaptcha/api.js".
+ */
+export const RECAPTCHA_SCRIPT_URL = read(
+  process.env.EXPO_PUBLIC_RECAPTCHA_SCRIPT_URL,
+  `${BASE_API_URL.replace(/\/+$/, '')}/recaptcha/api.js`,
+);
 export const GOOGLE_WEB_ID = read(process.env.EXPO_PUBLIC_GOOGLE_WEB_ID, 'local-google-web-id');
 export const GOOGLE_ANDROID_ID = read(process.env.EXPO_PUBLIC_GOOGLE_ANDROID_ID, 'local-google-android-id');
 export const GOOGLE_IOS_ID = read(process.env.EXPO_PUBLIC_GOOGLE_IOS_ID, 'local-google-ios-id');

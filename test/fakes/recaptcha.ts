@@ -13,6 +13,7 @@ type Mounted = { props: RecaptchaWidgetProps; open: boolean };
 let mode: Mode = 'wait';
 let token = FAKE_RECAPTCHA_TOKEN;
 let opens = 0;
+let cancels = 0;
 let widgets: Mounted[] = [];
 
 function deliver(widget: Mounted, answer: Answer) {
@@ -53,6 +54,10 @@ function RecaptchaWidget(props: RecaptchaWidgetProps) {
           if (widget.open && widgets.includes(widget)) deliver(widget, answer);
         });
       },
+      cancel() {
+        cancels += 1;
+        mounted.current.open = false;
+      },
     }),
     [],
   );
@@ -83,11 +88,14 @@ export const recaptchaFake = {
     else widget.props.onFail(answer.failure);
   },
   opens: () => opens,
+  /** How many challenges were dropped without an outcome. */
+  cancels: () => cancels,
   /** The settings the widget was given (site key and page address). */
   lastProps: (): RecaptchaWidgetProps | undefined => widgets.at(-1)?.props,
   reset() {
     mode = 'wait';
     token = FAKE_RECAPTCHA_TOKEN;
     opens = 0;
+    cancels = 0;
   },
 };

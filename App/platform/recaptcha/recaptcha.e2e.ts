@@ -37,6 +37,10 @@ function RecaptchaWidget({ onVerify, onFail, ref }: RecaptchaWidgetProps) {
         }, 0);
         timers.current.add(timer);
       },
+      cancel() {
+        timers.current.forEach(clearTimeout);
+        timers.current.clear();
+      },
     }),
     [],
   );

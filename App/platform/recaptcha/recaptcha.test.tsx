@@ -6,17 +6,28 @@ import { recaptcha } from './recaptcha';
 import type { RecaptchaWidgetHandle } from './types';
 
 const BASE = 'https://api.example.test';
+const SCRIPT = `${BASE}/recaptcha/api.js`;
 const { RecaptchaWidget } = recaptcha;
 
 function setup(siteKey = 'site-key-1') {
   const ref = createRef<RecaptchaWidgetHandle>();
   const onVerify = jest.fn();
   const onFail = jest.fn();
-  render(<RecaptchaWidget ref={ref} siteKey={siteKey} baseUrl={BASE} onVerify={onVerify} onFail={onFail} />);
+  render(
+    <RecaptchaWidget
+      ref={ref}
+      siteKey={siteKey}
+      baseUrl={BASE}
+      scriptUrl={SCRIPT}
+      onVerify={onVerify}
+      onFail={onFail}
+    />,
+  );
   const open = () => act(() => ref.current?.open());
   const page = () => screen.getByTestId('webview');
   const post = (data: string, url = `${BASE}/`) => fireEvent(page(), 'message', { nativeEvent: { data, url } });
-  return { open, page, post, onVerify, onFail };
+  const cancel = () => act(() => ref.current?.cancel());
+  return { open, cancel, page, post, onVerify, onFail };
 }
 
 describe('phone reCAPTCHA widget', () => {
@@ -28,6 +39,8 @@ describe('phone reCAPTCHA widget', () => {
     expect(source.baseUrl).toBe(BASE);
     expect(source.html).toContain('sitekey: "site-key-1"');
     expect(source.html).toContain("size: 'invisible'");
+    expect(source.html).toContain(`script.src = "${SCRIPT}?render=explicit&onload=onRecaptchaLoad"`);
+    expect(source.html).not.toContain('www.google.com/recaptcha/api.js');
     expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({ visible: true, transparent: true });
   });
 
@@ -75,6 +88,41 @@ describe('phone reCAPTCHA widget', () => {
     open();
     act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(onFail.mock.calls).toEqual([['error'], ['closed']]);
+  });
+
+  it.each([
+    ['the blank page', 'about:blank', true],
+    ['the page itself', `${BASE}/`, true],
+    ['a page under the base address', `${BASE}/recaptcha/challenge`, true],
+    ["Google's challenge frame", 'https://www.google.com/recaptcha/api2/bframe?k=1', true],
+    ["Google's anchor frame on its other host", 'https://www.recaptcha.net/recaptcha/api2/anchor?k=1', true],
+    ['another Google page', 'https://www.google.com/search?q=1', false],
+    ['a look-alike of the base address', `${BASE}.evil.example/`, false],
+    ['another site', 'https://evil.example/', false],
+    ['an app link', 'intent://x#Intent;end', false],
+  ])('lets the challenge load %s: %s', (_label, url, allowed) => {
+    const { open, page } = setup();
+    open();
+    const props = page().props as {
+      originWhitelist: string[];
+      onShouldStartLoadWithRequest(request: { url: string }): boolean;
+    };
+    // Every address reaches the check; none is handed to the system instead.
+    expect(props.originWhitelist).toEqual(['*']);
+    expect(props.onShouldStartLoadWithRequest({ url })).toBe(allowed);
+  });
+
+  it('hides the page of a cancelled challenge without an outcome, and opens afresh', () => {
+    const { open, cancel, page, post, onVerify, onFail } = setup();
+    open();
+    const first = page();
+    cancel();
+    expect(screen.queryByTestId('webview')).toBeNull();
+    open();
+    expect(page()).not.toBe(first);
+    post('{"type":"verify","token":"tok-1"}');
+    expect(onVerify.mock.calls).toEqual([['tok-1']]);
+    expect(onFail).not.toHaveBeenCalled();
   });
 
   it('loads a fresh page for each challenge, and a second open while one runs changes nothing', () => {

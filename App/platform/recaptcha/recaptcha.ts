@@ -1,7 +1,9 @@
 import { createElement, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { Modal, StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
+import { recaptchaScriptAddress } from './scriptAddress';
 import type { RecaptchaFailure, RecaptchaLayer, RecaptchaWidgetProps } from './types';
 
 type PageMessage = { type: 'verify'; token: string } | { type: 'fail'; failure: RecaptchaFailure };
@@ -13,10 +15,23 @@ function scriptValue(value: string): string {
   return JSON.stringify(value).replace(/</g, '\\u003c');
 }
 
-// The page runs the invisible widget as soon as Google's script has loaded, and posts exactly one
+// Where the challenge's web view may go: its own page and Google's reCAPTCHA frames. Nothing else
+// is loaded, and nothing is handed to the system to open.
+const GOOGLE_FRAMES = ['https://www.google.com/recaptcha/', 'https://www.recaptcha.net/recaptcha/'];
+
+function withoutTrailingSlash(address: string): string {
+  return address.replace(/\/+$/, '');
+}
+
+function ifChallengeMayLoad(url: string, baseUrl: string): boolean {
+  if (url === 'about:blank') return true;
+  return isFromPage(url, baseUrl) || GOOGLE_FRAMES.some((frame) => url.startsWith(frame));
+}
+
+// The page runs the invisible widget as soon as the script has loaded, and posts exactly one
 // outcome. A puzzle that the user dismisses (a tap beside it) is noticed when Google hides its frame
 // without a response.
-function challengePage(siteKey: string): string {
+function challengePage(siteKey: string, scriptUrl: string): string {
   return `<!DOCTYPE html>
 <html><head>
 <meta name="viewport" content="width=device-width, initial-scale=1">
@@ -60,7 +75,15 @@ function onRecaptchaLoad() {
   }
 }
 </script>
-<script src="https://www.google.com/recaptcha/api.js?render=explicit&onload=onRecaptchaLoad" async defer onerror="fail('error')"></script>
+<script>
+(function () {
+  var script = document.createElement('script');
+  script.src = ${scriptValue(recaptchaScriptAddress(scriptUrl, 'onRecaptchaLoad'))};
+  script.async = true;
+  script.onerror = function () { fail('error'); };
+  document.head.appendChild(script);
+})();
+</script>
 </head><body><div id="widget"></div></body></html>`;
 }
 
@@ -82,11 +105,11 @@ function parsePageMessage(data: string): PageMessage | null {
 
 // Only the challenge page itself may answer, not a page the web view was sent to.
 function isFromPage(url: string, baseUrl: string): boolean {
-  const base = baseUrl.replace(/\/+$/, '');
+  const base = withoutTrailingSlash(baseUrl);
   return url === base || url.startsWith(`${base}/`);
 }
 
-function RecaptchaWidget({ siteKey, baseUrl, onVerify, onFail, ref }: RecaptchaWidgetProps) {
+function RecaptchaWidget({ siteKey, baseUrl, scriptUrl, onVerify, onFail, ref }: RecaptchaWidgetProps) {
   // Each open loads the page afresh (a new key), so a token is never handed out twice.
   const [run, setRun] = useState({ visible: false, key: 0 });
   const active = useRef(false);
@@ -102,6 +125,10 @@ function RecaptchaWidget({ siteKey, baseUrl, onVerify, onFail, ref }: RecaptchaW
         if (active.current) return;
         active.current = true;
         setRun((previous) => ({ visible: true, key: previous.key + 1 }));
+      },
+      cancel() {
+        active.current = false;
+        setRun((previous) => ({ ...previous, visible: false }));
       },
     }),
     [],
@@ -133,9 +160,13 @@ function RecaptchaWidget({ siteKey, baseUrl, onVerify, onFail, ref }: RecaptchaW
     run.visible
       ? createElement(WebView, {
           key: run.key,
-          source: { html: challengePage(siteKey), baseUrl },
+          source: { html: challengePage(siteKey, scriptUrl), baseUrl },
           style: styles.page,
           containerStyle: styles.page,
+          // Every address is judged below; none is handed to the system's browser.
+          originWhitelist: ['*'],
+          onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => ifChallengeMayLoad(request.url, baseUrl),
+          setSupportMultipleWindows: false,
           onMessage,
           onError: () => settle({ type: 'fail', failure: 'error' }),
         })
@@ -147,5 +178,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: 'transparent' },
 });
 
-// Phones: Google's widget in a transparent web view, over the screen only while a challenge runs.
+// Phones: the reCAPTCHA widget in a transparent web view, over the screen only while a challenge runs.
 export const recaptcha = { RecaptchaWidget } satisfies RecaptchaLayer;

@@ -38,6 +38,8 @@ function fakeGrecaptcha(): FakeGrecaptcha {
   return api;
 }
 
+const SCRIPT_URL = 'http://127.0.0.1:4010/recaptcha/api.js';
+
 type Loaded = { grecaptcha?: unknown; __zelmorvanaRecaptchaLoaded?: () => void };
 const win = window as unknown as Loaded;
 const scripts = () => Array.from(document.querySelectorAll('script[src*="recaptcha/api.js"]')) as HTMLScriptElement[];
@@ -53,7 +55,14 @@ function setup() {
   const onVerify = jest.fn();
   const onFail = jest.fn();
   const view = render(
-    <recaptcha.RecaptchaWidget ref={ref} siteKey="site-key-1" baseUrl="" onVerify={onVerify} onFail={onFail} />,
+    <recaptcha.RecaptchaWidget
+      ref={ref}
+      siteKey="site-key-1"
+      baseUrl=""
+      scriptUrl={SCRIPT_URL}
+      onVerify={onVerify}
+      onFail={onFail}
+    />,
   );
   const open = () => act(() => ref.current?.open());
   const loadScript = async (api = fakeGrecaptcha()) => {
@@ -61,7 +70,7 @@ function setup() {
     await act(async () => win.__zelmorvanaRecaptchaLoaded?.());
     return api;
   };
-  return { ...view, open, loadScript, onVerify, onFail };
+  return { ...view, ref, open, loadScript, onVerify, onFail };
 }
 
 afterEach(() => {
@@ -73,11 +82,12 @@ afterEach(() => {
 });
 
 describe('browser reCAPTCHA widget', () => {
-  it("fetches Google's script only when a challenge opens, and only once", async () => {
+  it('fetches the configured script only when a challenge opens, and only once', async () => {
     const { open, loadScript } = setup();
     expect(scripts()).toHaveLength(0);
     open();
     expect(scripts()).toHaveLength(1);
+    expect(scripts()[0]!.src).toBe(`${SCRIPT_URL}?render=explicit&onload=__zelmorvanaRecaptchaLoaded`);
     const api = await loadScript();
     await act(async () => open());
     expect(scripts()).toHaveLength(1);
@@ -108,6 +118,33 @@ describe('browser reCAPTCHA widget', () => {
     expect(scripts()).toHaveLength(0);
     open();
     expect(scripts()).toHaveLength(1);
+  });
+
+  it('drops a stalled script load when the challenge is cancelled, and loads afresh on the next one', async () => {
+    const { open, onFail, ref, loadScript, onVerify } = setup();
+    open();
+    const stalled = scripts()[0];
+    act(() => ref.current?.cancel());
+    expect(scripts()).toHaveLength(0);
+    expect(onFail).not.toHaveBeenCalled();
+    open();
+    expect(scripts()).toHaveLength(1);
+    expect(scripts()[0]).not.toBe(stalled);
+    // Its own address, so that the browser does not join the stalled download.
+    expect(scripts()[0]!.src).not.toBe(stalled!.src);
+    const api = await loadScript();
+    act(() => api.widgets[0]!.callback('tok-1'));
+    expect(onVerify.mock.calls).toEqual([['tok-1']]);
+  });
+
+  it('drops the answer of a cancelled challenge once the script has loaded', async () => {
+    const { open, ref, loadScript, onVerify, onFail } = setup();
+    open();
+    const api = await loadScript();
+    act(() => ref.current?.cancel());
+    act(() => api.widgets[0]!.callback('late'));
+    expect(onVerify).not.toHaveBeenCalled();
+    expect(onFail).not.toHaveBeenCalled();
   });
 
   it('reports a puzzle that the user dismissed as closed, but not one that was solved', async () => {

@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef } from 'react';
 
+import { recaptchaScriptAddress } from './scriptAddress';
 import type { RecaptchaFailure, RecaptchaLayer, RecaptchaWidgetProps } from './types';
 
 // The part of Google's grecaptcha object that the widget uses (explicit rendering).
@@ -23,29 +24,39 @@ type Grecaptcha = {
 type RecaptchaWindow = { grecaptcha?: Grecaptcha; __zelmorvanaRecaptchaLoaded?: () => void };
 
 const ONLOAD = '__zelmorvanaRecaptchaLoaded' satisfies keyof RecaptchaWindow;
-const SCRIPT_URL = `https://www.google.com/recaptcha/api.js?render=explicit&onload=${ONLOAD}`;
 const FRAME_SELECTOR = 'iframe[src*="/recaptcha/api2/bframe"],iframe[src*="/recaptcha/enterprise/bframe"]';
 // Google hides the puzzle just before it hands out a token; wait a moment before calling it closed.
 const CLOSE_GRACE_MS = 500;
 
 let api: Promise<Grecaptcha> | null = null;
+let loads = 0;
+// The load under way, until the script has answered: dropped when a challenge is cancelled.
+let loading: { drop(): void } | null = null;
 
-// Google's script is fetched on the first challenge only; a failed load is tried again next time.
-function loadApi(): Promise<Grecaptcha> {
+// The script is fetched on the first challenge only; a failed or dropped load is tried again next time.
+function loadApi(scriptUrl: string): Promise<Grecaptcha> {
   api ??= new Promise<Grecaptcha>((resolve, reject) => {
     const win = window as unknown as RecaptchaWindow;
     const script = document.createElement('script');
     const fail = (reason: string) => {
+      loading = null;
       script.remove();
+      delete win[ONLOAD];
       api = null;
       reject(new Error(reason));
     };
     win[ONLOAD] = () => {
+      loading = null;
       delete win[ONLOAD];
       if (win.grecaptcha) resolve(win.grecaptcha);
       else fail('reCAPTCHA script loaded without its API');
     };
-    script.src = SCRIPT_URL;
+    loading = { drop: () => fail('reCAPTCHA script load dropped') };
+    loads += 1;
+    // A load after a dropped one gets an address of its own: the browser would otherwise join the
+    // stalled download of the same address and wait with it.
+    const address = recaptchaScriptAddress(scriptUrl, ONLOAD);
+    script.src = loads === 1 ? address : `${address}&attempt=${loads}`;
     script.async = true;
     script.defer = true;
     script.onerror = () => fail('reCAPTCHA script did not load');
@@ -79,7 +90,7 @@ function watchForClose(grecaptcha: Grecaptcha, widgetId: number, onClosed: () =>
 
 type Outcome = { type: 'verify'; token: string } | { type: 'fail'; failure: RecaptchaFailure };
 
-type Latest = Pick<RecaptchaWidgetProps, 'siteKey' | 'onVerify' | 'onFail'>;
+type Latest = Pick<RecaptchaWidgetProps, 'siteKey' | 'scriptUrl' | 'onVerify' | 'onFail'>;
 
 // One widget's challenges, outside React: it reads the latest props through `latest`.
 function createChallenges(latest: { current: Latest }) {
@@ -121,7 +132,7 @@ function createChallenges(latest: { current: Latest }) {
       const run = runs;
       stopWatching();
       active = run;
-      loadApi()
+      loadApi(latest.current.scriptUrl)
         .then((grecaptcha) => {
           if (active !== run) return;
           if (widget) widget.grecaptcha.reset(widget.id);
@@ -132,6 +143,11 @@ function createChallenges(latest: { current: Latest }) {
         })
         .catch(() => settle(run, { type: 'fail', failure: 'error' }));
     },
+    cancel() {
+      active = null;
+      stopWatching();
+      loading?.drop();
+    },
     dispose() {
       active = null;
       stopWatching();
@@ -141,19 +157,19 @@ function createChallenges(latest: { current: Latest }) {
   };
 }
 
-function RecaptchaWidget({ siteKey, onVerify, onFail, ref }: RecaptchaWidgetProps) {
-  const latest = useRef<Latest>({ siteKey, onVerify, onFail });
+function RecaptchaWidget({ siteKey, scriptUrl, onVerify, onFail, ref }: RecaptchaWidgetProps) {
+  const latest = useRef<Latest>({ siteKey, scriptUrl, onVerify, onFail });
   useEffect(() => {
-    latest.current = { siteKey, onVerify, onFail };
+    latest.current = { siteKey, scriptUrl, onVerify, onFail };
   });
   const challenges = useRef<ReturnType<typeof createChallenges> | null>(null);
   const get = () => (challenges.current ??= createChallenges(latest));
 
-  useImperativeHandle(ref, () => ({ open: () => get().open() }), []);
+  useImperativeHandle(ref, () => ({ open: () => get().open(), cancel: () => get().cancel() }), []);
   useEffect(() => () => challenges.current?.dispose(), []);
 
   return null;
 }
 
-// The browser: Google's widget in a hidden element of the page itself.
+// The browser: the reCAPTCHA widget in a hidden element of the page itself.
 export const recaptcha = { RecaptchaWidget } satisfies RecaptchaLayer;
