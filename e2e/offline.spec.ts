@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, startAtSignIn, test, tid } from './fixtures';
 
 const BANNER = 'No Network Connection';
 
@@ -12,4 +12,26 @@ test('going offline shows the network banner, and coming back online removes it'
 
   await context.setOffline(false);
   await expect(page.getByText(BANNER)).toHaveCount(0);
+});
+
+test('offline on explore, a scene with a header bar, the banner is inside the window', async ({ page, context }) => {
+  await startAtSignIn(page);
+  await tid(page, 'login-tab-email').click();
+  await tid(page, 'login-email').fill('asha@example.test');
+  await tid(page, 'login-password').fill('Zelmorvana@1');
+  await tid(page, 'login-button').click();
+  await expect(tid(page, 'scene-explore')).toBeVisible();
+  await expect(tid(page, 'header-bar')).toBeVisible();
+
+  await context.setOffline(true);
+  await expect(page.getByText(BANNER)).toBeVisible();
+  const banner = await tid(page, 'no-internet').boundingBox();
+  const window = page.viewportSize();
+  expect(banner).not.toBeNull();
+  expect(window).not.toBeNull();
+  expect(banner!.y).toBeGreaterThanOrEqual(0);
+  expect(banner!.y + banner!.height).toBeLessThanOrEqual(window!.height);
+  expect(banner!.x).toBeGreaterThanOrEqual(0);
+  expect(banner!.x + banner!.width).toBeLessThanOrEqual(window!.width);
+  await context.setOffline(false);
 });

@@ -137,27 +137,31 @@ export function Header({
 
   const barLayout = device.os === 'ios' ? (device.hasDynamicIsland ? styles.iosIsland : styles.ios) : styles.android;
 
+  // The banner stands beside the bar, not inside it: its place is measured from the bottom of the
+  // frame, which fills the window, and inside the bar it would sit above the top of the window.
   return (
-    <View testID="header">
+    <>
       <NoInternet />
-      <StatusBar backgroundColor={STATUS_BAR_COLOR} barStyle="light-content" />
-      <LinearGradient
-        colors={BAR_GRADIENT.colors}
-        start={BAR_GRADIENT.start}
-        end={BAR_GRADIENT.end}
-        style={[styles.bar, barLayout, !SCENES_WITHOUT_SHADOW.has(currentScene) && styles.shadow]}
-        testID="header-bar"
-      >
-        <View style={styles.row}>
-          {left}
-          <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header-title">
-            {title ?? ''}
-          </Text>
-          {rightButton ? <RightButton button={rightButton} /> : null}
-        </View>
-      </LinearGradient>
-      <TopNavigation />
-    </View>
+      <View testID="header">
+        <StatusBar backgroundColor={STATUS_BAR_COLOR} barStyle="light-content" />
+        <LinearGradient
+          colors={BAR_GRADIENT.colors}
+          start={BAR_GRADIENT.start}
+          end={BAR_GRADIENT.end}
+          style={[styles.bar, barLayout, !SCENES_WITHOUT_SHADOW.has(currentScene) && styles.shadow]}
+          testID="header-bar"
+        >
+          <View style={styles.row}>
+            {left}
+            <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="header-title">
+              {title ?? ''}
+            </Text>
+            {rightButton ? <RightButton button={rightButton} /> : null}
+          </View>
+        </LinearGradient>
+        <TopNavigation />
+      </View>
+    </>
   );
 }
 
