@@ -110,3 +110,14 @@ test('a creator who forgot the password resets it by e-mail and is signed in', a
   await typeCode(page, CREATOR.code);
   await chooseNewPassword(page);
 });
+
+test('forgot password twice in a row opens the code view both times', async ({ page }) => {
+  for (const visit of [1, 2]) {
+    await resetTo(page, async () => {
+      await page.getByPlaceholder('Mobile Number').fill(CREATOR.mobile);
+    });
+    await expect(page.getByText('A verification code has been sent to xxxxxxx001'), `visit ${visit}`).toBeVisible();
+    await tid(page, 'header-back').click();
+    await expect(tid(page, 'login-form')).toBeVisible();
+  }
+});

@@ -234,3 +234,19 @@ it('returns to auth on back', async () => {
   act(() => backHandlerFake.press());
   expect(navigationService.currentScene).toBe('auth');
 });
+
+it('opens the code view on every accepted code request, also on a second visit', async () => {
+  const first = await show();
+  fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), '9800000001');
+  await requestCode();
+  expect(screen.getByText('A verification code has been sent to xxxxxxx001')).toBeTruthy();
+  first.unmount();
+
+  // The slice still holds the first visit's acceptance when the scene comes again.
+  renderWithStore(<ForgotPasswordScreen />, { store: first.store });
+  await wait(0);
+  fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), '9800000001');
+  await requestCode();
+  expect(screen.getByText('A verification code has been sent to xxxxxxx001')).toBeTruthy();
+  expect(screen.getByText('Resend in 30 sec')).toBeTruthy();
+});

@@ -81,6 +81,8 @@ export function ForgotPasswordView({ auth, isdCodes, actions }: ViewProps) {
   const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestOtp = useRef(otp);
   latestOtp.current = otp;
+  const latestOtpView = useRef(otpView);
+  latestOtpView.current = otpView;
 
   useEffect(
     () => () => {
@@ -93,7 +95,7 @@ export function ForgotPasswordView({ auth, isdCodes, actions }: ViewProps) {
   useEffect(() => {
     const before = previous.current;
     previous.current = auth;
-    if (auth.isUserExists && !before.isUserExists) {
+    if (auth.isUserExists && !before.isUserExists && !latestOtpView.current) {
       setOtpView(true);
       countdown.start();
     }
@@ -142,6 +144,8 @@ export function ForgotPasswordView({ auth, isdCodes, actions }: ViewProps) {
 
   const onToken = (recaptchaToken: string) => {
     if (recaptchaToken === '') return;
+    // The flag may still stand from an earlier visit or request: each accepted request raises it anew.
+    actions.resetUserExistenceFlag();
     actions.sendForgotPasswordOTP(
       mobileView
         ? { mobile, isd_code: selectedISDCode, type: '1', recaptchaToken }

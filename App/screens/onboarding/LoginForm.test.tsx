@@ -384,6 +384,33 @@ describe('LoginForm, after a sign-in', () => {
     expect(DRAVO_DB.getItem('accessToken')).toBe(TOKEN);
   });
 
+  it.each([
+    ['accepted', true, 'explore', false],
+    ['not accepted', false, 'auth', true],
+  ])(
+    'a mobile sign-in whose code request already says the terms are %s ends as the code check says',
+    async (_label, accepted, scene, termsShown) => {
+      recaptchaFake.script('pass');
+      http.ok(
+        'post',
+        '/api/login',
+        { influencer_id: 'inf-1', is_tnc_verified: accepted },
+        { responseMessage: 'OTP sent' },
+      );
+      http.ok('post', '/api/mobile/verify_login', userRecord({ is_tnc_verified: accepted }), { token: TOKEN });
+      renderForm();
+      await flush();
+      type('login-mobile', '9800000001');
+      press('login-button');
+      await flush();
+      ['1', '2', '3', '4'].forEach((digit, index) => type(`code-box-${index}`, digit));
+      press('otp-verify');
+      await flush();
+      expect(navigationService.currentScene).toBe(scene);
+      expect(screen.queryByTestId('terms-modal') !== null).toBe(termsShown);
+    },
+  );
+
   it('closes the code sheet with "Cancel"', async () => {
     recaptchaFake.script('pass');
     http.ok('post', '/api/login', { influencer_id: 'inf-1' }, { responseMessage: 'OTP sent successfully' });

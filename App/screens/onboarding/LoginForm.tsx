@@ -97,23 +97,20 @@ export function LoginForm() {
     if (store.getState().utils.data.isdCodes.length === 0) dispatch(getISDCodes());
   }, [dispatch, store]);
 
-  // The terms flag as the last handled update found it: a sign-in moves on when it changes.
-  const handledTnc = useRef(isTncVerified);
   useEffect(() => {
     if (loading) return;
     if (isTokenStored || isLoggedIn) {
-      const previous = handledTnc.current;
-      handledTnc.current = isTncVerified;
       dispatch(resetAuthRedux());
       // Not tied to this screen: the user must load also when the scene has already changed.
       setTimeout(() => {
         dispatch(loadSignedInUser());
       }, POST_SIGN_IN_DELAY_MS);
-      if (isTncVerified !== true) setIsTncView(true);
-      if (isTncVerified !== previous) navigationService.openScene('explore');
+      // A completed sign-in moves on once the terms stand accepted, whatever an earlier reply (the
+      // mobile code request's) already said about them.
+      if (isTncVerified === true) navigationService.openScene('explore');
+      else setIsTncView(true);
       return;
     }
-    handledTnc.current = isTncVerified;
     if (error) {
       showToast(message);
       dispatch(resetErrorMessage());
