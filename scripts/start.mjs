@@ -1,16 +1,16 @@
-// Development: the stand-in server and the app in the browser, together; Ctrl-C stops both.
-import { spawn } from 'node:child_process';
+// Development: the stand-in server and the app in the browser, together; Ctrl-C or a SIGTERM
+// stops both. STUB_PORT and WEB_PORT move them off 4010 and 8081 (the app then follows the stand-in).
+import { createRequire } from 'node:module';
 
-const children = [
-  spawn('npx', ['tsx', 'stub-server/index.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['expo', 'start', '--web', '--port', '8081'], { stdio: 'inherit', env: { ...process.env } }),
-];
-const stop = () => children.forEach((c) => c.kill('SIGTERM'));
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-children.forEach((c) =>
-  c.on('exit', (code) => {
-    stop();
-    process.exitCode = code ?? 0;
-  }),
-);
+import { runTogether } from './together.mjs';
+
+const require = createRequire(import.meta.url);
+const env = { ...process.env };
+if (process.env.STUB_PORT && !env.EXPO_PUBLIC_BASE_API_URL) {
+  env.EXPO_PUBLIC_BASE_API_URL = `http://127.0.0.1:${process.env.STUB_PORT}`;
+}
+
+process.exitCode = await runTogether([
+  { args: ['--import', 'tsx', 'stub-server/index.ts'], env },
+  { args: [require.resolve('expo/bin/cli'), 'start', '--web', '--port', process.env.WEB_PORT ?? '8081'], env },
+]);

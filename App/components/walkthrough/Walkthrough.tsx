@@ -43,7 +43,7 @@ export function Walkthrough({ cardShown, cardOpacity, onFinish }: WalkthroughPro
     <View style={styles.screen} testID="scene-walkthrough">
       <StatusBar hidden />
       <VideoView
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         // The web build's VideoView is typed with the web player class that useVideoPlayer returns there.
         player={player as ComponentProps<typeof VideoView>['player']}
         contentFit="cover"
@@ -74,6 +74,8 @@ const { width } = dimensions;
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.secondary },
+  // A video element placed by its edges alone keeps its own size: give it the whole screen.
+  video: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
   // The primary colour at 60 % opacity.
   layer: { ...StyleSheet.absoluteFillObject, backgroundColor: SHADES.primaryVeil },
   skipLayer: { justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 },
