@@ -5,10 +5,16 @@ import { backHandler, backHandlerFake } from '../../../test/fakes/backHandler';
 import { setUpHttpFake } from '../../../test/fakes/http';
 import { systemAlertFake } from '../../../test/fakes/systemAlert';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { SUPPORT_MAIL_ADDRESS } from '../../config/env';
+import { SUPPORT_CHAT_LINK, SUPPORT_MAIL_ADDRESS } from '../../config/env';
 import { LOGIN_WITH_MOBILE } from '../../state/actionTypes';
 import { AuthScreen } from './AuthScreen';
 import { flush } from '../../../test/flush';
+
+// A chat link that no phone number could make: "Chat with us" must open the setting itself.
+jest.mock('../../config/env', () => ({
+  ...jest.requireActual('../../config/env'),
+  SUPPORT_CHAT_LINK: 'https://chat.example.test/zelmorvana-support',
+}));
 
 const http = setUpHttpFake();
 
@@ -118,7 +124,8 @@ describe('AuthScreen', () => {
     canOpen.mockResolvedValue(false);
     press('auth-chat-with-us');
     await flush();
-    expect(canOpen).toHaveBeenLastCalledWith(expect.stringMatching(/^https:\/\/wa\.me\/\d+$/));
+    // "Chat with us" opens the configured chat link as it stands.
+    expect(canOpen).toHaveBeenLastCalledWith(SUPPORT_CHAT_LINK);
     expect(open).toHaveBeenCalledTimes(1);
     expect(console.warn).toHaveBeenCalledWith("Can't open link");
   });

@@ -7,11 +7,11 @@ import { formStyles } from '../../components/forms/formStyles';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
-import { SUPPORT_MAIL_ADDRESS, SUPPORT_PHONE_NUMBER } from '../../config/env';
+import { SUPPORT_CHAT_LINK, SUPPORT_MAIL_ADDRESS } from '../../config/env';
 import type { SceneProps } from '../../core/navigationService';
 import { BRAND_COLORS, COLORS } from '../../core/theme/colors';
 import { backHandler } from '../../platform/backHandler/backHandler';
-import { mailLink, openLink, whatsAppLink } from '../../services/links';
+import { mailLink, openLink } from '../../services/links';
 import { getUserMetaData, setSocialLoginDetails } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { askBeforeExit } from './askBeforeExit';
@@ -23,7 +23,6 @@ type Props = SceneProps;
 const HEADER: HeaderValue = { hideDrawer: true, hideHeader: true };
 
 const SUPPORT_MAIL_LINK = mailLink(SUPPORT_MAIL_ADDRESS);
-const SUPPORT_CHAT_LINK = whatsAppLink(SUPPORT_PHONE_NUMBER);
 
 type SwitchRowProps = { showLogin: boolean; onCreateAccount: () => void; onLogin: () => void };
 

@@ -11,7 +11,6 @@ import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
-import { dimensions } from '../../core/theme/dimensions';
 import { showToast } from '../../services/requestFunctions';
 import {
   getISDCodes,
@@ -27,6 +26,7 @@ import type { LoginRequest } from '../../state/actions/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import { askBeforeExit } from './askBeforeExit';
+import { AuthCircles } from './AuthCircles';
 import { LoginButton, type LoginButtonHandle } from './LoginButton';
 import { LoginOtpModal, type OtpEntries } from './LoginOtpModal';
 import { SignInTabs, type SignInTab } from './SignInTabs';
@@ -50,16 +50,6 @@ function storedDetails() {
 }
 
 const APP_LOGO = require('../../assets/images/logo_icon.png') as number;
-
-function Circles() {
-  return (
-    <>
-      <View pointerEvents="none" style={[formStyles.circle, styles.circleTop]} />
-      <View pointerEvents="none" style={[formStyles.circle, styles.circleSide]} />
-      <View pointerEvents="none" style={[formStyles.circle, styles.circleBottom]} />
-    </>
-  );
-}
 
 /**
  * Sign-in by mobile number and a one-time code, or by e-mail and password. Every sign-in ends in
@@ -151,7 +141,7 @@ export function LoginForm() {
 
   return (
     <View style={formStyles.screen} testID="login-form">
-      <Circles />
+      <AuthCircles />
       <ScrollView contentContainerStyle={formStyles.body} keyboardShouldPersistTaps="handled">
         <Image source={APP_LOGO} style={styles.logo} accessibilityLabel="Zelmorvana" />
         <Text style={[formStyles.greeting, styles.greeting]}>
@@ -244,14 +234,10 @@ export function LoginForm() {
   );
 }
 
-const { width } = dimensions;
 const LOGO_SIZE = 80;
 
 const styles = StyleSheet.create({
   logo: { width: LOGO_SIZE, height: LOGO_SIZE, marginBottom: 20 },
   greeting: { marginBottom: 2 },
-  circleTop: { width: width * 0.7, height: width * 0.7, top: -width * 0.3, right: -width * 0.25, opacity: 0.08 },
-  circleSide: { width: width * 0.4, height: width * 0.4, top: width * 0.6, left: -width * 0.22, opacity: 0.06 },
-  circleBottom: { width: width * 0.8, height: width * 0.8, bottom: -width * 0.45, right: -width * 0.2, opacity: 0.07 },
   forgot: { alignSelf: 'center', marginTop: 18 },
 });

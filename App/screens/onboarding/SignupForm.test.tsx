@@ -101,6 +101,8 @@ afterEach(() => {
 
 it('takes the country of the calling code at mount and loads its states', async () => {
   await show();
+  // The login form's three decorative circles stand behind this form too.
+  expect(screen.getAllByTestId('auth-circle')).toHaveLength(3);
   expect(screen.getByText('India')).toBeTruthy();
   expect(bodiesTo('/api/statelist')).toEqual([{ country: 'India' }]);
   expect(screen.queryByText('City')).toBeNull();

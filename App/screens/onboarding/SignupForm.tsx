@@ -36,6 +36,7 @@ import { getISDCodes, getStates, resetLocation, resetLocationData } from '../../
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { IsdCode } from '../../state/reducers/utils';
 import { askBeforeExit } from './askBeforeExit';
+import { AuthCircles } from './AuthCircles';
 import { checkSignup, filterSignupInput, GENDERS, type SignupTextField } from './signupChecks';
 import { mobileStatus, SignupMobileField } from './SignupMobileField';
 import { SignupTermsModal } from './SignupTermsModal';
@@ -366,6 +367,7 @@ export function SignupFormView({ onViewChange, isSignUpOTPView, auth, prefill, i
 
   return (
     <View style={styles.root} testID="signup-form">
+      <AuthCircles />
       <ScrollView contentContainerStyle={formParts.scroll} keyboardShouldPersistTaps="handled">
         <Touch
           accessibilityRole="button"
