@@ -140,10 +140,20 @@ describe('a press outside "dev"', () => {
     expect(pressOps()).toEqual(['people.set', 'logEvent side_menu_opened', 'identify', 'track side_menu_opened']);
   });
 
-  it('runs the action once per press, each after its own calls', async () => {
+  it('ignores a second press while the first waits for analytics, and takes the next one after', async () => {
+    jest.useFakeTimers();
+    analyticsFake.script('logEvent', 'hang');
     const { onPress } = renderTouch({ event: 'side_menu_opened' });
     fireEvent.press(screen.getByText('Press me'));
+    await flush();
     fireEvent.press(screen.getByText('Press me'));
+    act(() => jest.advanceTimersByTime(1000));
+    await flush();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(pressOps().filter((op) => op === 'logEvent side_menu_opened')).toHaveLength(1);
+
+    fireEvent.press(screen.getByText('Press me'));
+    act(() => jest.advanceTimersByTime(1000));
     await flush();
     expect(onPress).toHaveBeenCalledTimes(2);
     expect(pressOps().filter((op) => op === 'track side_menu_opened')).toHaveLength(2);

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Pressable, type Insets, type PressableProps } from 'react-native';
 
 import { ENV } from '../config/env';
@@ -68,11 +69,14 @@ async function reportEvent(event: AnalyticsEventName, eventData: AnalyticsEvents
 /**
  * The app's pressable element. Outside "dev" builds each press refreshes the Mixpanel profile
  * from the session store and, when it names an `event`, reports it to Firebase and then Mixpanel
- * before `onPress` runs. Analytics can delay the action by at most a second and never stop it.
+ * before `onPress` runs. Analytics can delay the action by at most a second and never stop it;
+ * presses while it waits are ignored.
  */
 export function Touch({ onPress, event, eventData, disabled, ...pressableProps }: TouchProps) {
+  // A press whose action waits for its analytics: a second press meanwhile would run it twice.
+  const waiting = useRef(false);
   const handlePress = () => {
-    if (disabled) return;
+    if (disabled || waiting.current) return;
     if (ENV === 'dev') {
       onPress?.();
       return;
@@ -82,7 +86,11 @@ export function Touch({ onPress, event, eventData, disabled, ...pressableProps }
       onPress?.();
       return;
     }
-    void reportEvent(event, eventData ?? {}).then(() => onPress?.());
+    waiting.current = true;
+    void reportEvent(event, eventData ?? {}).then(() => {
+      waiting.current = false;
+      onPress?.();
+    });
   };
 
   return (
