@@ -122,6 +122,42 @@ describe('the access token at rest', () => {
     expect(storage.snapshot()['@DRavoStore:accessToken']).toBeUndefined();
   });
 
+  it('is kept for this device only', async () => {
+    const db = await started();
+    await db.setItem('accessToken', 'tok-1');
+    expect(secureStore.accessibility('accessToken')).toBe('WHEN_UNLOCKED_THIS_DEVICE_ONLY');
+  });
+
+  it.each([
+    ['outlives an uninstall (iOS)', true, {}],
+    ['goes with the app (Android)', false, { accessToken: '"old-install-tok"' }],
+  ])(
+    'on a first start, where the keychain %s, an earlier installation’s token is removed only there',
+    async (_label, outlives, left) => {
+      await jest.isolateModulesAsync(async () => {
+        jest.doMock('../platform/secureStorage/secureStorage', () => {
+          const { secureStorage } = jest.requireActual('../platform/secureStorage/secureStorage');
+          return { secureStorage: { ...secureStorage, outlivesUninstall: outlives } };
+        });
+        const { SessionStore: PhoneStore } = require('./DRAVO_DB') as typeof import('./DRAVO_DB');
+        // The plain storage went with the app; the keychain kept the last session's token.
+        secureStore.seed({ accessToken: '"old-install-tok"' });
+        const db = new PhoneStore();
+        await db.init();
+        await db.loaded;
+        expect(secureStore.snapshot()).toEqual(left);
+        expect(db.hasToken()).toBe(!outlives);
+
+        // Signed in again: the next start keeps the token.
+        await db.setItem('accessToken', 'new-tok');
+        const next = new PhoneStore();
+        await next.init();
+        await next.loaded;
+        expect(next.getItem('accessToken')).toBe('new-tok');
+      });
+    },
+  );
+
   it('stays in the plain storage where the platform has no secure storage', async () => {
     await jest.isolateModulesAsync(async () => {
       jest.doMock('../platform/secureStorage/secureStorage', () =>

@@ -9,6 +9,13 @@ const KEY_PREFIX = `${STORE_PREFIX}:`;
 /** Names kept in the platform's secure storage where it has one, instead of the plain storage. */
 const SECURE_NAMES = ['accessToken'] as const;
 
+/**
+ * Set in the plain storage at the first start of an installation. The plain storage goes with the
+ * app, the iOS keychain does not: a start without it is a fresh install, whose secure names are an
+ * earlier installation's and are removed.
+ */
+const FIRST_RUN_MARKER = 'Zelmorvana:installed';
+
 /** Fields of this device, read afresh at every start and never stored. */
 const DEVICE_NAMES = ['uniqueId', 'deviceName', 'deviceManufacturer', 'appVersion', 'deviceType', 'OS'] as const;
 
@@ -78,6 +85,12 @@ export async function readStoredValues(): Promise<DbValues> {
     if (!parsed.ok) continue;
     values[name] = parsed.value;
     if (isSecureName(name)) legacySecret.push(name);
+  }
+  if (secureStorage.available && secureStorage.outlivesUninstall) {
+    if ((await AsyncStorage.getItem(FIRST_RUN_MARKER)) === null) {
+      await Promise.all(SECURE_NAMES.map((name) => secureStorage.removeItem(name)));
+      await AsyncStorage.setItem(FIRST_RUN_MARKER, '1');
+    }
   }
   if (secureStorage.available) {
     for (const name of SECURE_NAMES) {

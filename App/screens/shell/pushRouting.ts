@@ -14,8 +14,9 @@ export const REDIRECT_DELAY_MS = 1000;
 /** How often an opened notification looks again whether the user has loaded. */
 export const USER_RECHECK_MS = 1000;
 
-// OneSignal's levels: 6 is "verbose" for the console, 0 "none" for on-screen messages.
-const CONSOLE_LOG_LEVEL = 6;
+// OneSignal's levels: 6 "verbose" for the console in development builds, 2 "error" in release
+// builds (whose console keeps errors only), 0 "none" for on-screen messages.
+const CONSOLE_LOG_LEVEL = __DEV__ ? 6 : 2;
 const VISUAL_LOG_LEVEL = 0;
 
 /** Whether any scene has opened since the watch began; released when no longer needed. */
