@@ -51,7 +51,8 @@ export function RecaptchaView({ onSucess, onError, ref }: Props) {
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const end = (failure: RecaptchaEnd) => {
-    if (failure === 'error' || failure === 'timeout') console.warn(`[recaptcha] the challenge ended without a token (${failure})`);
+    if (failure === 'error' || failure === 'timeout')
+      console.warn(`[recaptcha] the challenge ended without a token (${failure})`);
     if (!pending.current) return;
     pending.current = false;
     clearTimeout(timer.current);
