@@ -50,8 +50,10 @@ test('the walkthrough covers the whole window, with no stripe at the side', asyn
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto('/');
   await expect(tid(page, 'scene-walkthrough')).toBeVisible();
-  for (const id of ['scene-walkthrough', 'walkthrough-video']) {
-    const box = await tid(page, id).boundingBox();
-    expect(box, id).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
+  for (const [name, element] of [
+    ['the scene', tid(page, 'scene-walkthrough')],
+    ['the video', page.locator('video')],
+  ] as const) {
+    expect(await element.boundingBox(), name).toMatchObject({ x: 0, y: 0, width: 390, height: 844 });
   }
 });
