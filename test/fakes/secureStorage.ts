@@ -5,6 +5,8 @@ import { secureStoreFake } from './secureStore';
 
 export const secureStorage: SecureStorageLayer = {
   available: true,
+  // As on iOS, the platform jest runs as.
+  outlivesUninstall: true,
   getItem: (key) => secureStoreFake.getItemAsync(key),
   setItem: (key, value) => secureStoreFake.setItemAsync(key, value),
   removeItem: (key) => secureStoreFake.deleteItemAsync(key),

@@ -1,5 +1,3 @@
-jest.mock('../../platform/push/push', () => require('../../../test/fakes/push'));
-
 type Global = typeof globalThis & { __DEV__: boolean };
 
 // The push service's own console messages: every detail while developing, errors only in release.
