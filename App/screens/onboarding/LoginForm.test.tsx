@@ -309,6 +309,8 @@ describe('LoginForm, after a sign-in', () => {
 
     http.ok('post', '/api/update_term', { is_tnc_verified: true }, { responseMessage: 'Terms accepted' });
     scroll(480);
+    // scroll positions are taken at most every 400 ms
+    await wait(400);
     expect(screen.queryByTestId('terms-accept-cover')).toBeNull();
     press('terms-accept');
     expect(screen.queryByTestId('terms-modal')).toBeNull();

@@ -30,8 +30,15 @@ import { AuthCircles } from './AuthCircles';
 import { LoginButton, type LoginButtonHandle } from './LoginButton';
 import { LoginOtpModal, type OtpEntries } from './LoginOtpModal';
 import { SignInTabs, type SignInTab } from './SignInTabs';
-import { TermsOfUseModal } from './TermsOfUseModal';
+import { TermsSheet } from './TermsSheet';
 
+const LOGIN_TERMS_IDS = {
+  sheet: 'terms-modal',
+  text: 'terms-scroll',
+  back: 'terms-back',
+  action: 'terms-accept',
+  cover: 'terms-accept-cover',
+};
 const TAB_EVENTS = { mobile: 'login_with_phoneNumber', email: 'login_with_email' } as const;
 
 /** The user is loaded and the device registered this long after a sign-in. */
@@ -210,11 +217,16 @@ export function LoginForm() {
       </ScrollView>
 
       {isTncView ? (
-        <TermsOfUseModal
+        <TermsSheet
+          testIDs={LOGIN_TERMS_IDS}
           isScrolledToBottom={isScrolledToBottom}
-          onScrolledToBottom={() => setIsScrolledToBottom(true)}
+          // read to the end once, "Accept" stays usable while the form lives
+          onScrolledToBottom={(reached) => {
+            if (reached) setIsScrolledToBottom(true);
+          }}
           onBack={() => setIsTncView(false)}
-          onAccept={handleTncAccept}
+          action="Accept"
+          onAction={handleTncAccept}
         />
       ) : null}
       {isOTPViewVisible ? (

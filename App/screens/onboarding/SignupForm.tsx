@@ -39,8 +39,8 @@ import { askBeforeExit } from './askBeforeExit';
 import { AuthCircles } from './AuthCircles';
 import { checkSignup, filterSignupInput, GENDERS, type SignupTextField } from './signupChecks';
 import { mobileStatus, SignupMobileField } from './SignupMobileField';
-import { SignupTermsModal } from './SignupTermsModal';
 import { SignupTermsRow } from './SignupTermsRow';
+import { TermsSheet } from './TermsSheet';
 
 const CODE_WAIT_SECONDS = 30;
 const USER_LOAD_DELAY_MS = 1000;
@@ -141,6 +141,7 @@ function getDefaultState(): FormState {
 const capitalised = (text: string) => text.charAt(0).toUpperCase() + text.slice(1);
 const GENDER_ROWS = GENDERS.map((gender) => ({ ...gender, _id: gender.id }));
 const NAME = ['name'] as const;
+const SIGNUP_TERMS_IDS = { sheet: 'signup-terms-modal', text: 'signup-terms-text' };
 const FIELD_ORDER = ['firstName', 'lastName', 'mobile', 'email', 'password'] as const;
 
 type ViewProps = SignupFormProps & {
@@ -462,12 +463,14 @@ export function SignupFormView({ onViewChange, isSignUpOTPView, auth, prefill, i
       ) : null}
 
       {form.isTncView ? (
-        <SignupTermsModal
-          isTncAccepted={form.isTncAccepted}
+        <TermsSheet
+          testIDs={SIGNUP_TERMS_IDS}
+          scrollToEnd
           isScrolledToBottom={form.isScrolledToBottom}
           onScrolledToBottom={(reached) => update({ isScrolledToBottom: reached })}
           onBack={() => update({ isTncView: false })}
-          onToggleAccept={handleTncAccept}
+          action={form.isTncAccepted ? 'Reject' : 'Accept'}
+          onAction={handleTncAccept}
         />
       ) : null}
     </View>

@@ -4,12 +4,12 @@ import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSynthe
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Dialog } from '../../components/Dialog';
+import { FORM_FONT } from '../../components/forms/formStyles';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
-import { COLORS, FONT_FAMILY } from '../../core/theme';
-import { SHADES } from '../../core/theme/colors';
+import { COLORS, SHADES } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
-import { FORM_FONT } from '../../components/forms/formStyles';
+import { FONT_FAMILY } from '../../core/theme/fonts';
 import { TermsOfUse } from './TermsOfUse';
 
 const SCROLL_SAMPLE_MS = 400;
@@ -23,21 +23,28 @@ export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize 
 }
 
 type Props = {
-  isTncAccepted: boolean;
   isScrolledToBottom: boolean;
+  /** Each scroll position taken: whether it reaches the end of the text. */
   onScrolledToBottom(reached: boolean): void;
   onBack(): void;
-  /** Flips the acceptance; only offered once the text has been read to its end. */
-  onToggleAccept(): void;
+  /** The second button: "Accept", or "Reject" (on red) for terms already accepted. */
+  action: 'Accept' | 'Reject';
+  /** Only offered once the text has been read to its end. */
+  onAction(): void;
+  /** A round button that scrolls the text to its end while it is not read there. */
+  scrollToEnd?: boolean;
+  testIDs: { sheet: string; text: string; back?: string; action?: string; cover?: string };
 };
 
-/** The terms of use in a full-screen sheet: accepting (or rejecting) needs the text read to its end. */
-export function SignupTermsModal({
-  isTncAccepted,
+/** The terms of use in a full-screen sheet: its second button needs the text read to its end. */
+export function TermsSheet({
   isScrolledToBottom,
   onScrolledToBottom,
   onBack,
-  onToggleAccept,
+  action,
+  onAction,
+  scrollToEnd = false,
+  testIDs,
 }: Props) {
   const scroll = useRef<ScrollView>(null);
   // Scroll positions are taken at most every 400 ms; the newest one left over is taken at the next turn.
@@ -83,12 +90,12 @@ export function SignupTermsModal({
   return (
     // Full screen over the app (its column, in a browser); only "Back" and back close it.
     <Dialog visible animationType="slide" onClose={onBack} closeOnBackdrop={false} backdropColor={COLORS.white}>
-      <SafeAreaView style={styles.screen} testID="signup-terms-modal">
+      <SafeAreaView style={styles.screen} testID={testIDs.sheet}>
         <Text style={styles.header}>Terms & Use</Text>
         <View style={styles.fill}>
           <ScrollView
             ref={scroll}
-            testID="signup-terms-text"
+            testID={testIDs.text}
             style={styles.fill}
             contentContainerStyle={styles.text}
             onScroll={onScroll}
@@ -96,7 +103,7 @@ export function SignupTermsModal({
           >
             <TermsOfUse />
           </ScrollView>
-          {isScrolledToBottom ? null : (
+          {isScrolledToBottom || !scrollToEnd ? null : (
             <Touch
               accessibilityRole="button"
               accessibilityLabel="Scroll to the end"
@@ -108,20 +115,26 @@ export function SignupTermsModal({
           )}
         </View>
         <View style={styles.bar}>
-          <Touch accessibilityRole="button" style={[styles.barButton, styles.back]} onPress={onBack}>
+          <Touch
+            accessibilityRole="button"
+            testID={testIDs.back}
+            style={[styles.barButton, styles.back]}
+            onPress={onBack}
+          >
             <Text style={styles.backTitle}>Back</Text>
           </Touch>
           <View style={styles.fill}>
             <Touch
               accessibilityRole="button"
               accessibilityState={{ disabled: !isScrolledToBottom }}
+              testID={testIDs.action}
               disabled={!isScrolledToBottom}
-              style={[styles.barButton, isTncAccepted ? styles.reject : styles.accept]}
-              onPress={onToggleAccept}
+              style={[styles.barButton, action === 'Reject' ? styles.reject : styles.accept]}
+              onPress={onAction}
             >
-              <Text style={styles.acceptTitle}>{isTncAccepted ? 'Reject' : 'Accept'}</Text>
+              <Text style={styles.acceptTitle}>{action}</Text>
             </Touch>
-            {isScrolledToBottom ? null : <View style={styles.cover} pointerEvents="none" />}
+            {isScrolledToBottom ? null : <View testID={testIDs.cover} style={styles.cover} pointerEvents="none" />}
           </View>
         </View>
       </SafeAreaView>
