@@ -4,11 +4,11 @@ import { shareFake } from '../../../test/fakes/share';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CollaborationBoardContext } from '../../components/frame/CollaborationBoardContext';
 import { navigationService } from '../../core/navigationService';
-import type { Board } from '../../state/reducers/collaboration';
+import { decodeBoard, type Board } from '../../services/records/board';
 import { CampaignCard } from './CampaignCard';
 import { CampaignShareButton, SHARE_STRIP_TIMES } from './CampaignShareButton';
 
-const BOARD: Board = {
+const BOARD: Board = decodeBoard({
   board_id: 'brd-1',
   board_influencer_id: 'bi-1',
   title: 'Monsoon Glow',
@@ -19,7 +19,7 @@ const BOARD: Board = {
   platform_deliverables: ['instagram', 'instagram', 'youtube'],
   addedBoardInfluencerCount: 2,
   max_influencer_count: 3,
-};
+})!;
 
 // The icon font loads after the first render and redraws the icons.
 const iconsLoaded = () => act(async () => undefined);

@@ -14,7 +14,7 @@ import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { getPlatformSpecificIcon } from '../../services/platformIcons';
 import { idText, textOf } from '../../services/textValues';
-import type { Board } from '../../state/reducers/collaboration';
+import type { Board } from '../../services/records/board';
 import { daysLeftText, kindTags, platformBadges, shortlistProgress, statusBadge } from './campaignCardTexts';
 import { CampaignShareButton } from './CampaignShareButton';
 

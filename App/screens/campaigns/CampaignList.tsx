@@ -5,7 +5,7 @@ import { PagedList } from '../../components/PagedList';
 import { Text } from '../../components/Text';
 import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
-import type { Board } from '../../state/reducers/collaboration';
+import type { Board } from '../../services/records/board';
 import { CampaignCard } from './CampaignCard';
 import { CampaignListSkeleton } from './CampaignListSkeleton';
 import { useCampaignPages, type CampaignListType } from './useCampaignPages';

@@ -5,6 +5,7 @@ import {
   payableAmountOf,
 } from '../../services/records/briefRecords';
 import { getShareLinkScheme } from '../../services/deepLinkSchemes.web';
+import { decodeBoard, decodeBoards } from '../../services/records/board';
 import { commissionTerms, getMediaType, isLoadableAddress, showsCommission } from './briefMedia';
 import { mailLink, phoneLink, pickContact } from './contactLinks';
 import { lastUpdatedText, payableAmountText, salesSheetOf, wholeFigure } from './salesFigures';
@@ -182,4 +183,26 @@ describe('contact links', () => {
 
 it('hands out links with the scheme the browser page was served with', () => {
   expect(getShareLinkScheme()).toMatch(/^https?:$/);
+});
+
+describe('board list items', () => {
+  it('are read once, with what the card needs defaulted and the rest kept', () => {
+    expect(decodeBoard({ board_id: 7, title: 'T', campaign_status: '5', max_influencer_count: 'x', extra: 1 })).toEqual(
+      expect.objectContaining({
+        board_id: '7',
+        title: 'T',
+        campaign_status: 5,
+        max_influencer_count: 0,
+        is_commission: 0,
+        platform_deliverables: [],
+        extra: 1,
+      }),
+    );
+    expect(decodeBoard({ board_id: 'b', campaign_status: null })?.campaign_status).toBeNull();
+  });
+
+  it('are dropped when damaged', () => {
+    expect(decodeBoards([{ board_id: 'a' }, null, 'b', { title: 'no id' }, []]).map((b) => b.board_id)).toEqual(['a']);
+    expect(decodeBoards({ data: [] })).toEqual([]);
+  });
 });

@@ -4,6 +4,12 @@ import { GENERIC_MESSAGE, showToast } from '../../services/requestFunctions';
 import { getCampaigns } from '../../state/actions/board';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { BoardListKey } from '../../state/reducers/collaboration';
+import {
+  selectBoardListWaiting,
+  selectBoardPage,
+  selectBoardPages,
+  selectBoards,
+} from '../../state/selectors/boardList';
 
 /** Boards asked for at a time. */
 export const CAMPAIGN_PAGE_SIZE = 5;
@@ -24,11 +30,10 @@ const KEYS: Record<CampaignListType, BoardListKey> = { 1: 'open', 2: 'closed' };
 export function useCampaignPages(type: CampaignListType, searchMode: boolean) {
   const dispatch = useAppDispatch();
   const key = KEYS[type];
-  const boards = useAppSelector((state) => state.collaboration.boardList.list[key]);
-  const page = useAppSelector((state) => state.collaboration.boardList.paginationDetails[key].page);
-  const pages = useAppSelector((state) => state.collaboration.boardList.paginationDetails[key].pages);
-  // Up until the first successful page of this list type, ever.
-  const waiting = useAppSelector((state) => state.collaboration.boardList.loading[key]);
+  const boards = useAppSelector(selectBoards(key));
+  const page = useAppSelector(selectBoardPage(key));
+  const pages = useAppSelector(selectBoardPages(key));
+  const waiting = useAppSelector(selectBoardListWaiting(key));
   const [fetching, setFetching] = useState<'none' | 'page' | 'refresh'>('none');
   const [failed, setFailed] = useState(false);
   // Raised by every page-1 request; a later page asked before it is then no longer current.

@@ -2,6 +2,7 @@ import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import { logFBEvent, type FacebookEventName } from '../../services/analytics/logFBEvent';
 import { apiClient } from '../../services/apiClient';
+import { decodeBoards } from '../../services/records/board';
 import {
   FAILURE_MESSAGE,
   getQueryString,
@@ -107,7 +108,7 @@ export function getCampaigns(params: CampaignListParams, isCurrent?: () => boole
       isCurrent,
       ok: (reply) => {
         const { data, ...pageDetails } = fieldsOf(getResult(reply));
-        dispatch({ type: SET_BOARD_LIST, payload: { docs: data, type: params.type, pageDetails } });
+        dispatch({ type: SET_BOARD_LIST, payload: { docs: decodeBoards(data), type: params.type, pageDetails } });
       },
       refused: (reply) => listFailure(refusalMessage(reply)),
       failed: () => listFailure(FAILURE_MESSAGE),

@@ -45,7 +45,7 @@ const ROADS: Road[] = [
   {
     name: 'board list',
     start(store) {
-      const result = { data: [{ _id: 'b1', title: MARK }], page: 1, pages: 1, limit: 5, total: 1 };
+      const result = { data: [{ board_id: 'b1', title: MARK }], page: 1, pages: 1, limit: 5, total: 1 };
       http.ok('post', '/boards/influencer/get-board-list', result, {}, DELAY);
       return store.dispatch(getCampaigns({ type: 1, page: 1, limit: 5 }));
     },

@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import type { Board } from '../../services/records/board';
 import { FAILURE_MESSAGE } from '../../services/requestFunctions';
 import { idText } from '../../services/textValues';
 import {
@@ -41,8 +42,7 @@ import { fieldsOf } from '../reduxStatus';
 import type { AppAction, PageDetails, ServerRecord } from '../types';
 import { appendPage, isFirstPage } from '../paging';
 
-// One campaign of a list reply, kept as sent.
-export type Board = { board_id: string; [field: string]: unknown };
+export type { Board };
 
 export type BoardListKey = 'open' | 'closed';
 
