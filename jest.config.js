@@ -35,6 +35,7 @@ const PLATFORM_FAKES = [
   'updates',
   ['upload', 'pickers'],
   ['pdfView', 'PdfView'],
+  ['chartView', 'ChartView'],
 ];
 
 /** @type {import('jest').Config} */
@@ -42,12 +43,16 @@ module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/failOnConsoleError.ts'],
-  moduleNameMapper: Object.fromEntries(
-    PLATFORM_FAKES.map((layer) => {
-      const [folder, file] = Array.isArray(layer) ? layer : [layer, layer];
-      return [`^(?:\\.\\.?/)+(?:[\\w-]+/)*platform/${folder}/${file}$`, `<rootDir>/test/fakes/${file}`];
-    }),
-  ),
+  moduleNameMapper: {
+    ...Object.fromEntries(
+      PLATFORM_FAKES.map((layer) => {
+        const [folder, file] = Array.isArray(layer) ? layer : [layer, layer];
+        return [`^(?:\\.\\.?/)+(?:[\\w-]+/)*platform/${folder}/${file}$`, `<rootDir>/test/fakes/${file}`];
+      }),
+    ),
+    // built at export time, so a fresh checkout has none yet
+    '^(?:\\.\\.?/)+assets/chart/chart\\.html$': '<rootDir>/test/fakes/chartPageAsset.ts',
+  },
   restoreMocks: true,
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],

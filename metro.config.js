@@ -1,13 +1,15 @@
 // https://docs.expo.dev/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { ensureChartPage } = require('./scripts/chartPage.cjs');
 const { ensurePdfPage } = require('./scripts/pdfPage.cjs');
 
 const config = getDefaultConfig(__dirname);
 
-// The browser's PDF view loads the app's own pdf.js page, shipped as an asset.
+// The PDF view in the browser and the charts load the app's own pages, shipped as assets.
 config.resolver.assetExts = [...config.resolver.assetExts, 'html'];
 ensurePdfPage();
+ensureChartPage();
 
 // End-to-end builds pick scripted platform layers (`name.e2e.ts`) ahead of the real ones, so the
 // fakes never ship in a normal bundle.

@@ -109,3 +109,33 @@ export const REFRESH_COLORS = {
 
 /** The bars of the audience languages chart, in order. */
 export const LANGUAGE_COLORS = ['#FEB2B2', '#FBD38D', '#FAF089', '#D6BCFA', '#FBB6CE'] as const;
+
+/** The analytics charts' colours. */
+export const CHART_COLORS = {
+  orchid: '#B66BA9',
+  lilac: '#E1C6DD',
+  plum: '#A64D98',
+  mauve: '#CA8EBF',
+  violet: '#973388',
+} as const;
+
+/** Slices of the hashtag and best-time charts, in order. */
+export const HASHTAG_PALETTE = [
+  CHART_COLORS.mauve,
+  CHART_COLORS.plum,
+  CHART_COLORS.lilac,
+  CHART_COLORS.violet,
+  CHART_COLORS.orchid,
+] as const;
+
+/** The analytics profile tiles' platform badges. */
+export const PLATFORM_BADGE_COLORS: Readonly<Record<string, string>> = {
+  twitter: '#1da1f2',
+  facebook: '#1877f2',
+  instagram: '#e1306c',
+  youtube: '#ff0000',
+  linkedin: '#0077b5',
+};
+
+/** The connect-socials button of analytics, left to right. */
+export const CONNECT_SOCIALS_GRADIENT = ['#984f96', '#b44c94', '#da4a94'] as const;
