@@ -9,18 +9,18 @@ import { useAppSelector } from '../state/hooks';
 import { Image } from './Image';
 import { Text } from './Text';
 import { Touch } from './Touch';
+import { stringOf } from '../services/textValues';
 
 const AVATAR_SIZE = 60;
 
 // Profile fields may come from a stored copy of any shape; only text is shown.
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** Who is signed in, at the top of the side menu; a press opens the profile. */
 export function DrawerProfileItem() {
-  const firstName = useAppSelector((state) => textOf(state.profile.data.firstName));
-  const lastName = useAppSelector((state) => textOf(state.profile.data.lastName));
-  const email = useAppSelector((state) => textOf(state.profile.data.email));
-  const profilePic = useAppSelector((state) => textOf(state.profile.data.profilePic));
+  const firstName = useAppSelector((state) => stringOf(state.profile.data.firstName));
+  const lastName = useAppSelector((state) => stringOf(state.profile.data.lastName));
+  const email = useAppSelector((state) => stringOf(state.profile.data.email));
+  const profilePic = useAppSelector((state) => stringOf(state.profile.data.profilePic));
   // The first character, whole even outside the basic plane.
   const initial = (Array.from(firstName)[0] ?? '').toUpperCase();
 

@@ -6,8 +6,25 @@ function read(value: string | undefined, fallback: string): string {
   return value === undefined || value === '' ? fallback : value;
 }
 
+export type BuildEnvironment = 'dev' | 'stage' | 'prod';
+
+/**
+ * The build's environment: "dev" and "stage" by name, and anything else production, as the
+ * messaging-automation address is chosen. An unset value is "dev".
+ */
+export function parseEnvironment(value: string | undefined): BuildEnvironment {
+  const name = read(value, 'dev');
+  return name === 'dev' || name === 'stage' ? name : 'prod';
+}
+
 /** "dev" turns off over-the-air updates and press analytics; "prod" turns on Facebook app events. */
-export const ENV = read(process.env.EXPO_PUBLIC_ENV, 'dev');
+export const ENV: BuildEnvironment = parseEnvironment(process.env.EXPO_PUBLIC_ENV);
+
+/** The messaging-automation service's address for the build's environment. */
+export function automationUrlOf(environment: BuildEnvironment): string {
+  if (environment === 'dev') return AUTOMATION_URL_DEV;
+  return environment === 'stage' ? AUTOMATION_URL_STAGE : AUTOMATION_URL_PROD;
+}
 export const BASE_API_URL = read(process.env.EXPO_PUBLIC_BASE_API_URL, 'http://127.0.0.1:4010');
 export const API_VERSION = read(process.env.EXPO_PUBLIC_API_VERSION, '1');
 export const CDN_URL = read(process.env.EXPO_PUBLIC_CDN_URL, 'http://127.0.0.1:4010/cdn');

@@ -1,5 +1,10 @@
 // Server records and scene parameters send ids and labels as text or as numbers.
 
+/** A text as it is, anything else (numbers too) as empty text. */
+export function stringOf(value: unknown): string {
+  return typeof value === 'string' ? value : '';
+}
+
 /** A text as it is, a number in decimal, anything else as empty text. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -8,6 +8,7 @@ import { isValidId, pickSceneParams } from '../../services/sceneParams';
 import { setInAppNotificationModal, updateNotificationStatus } from '../../state/actions/notification';
 import type { RootState } from '../../state/rootReducer';
 import type { AppStore } from '../../state/store';
+import { stringOf } from '../../services/textValues';
 
 /** How long the splash and an opened notification wait before opening their scene. */
 export const REDIRECT_DELAY_MS = 1000;
@@ -76,10 +77,6 @@ function notificationIdOf(data: Record<string, unknown>): string | number | unde
   return isValidId(id) ? id : undefined;
 }
 
-function textOf(value: unknown): string {
-  return typeof value === 'string' ? value : '';
-}
-
 /** A notification that arrived in the foreground becomes the in-app dialog. */
 export function showInAppNotification(store: AppStore, notification: PushNotification): void {
   const data = customDataOf(notification);
@@ -89,8 +86,8 @@ export function showInAppNotification(store: AppStore, notification: PushNotific
       // Without a connected account there is nothing the dialog could open yet.
       route: hasConnectedProfiles(store.getState()) ? route : ONLY_POPUP_ROUTE,
       extraParams,
-      body: textOf(notification.body),
-      title: textOf(notification.title),
+      body: stringOf(notification.body),
+      title: stringOf(notification.title),
       notificationId: notificationIdOf(data),
     }),
   );

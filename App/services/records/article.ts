@@ -1,4 +1,4 @@
-import { idText } from '../textValues';
+import { stringOf, idText } from '../textValues';
 
 /** One article of the explore feed, as the screens read it. */
 export type Article = {
@@ -11,8 +11,6 @@ export type Article = {
   updatedAt: string;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** An article of "/api/article_list"; one without an id to key it by is dropped. */
 export function decodeArticle(value: unknown): Article | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
@@ -24,11 +22,11 @@ export function decodeArticle(value: unknown): Article | null {
     _id: id,
     article_id:
       typeof articleId === 'string' || (typeof articleId === 'number' && Number.isFinite(articleId)) ? articleId : null,
-    title: text(record.title),
-    content_category: text(record.content_category),
-    content_image: text(record.content_image),
-    content_link: text(record.content_link),
-    updatedAt: text(record.updatedAt),
+    title: stringOf(record.title),
+    content_category: stringOf(record.content_category),
+    content_image: stringOf(record.content_image),
+    content_link: stringOf(record.content_link),
+    updatedAt: stringOf(record.updatedAt),
   };
 }
 
@@ -39,7 +37,7 @@ export type ArticleCategory = { category_key: string; category_name: string };
 export function decodeArticleCategory(value: unknown): ArticleCategory | null {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   const record = value as Record<string, unknown>;
-  const key = text(record.category_key);
+  const key = stringOf(record.category_key);
   if (key === '') return null;
-  return { category_key: key, category_name: text(record.category_name) || key };
+  return { category_key: key, category_name: stringOf(record.category_name) || key };
 }

@@ -1,4 +1,4 @@
-import { idText } from '../textValues';
+import { stringOf, idText } from '../textValues';
 
 /** One row of the notification list, as the screens read it; `status` 0 unread, 1 read. */
 export type InAppNotification = {
@@ -13,8 +13,6 @@ export type InAppNotification = {
   notification_data: Readonly<Record<string, unknown>> | null;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -28,11 +26,11 @@ export function decodeInAppNotification(value: unknown): InAppNotification | nul
     _id: id,
     notification_id: idText(value.notification_id),
     type: typeof value.type === 'number' && Number.isInteger(value.type) ? value.type : 0,
-    title: text(value.title),
-    body: text(value.body),
+    title: stringOf(value.title),
+    body: stringOf(value.body),
     // a missing status counts as unread
     status: value.status === 1 ? 1 : 0,
-    createdAt: text(value.createdAt),
+    createdAt: stringOf(value.createdAt),
     notification_data: isRecord(value.notification_data) ? { ...value.notification_data } : null,
   };
 }

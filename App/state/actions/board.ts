@@ -38,7 +38,7 @@ import { fieldsOf } from '../reduxStatus';
 import type { DeliveryAddress } from '../reducers/collaboration';
 import type { AppThunk } from '../store';
 import type { AppAction, ServerRecord } from '../types';
-import { failurePayload, refusalMessage } from './boardReplies';
+import { failurePayload, refusalMessage } from './boardRouting';
 import { request, type Settled } from './request';
 
 /** Codes with which the server turns down an answer to a campaign; only its message is shown. */

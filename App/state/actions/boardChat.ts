@@ -9,6 +9,7 @@ import {
   type ApiReply,
 } from '../../services/requestFunctions';
 import { closeSocket, getSocket, openSocket, type Socket } from '../../services/sockets';
+import { idText } from '../../services/textValues';
 import {
   RESET_CHATS,
   SET_ACTIONABLE_FALSE,
@@ -101,24 +102,26 @@ function creator(): { influencer_id: unknown; platform: 'influencer'; user_email
   };
 }
 
-function idText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return undefined;
-}
-
 function messagesOf(payload: unknown): unknown[] | undefined {
   const messages = fieldsOf(fieldsOf(payload).result).messages;
   return Array.isArray(messages) ? messages : undefined;
+}
+
+/** A value an id may be sent as: any text, or a finite number. */
+function isIdValue(value: unknown): boolean {
+  return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
 /** The boards an event names: on the event, in its result or, failing both, on its messages. */
 function namedBoards(payload: unknown): string[] {
   const fields = fieldsOf(payload);
   const result = fieldsOf(fields.result);
-  const tags = [fields.board_id, result.board_id].map(idText).filter((id) => id !== undefined);
+  const tags = [fields.board_id, result.board_id].filter(isIdValue).map(idText);
   if (tags.length > 0) return tags;
-  return (messagesOf(payload) ?? []).map((m) => idText(fieldsOf(m).board_id)).filter((id) => id !== undefined);
+  return (messagesOf(payload) ?? [])
+    .map((m) => fieldsOf(m).board_id)
+    .filter(isIdValue)
+    .map(idText);
 }
 
 /** The offset a page reply says it answers, when it says so. */
@@ -270,7 +273,7 @@ export function getBroadcastReply(
   boardId: string,
 ): AppThunk<Promise<boolean>> {
   return (dispatch) => {
-    const id = idText(templateId) ?? '';
+    const id = idText(templateId);
     if (id === '') {
       // Without a template there is nothing to answer with.
       showToast(GENERIC_MESSAGE);

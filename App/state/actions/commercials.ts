@@ -12,7 +12,7 @@ import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setActiveBoard } from './board';
-import { activeBoardOf, failurePayload, isOpenBoard, resultOf, routingOf, toastReply } from './boardReplies';
+import { activeBoardOf, failurePayload, isOpenBoard, awaitResult, routingOf, toastReply } from './boardRouting';
 import { request, type Settled } from './request';
 
 /**
@@ -150,6 +150,6 @@ export function addSuggestedCost(body: ServerRecord): AppThunk<Promise<Settled>>
 export function getAdminMessages(boardInfluencerId: string): AppThunk<Promise<unknown>> {
   return () => {
     const query = getQueryString({ board_influencer_id: idText(boardInfluencerId) });
-    return resultOf(apiClient.get(`/api/get_messages${query}`));
+    return awaitResult(apiClient.get(`/api/get_messages${query}`));
   };
 }

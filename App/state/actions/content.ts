@@ -6,7 +6,7 @@ import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setActiveBoard } from './board';
-import { activeBoardOf, failurePayload, influencerId, resultOf, routingOf, toastReply } from './boardReplies';
+import { activeBoardOf, failurePayload, influencerId, awaitResult, routingOf, toastReply } from './boardRouting';
 import { request, type Settled } from './request';
 
 /** 1 new, 2 approved, 3 rework requested, 12 posted, 19 scheduled, 20 rework rejected. */
@@ -155,13 +155,13 @@ export function rejectContentRework(rejection: ReworkRejection): AppThunk<Promis
 /** The review history of one item (its logged versions), or nothing. Stores nothing. */
 export function getCollaborationContentHistory(boardInfluencerId: string): Promise<unknown> {
   const query = getQueryString({ board_influencer_id: idText(boardInfluencerId) });
-  return resultOf(apiClient.get(`/boards/content/logs${query}`));
+  return awaitResult(apiClient.get(`/boards/content/logs${query}`));
 }
 
 /** The profiles whose content is still due on a board, or nothing. Stores nothing. */
 export function getCollaborationPendingContentProfiles(boardId: string): Promise<unknown> {
   const query = getQueryString({ board_id: idText(boardId), influencer_id: influencerId() });
-  return resultOf(apiClient.get(`/boards/content/notsubmitted${query}`));
+  return awaitResult(apiClient.get(`/boards/content/notsubmitted${query}`));
 }
 
 export function updateContentStatus(body: ServerRecord): AppThunk<Promise<Settled>> {

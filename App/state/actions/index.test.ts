@@ -4,7 +4,7 @@ import * as actionsIndex from '.';
 
 // Modules of this folder that hold no creators of their own: the request pipeline, reply helpers, the session
 // bookkeeping, and the index itself.
-const NOT_FEATURE_MODULES = new Set(['index', 'routeReply', 'request', 'boardReplies', 'session']);
+const NOT_FEATURE_MODULES = new Set(['index', 'routeReply', 'request', 'boardRouting', 'session']);
 const SESSION_FUNCTIONS = ['setUserDetails', 'setInfluencerAuths'];
 
 const featureModules = readdirSync(__dirname)

@@ -12,7 +12,7 @@ import { fieldsOf, resetReduxLoading, setReduxLoading } from '../reduxStatus';
 import type { PublishListKey } from '../reducers/publish';
 import type { AppDispatch, AppThunk } from '../store';
 import type { ServerRecord } from '../types';
-import { refusalMessage, toastReply } from './boardReplies';
+import { refusalMessage, toastReply } from './boardRouting';
 import { request, type Settled } from './request';
 
 export type PostMedia = {

@@ -222,7 +222,7 @@ function headOf(value: unknown, length = Number.POSITIVE_INFINITY): unknown[] | 
   return Array.isArray(value) ? value.slice(0, length) : undefined;
 }
 
-function resultOf(action: AppAction): unknown {
+function payloadResult(action: AppAction): unknown {
   return fieldsOf(action.payload).result;
 }
 
@@ -288,15 +288,15 @@ function contentData(
 ): AnalyticsContentData {
   switch (action.type) {
     case SET_CONTENT_TOP_CONTENT:
-      return withList(state, 'topContent', headOf(resultOf(action), CONTENT_LIST_LENGTH));
+      return withList(state, 'topContent', headOf(payloadResult(action), CONTENT_LIST_LENGTH));
     case SET_CONTENT_TOP_HASHTAGS:
-      return withList(state, 'topHashtags', headOf(resultOf(action), CONTENT_LIST_LENGTH));
+      return withList(state, 'topHashtags', headOf(payloadResult(action), CONTENT_LIST_LENGTH));
     case SET_CONTENT_NEW_HASHTAGS:
-      return withList(state, 'newHashtags', headOf(resultOf(action), CONTENT_LIST_LENGTH));
+      return withList(state, 'newHashtags', headOf(payloadResult(action), CONTENT_LIST_LENGTH));
     case SET_CONTENT_LANGUAGES_USED:
-      return withList(state, 'languagesUsed', headOf(resultOf(action), CONTENT_LIST_LENGTH)?.map(toLanguageUsed));
+      return withList(state, 'languagesUsed', headOf(payloadResult(action), CONTENT_LIST_LENGTH)?.map(toLanguageUsed));
     case SET_CONTENT_BEST_TIME_TO_POST:
-      return withList(state, 'bestTimeToPost', headOf(resultOf(action))?.map(toBestTimeToPost));
+      return withList(state, 'bestTimeToPost', headOf(payloadResult(action))?.map(toBestTimeToPost));
     case SET_CONTENT_CURRENT_FILTERS:
       return { ...state, currentFilters: filtersOf(action) };
     default:
@@ -310,18 +310,18 @@ function audienceData(
 ): AnalyticsAudienceData {
   switch (action.type) {
     case SET_NETWORK_MOST_INTERACTIVE_FRIENDS:
-      return withList(state, 'mostInteractiveFriends', headOf(resultOf(action)));
+      return withList(state, 'mostInteractiveFriends', headOf(payloadResult(action)));
     case SET_DEMOGRAPHICS_AUDIENCE: {
-      const result = resultOf(action);
+      const result = payloadResult(action);
       const isRecord = typeof result === 'object' && result !== null && !Array.isArray(result);
       return isRecord ? { ...state, audience: { ...(result as ServerRecord) } } : state;
     }
     case SET_DEMOGRAPHICS_TOP_CITY:
-      return withList(state, 'topCity', headOf(resultOf(action), AUDIENCE_LIST_LENGTH));
+      return withList(state, 'topCity', headOf(payloadResult(action), AUDIENCE_LIST_LENGTH));
     case SET_DEMOGRAPHICS_TOP_COUNTRY:
-      return withList(state, 'topCountries', headOf(resultOf(action), AUDIENCE_LIST_LENGTH));
+      return withList(state, 'topCountries', headOf(payloadResult(action), AUDIENCE_LIST_LENGTH));
     case SET_DEMOGRAPHICS_TOP_AGE:
-      return withList(state, 'topAge', headOf(resultOf(action), AUDIENCE_LIST_LENGTH));
+      return withList(state, 'topAge', headOf(payloadResult(action), AUDIENCE_LIST_LENGTH));
     case SET_AUDIENCE_CURRENT_FILTERS:
       return { ...state, currentFilters: filtersOf(action) };
     default:
@@ -335,13 +335,13 @@ function networkData(
 ): AnalyticsNetworkData {
   switch (action.type) {
     case SET_NETWORK_WORK_WITH_BRANDS:
-      return withList(state, 'workWithBrands', headOf(resultOf(action)));
+      return withList(state, 'workWithBrands', headOf(payloadResult(action)));
     case SET_NETWORK_PEOPLE_YOU_INTERACT:
-      return withList(state, 'peopleYouInteract', headOf(resultOf(action), NETWORK_LIST_LENGTH));
+      return withList(state, 'peopleYouInteract', headOf(payloadResult(action), NETWORK_LIST_LENGTH));
     case SET_NETWORK_SIMILAR_INFLUENCERS:
-      return withList(state, 'similarInfluencerProfiles', headOf(resultOf(action), NETWORK_LIST_LENGTH));
+      return withList(state, 'similarInfluencerProfiles', headOf(payloadResult(action), NETWORK_LIST_LENGTH));
     case SET_LEADERBOARD_DETAILS:
-      return withList(state, 'leaderboard', headOf(resultOf(action), NETWORK_LIST_LENGTH));
+      return withList(state, 'leaderboard', headOf(payloadResult(action), NETWORK_LIST_LENGTH));
     case SET_NETWORK_CURRENT_FILTERS:
       return { ...state, currentFilters: filtersOf(action) };
     default:

@@ -58,7 +58,7 @@ export function toastReply(reply: ApiReply): void {
 }
 
 /** Waits for the call; completes with the reply's `result`, or with nothing when refused or failed. */
-export async function resultOf(call: Promise<ApiReply | undefined>): Promise<unknown> {
+export async function awaitResult(call: Promise<ApiReply | undefined>): Promise<unknown> {
   let result: unknown;
   await routeReply(call, {
     ok: (reply) => {
