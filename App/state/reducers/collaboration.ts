@@ -1,5 +1,6 @@
 import { combineReducers } from 'redux';
 
+import { instantOf } from '../../services/instants';
 import type { Board } from '../../services/records/board';
 import { FAILURE_MESSAGE } from '../../services/requestFunctions';
 import { idText } from '../../services/textValues';
@@ -254,37 +255,6 @@ function asSent<T>(value: unknown, fallback: T): T {
 
 function isBlank(value: unknown): boolean {
   return value === undefined || value === null || value === '';
-}
-
-const ISO_LIKE =
-  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?)?\s*(Z|[+-]\d{2}(?::?\d{2})?)?$/i;
-
-/**
- * Milliseconds since the epoch, or undefined when the value is no readable time. ISO texts with a
- * space or "T", with or without a zone (none means UTC, as the server writes them), epoch
- * milliseconds as a number or as digits, and any other form the platform's date parser reads.
- */
-export function instantOf(value: unknown): number | undefined {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value !== 'string') return undefined;
-  const text = value.trim();
-  if (text === '') return undefined;
-  if (/^\d+$/.test(text)) return Number(text);
-  const iso = ISO_LIKE.exec(text);
-  if (iso) {
-    const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', zone = ''] = iso;
-    const ms = Number(fraction.slice(0, 3).padEnd(3, '0'));
-    let instant = Date.UTC(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), ms);
-    if (zone !== '' && zone.toUpperCase() !== 'Z') {
-      const sign = zone.startsWith('-') ? -1 : 1;
-      const digits = zone.slice(1).replace(':', '');
-      const offset = Number(digits.slice(0, 2)) * 60 + Number(digits.slice(2) || '0');
-      instant -= sign * offset * 60_000;
-    }
-    return Number.isFinite(instant) ? instant : undefined;
-  }
-  const parsed = Date.parse(text);
-  return Number.isFinite(parsed) ? parsed : undefined;
 }
 
 /**
