@@ -41,6 +41,13 @@ function storeWith(change: Partial<CommissionData> = {}): AppStore {
 
 const link = (productId: string, fields: Record<string, unknown> = {}) => ({
   product_id: productId,
+  product_name: '',
+  product_thumbnail: '',
+  shortner_url: '',
+  total_clicks: 0,
+  total_sales_count: 0,
+  total_commission: 0,
+  total_sales_amount: 0,
   product_link: `https://shop.example.test/p/${productId}`,
   status: 0,
   campaign_id: 'camp-1',

@@ -1,3 +1,5 @@
+import { decodeList } from '../../services/records/decoder';
+import { decodeAffiliateLink } from '../../services/records/records';
 import { apiClient } from '../../services/apiClient';
 import { GENERIC_MESSAGE, getResult, showToast, type ApiReply } from '../../services/requestFunctions';
 import {
@@ -147,7 +149,7 @@ export function getAffiliateLinks({ campaignId, pageData }: AffiliateLinksReques
             type: SET_AFFILIATE_LIST,
             payload: {
               type: 'affiliates',
-              affiliatelinksList: result.data,
+              affiliatelinksList: decodeList(result.data, decodeAffiliateLink),
               productLinkList: Array.isArray(staticData) ? staticData : [],
               pageDetails: { ...pageData, ...pageFields },
             },

@@ -85,7 +85,9 @@ it.each(OUTCOMES)('getCampaignList, %s', async (outcome) => {
   // both parts hold the flag, cleared whatever the outcome
   expect([list().loading.activeList, details().loading.activeList]).toEqual([false, false]);
   if (outcome === 'ok') {
-    expect(list().active).toEqual([{ ...campaignRecord(), isNew: true, invitedPlatforms: ['instagram'] }]);
+    expect(list().active).toEqual([
+      { ...campaignRecord(), campaign_state: '', start_date: '', isNew: true, invitedPlatforms: ['instagram'] },
+    ]);
     expect(list().pageDetails.active).toEqual({ page: 1, pages: 2, total: 7, limit: 6 });
     expect(list().filters.active).toEqual({ keyword: 'mango' });
   } else {

@@ -1,3 +1,5 @@
+import { decodeList } from '../../services/records/decoder';
+import { decodeCampaign } from '../../services/records/records';
 import type { CampaignSession } from '../../constants/campaignHelper';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { apiClient } from '../../services/apiClient';
@@ -84,7 +86,7 @@ export function getCampaignList(listRequest: CampaignListRequest): AppThunk<Prom
         const { docs, ...pageDetails } = fieldsOf(getResult(reply));
         dispatch({
           type: SET_CAMPAIGN_LIST,
-          payload: { ...body, list: Array.isArray(docs) ? docs : [], pageDetails, filters },
+          payload: { ...body, list: decodeList(docs, decodeCampaign), pageDetails, filters },
         });
       },
       failed: () => noReply(dispatch, SET_CAMPAIGN_LIST),

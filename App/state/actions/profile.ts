@@ -1,3 +1,4 @@
+import { decodeUserRecord } from '../../services/records/records';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { apiClient, createBareClient, getHeaderObject, handleError } from '../../services/apiClient';
 import { GENERIC_MESSAGE, getResult, showToast } from '../../services/requestFunctions';
@@ -69,10 +70,9 @@ export function getUser(): AppThunk<Promise<Settled<UserRecord>>> {
     request<UserRecord>(dispatch, () => apiClient.post('/api/user'), {
       loading: { slice: 'profile', flag: 'getUser' },
       ok(reply) {
-        const result: unknown = getResult(reply);
         // Only a user record may replace the stored accounts; anything else is a failed call.
-        if (typeof result !== 'object' || result === null || Array.isArray(result)) throw new Error('no user record');
-        const record = fieldsOf(result);
+        const record = decodeUserRecord(getResult(reply));
+        if (record === null) throw new Error('no user record');
         // Stored first, so that whatever runs on the slice change already finds the new list.
         void DRAVO_DB.setItem('connectedProfiles', buildConnectedProfiles(record));
         dispatch({ type: GET_USER, payload: record });
