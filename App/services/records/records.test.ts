@@ -1,6 +1,5 @@
 import affiliateLinks from '../../../stub-server/fixtures/affiliateLinks.json';
 import boardsDetails from '../../../stub-server/fixtures/boardsDetails.json';
-import boardsList from '../../../stub-server/fixtures/boardsList.json';
 import boardsMeta from '../../../stub-server/fixtures/boardsMeta.json';
 import invitations from '../../../stub-server/fixtures/campaignInvitations.json';
 import commercials from '../../../stub-server/fixtures/commercials.json';
@@ -18,7 +17,6 @@ const commercial = firstOf(commercials.boards);
 // Each decoder with a good record of the stand-in, the field that tells it apart, and a field of
 // each form to damage.
 const DECODERS: [string, (value: unknown) => unknown, unknown, string, string, string][] = [
-  ['Board', records.decodeBoard, firstOf(boardsList.open), 'board_id', 'title', 'campaign_status'],
   ['Brief', records.decodeBrief, firstOf(boardsDetails.boards), 'board_id', 'brand_name', 'min_age'],
   ['BoardMeta', records.decodeBoardMeta, firstOf(boardsMeta), 'board_id', 'title', 'board_type'],
   ['ContentItem', records.decodeContentItem, contentItem, 'board_influencer_id', 'caption', 'status'],
@@ -78,12 +76,11 @@ describe.each(DECODERS)('decode %s', (_name, decode, good, key, textField, other
 });
 
 it('a list keeps the records that decode and drops the damaged ones', () => {
-  const good = firstOf(boardsList.open) as Record<string, unknown>;
-  expect(decodeList([good, null, { title: 'no id' }, { ...good, board_id: 7 }], records.decodeBoard)).toEqual([
-    good,
-    { ...good, board_id: '7' },
-  ]);
-  expect(decodeList('not a list', records.decodeBoard)).toEqual([]);
+  const good = firstOf(projects) as Record<string, unknown>;
+  expect(
+    decodeList([good, null, { project_name: 'no id' }, { ...good, project_id: 7 }], records.decodeProject),
+  ).toEqual([good, { ...good, project_id: '7' }]);
+  expect(decodeList('not a list', records.decodeProject)).toEqual([]);
 });
 
 it('reads a figure sent as text as the number', () => {

@@ -1,4 +1,5 @@
-// The server records the screens read, each decoded once in its creator.
+// The server records the screens read, each decoded once in its creator (the board list's own
+// items are in ./board).
 import { decoderOf, type Decoded } from './decoder';
 
 const BOARD_FIELDS = {
@@ -18,10 +19,6 @@ const BOARD_FIELDS = {
   is_paid: 'boolean',
   is_commission: 'number',
 } as const;
-
-/** A campaign of the creator's board lists. */
-export const decodeBoard = decoderOf('board_id', BOARD_FIELDS);
-export type Board = Decoded<typeof BOARD_FIELDS>;
 
 const BRIEF_FIELDS = {
   ...BOARD_FIELDS,
