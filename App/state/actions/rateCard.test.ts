@@ -18,7 +18,7 @@ type Outcome = 'ok' | 'refused' | 'no reply';
 const card = (id: string) => ({
   rate_card_id: id,
   activity_type: 'reels',
-  amount: 12000,
+  amount: '12000',
   notes: '',
   drv_social: 'asha.creates',
   platform: 'instagram',

@@ -8,14 +8,22 @@ import {
 import type { AppAction } from '../types';
 import { rateCard, rateCardInitialState, type RateCardState } from './rateCard';
 
-const loaded: RateCardState = { ...rateCardInitialState, rateCards: [{ rate_card_id: 'rc-1' }], hasAccess: true };
+const entry = (id: string) => ({
+  rate_card_id: id,
+  activity_type: '',
+  amount: '',
+  notes: '',
+  drv_social: '',
+  platform: '',
+});
+const loaded: RateCardState = { ...rateCardInitialState, rateCards: [entry('rc-1')], hasAccess: true };
 
 describe('rateCard', () => {
   it.each<[string, AppAction, Partial<RateCardState>]>([
     [
       'a list replaces the cards',
       { type: GET_RATE_CARDS, payload: { result: [{ rate_card_id: 'rc-2' }] } },
-      { rateCards: [{ rate_card_id: 'rc-2' }] },
+      { rateCards: [entry('rc-2')] },
     ],
     [
       'the access flag is replaced',

@@ -1,13 +1,12 @@
 import { CREATE_RATE_CARD, GET_RATE_CARDS, SET_RATE_CARD_ACCESS, SET_RATE_CARD_LOADING } from '../actionTypes';
 import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
-import type { AppAction, ServerRecord } from '../types';
-
-export type RateCard = ServerRecord & { rate_card_id?: string };
+import { decodeRateCard, type RateCardEntry } from '../../services/records/rateCard';
+import type { AppAction } from '../types';
 
 export type RateCardState = {
   // `checkAccess` joins at the first access check.
   loading: { getList: boolean; deleteCard: boolean; createCard: boolean; checkAccess?: boolean };
-  rateCards: RateCard[];
+  rateCards: RateCardEntry[];
   hasAccess: boolean;
 };
 
@@ -24,7 +23,8 @@ export function rateCard(state: RateCardState = rateCardInitialState, action: Ap
     case GET_RATE_CARDS: {
       const { result } = fieldsOf(action.payload);
       if (!Array.isArray(result)) return state;
-      return { ...state, rateCards: result.filter((card): card is RateCard => fieldsOf(card) === card) };
+      const rateCards = result.map(decodeRateCard).filter((card): card is RateCardEntry => card !== null);
+      return { ...state, rateCards };
     }
     case SET_RATE_CARD_ACCESS: {
       const { hasAccess } = fieldsOf(action.payload);
