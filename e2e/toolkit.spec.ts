@@ -83,3 +83,53 @@ test('a refused create keeps the form and shows the message; delete asks first',
   await expect(page.getByText('Your Offerings(3)')).toBeVisible();
   expect((await logged(page, '/api/remove-rate-card')).map((entry) => entry.body)).toEqual([{ rate_card_id: 'rc-1' }]);
 });
+
+const LISTINGS = {
+  projects: ['Projects', '/api/influencer_project/project-listing', 'project-card'],
+  tasks: ['Tasks', '/api/influencer_project/task-listing', 'task-card'],
+  invoices: ['Invoices', '/api/influencer_project/invoice-listing', 'invoice-card'],
+} as const;
+
+const queries = async (page: Page, path: string) => (await logged(page, path)).map((entry) => entry.query);
+
+for (const [key, [tab, path, card]] of Object.entries(LISTINGS)) {
+  test(`the ${tab} list loads three pages by scrolling, and refreshes from its browser control`, async ({ page }) => {
+    await signedIn(page);
+    await open(page, 'tools');
+    await tid(page, `top-tab-${key}`).click();
+    await expect(tid(page, card).first()).toBeVisible();
+    if (key === 'projects') await noGraveViolations(page);
+    await tid(page, card).first().hover();
+    await expect
+      .poll(async () => {
+        await page.mouse.wheel(0, 2000);
+        return (await queries(page, path)).filter((query) => /pageNumber=[123]&/.test(query ?? '')).length;
+      })
+      .toBeGreaterThanOrEqual(3);
+    const before = (await queries(page, path)).length;
+    await tid(page, `tools-${key}`).getByRole('button', { name: 'Refresh' }).click();
+    await expect
+      .poll(async () => (await queries(page, path)).slice(before))
+      .toContainEqual(expect.stringMatching(/^\?pageNumber=1&/));
+  });
+}
+
+test('the sort and filter sheet changes the query and shows its choice as badges', async ({ page }) => {
+  await signedIn(page);
+  await open(page, 'tools');
+  await expect(tid(page, 'project-card').first()).toBeVisible();
+  await tid(page, 'tools-sort').click();
+  await noGraveViolations(page);
+  await expect(tid(page, 'sort-status-0')).toHaveAttribute('aria-selected', 'true');
+  await tid(page, 'sort-sort-3').click();
+  await tid(page, 'sort-project_status-1').click();
+  await page.getByRole('button', { name: 'Apply' }).click();
+  await expect
+    .poll(() => queries(page, LISTINGS.projects[1]))
+    .toContainEqual('?pageNumber=1&status=0&project_status=1&sort=3');
+  await tid(page, 'tools-sort').click();
+  await expect(tid(page, 'sort-sort-3')).toHaveAttribute('aria-selected', 'true');
+  await expect(tid(page, 'sort-project_status-1')).toHaveAttribute('aria-selected', 'true');
+  await page.getByRole('button', { name: 'Decline' }).click();
+  await expect(tid(page, 'sort-filter')).toHaveCount(0);
+});

@@ -122,7 +122,7 @@ export function createStubServer(): StubServer {
         requestLog(ctx).filter((entry) => only === null || entry.path === only),
       );
     }
-    if (!path.startsWith('/__')) logRequest(ctx, { method, path, body });
+    if (!path.startsWith('/__')) logRequest(ctx, { method, path, body, ...(url.search ? { query: url.search } : {}) });
 
     const fault = faults.take(method, path);
     if (fault?.kind === 'drop') return req.socket.destroy();

@@ -13,6 +13,8 @@ export type DialogProps = {
   /** The hardware back button, or Escape in a browser, closes (default true). */
   closeOnBack?: boolean;
   backdropColor?: string;
+  /** What screen readers call the dialog itself. */
+  accessibilityLabel?: string;
   /** What screen readers call the backdrop. */
   backdropLabel?: string;
   backdropTestID?: string;
@@ -31,6 +33,7 @@ export function Dialog({
   closeOnBackdrop = true,
   closeOnBack = true,
   backdropColor = BACKDROPS.sheet,
+  accessibilityLabel,
   backdropLabel = 'Close',
   backdropTestID,
   animationType = 'none',
@@ -45,7 +48,7 @@ export function Dialog({
       statusBarTranslucent
       onRequestClose={closeOnBack ? onClose : doNothing}
     >
-      <View accessibilityViewIsModal style={styles.screen}>
+      <View accessibilityViewIsModal accessibilityLabel={accessibilityLabel} style={styles.screen}>
         {/* A backdrop that does nothing is no control for screen readers. */}
         <Pressable
           testID={backdropTestID}

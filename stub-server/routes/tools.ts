@@ -9,7 +9,8 @@ import { bodyOf } from '../records';
 
 type Row = Record<string, unknown>;
 
-const PAGE_SIZE = 8;
+// Small pages, so that each list of the fixture runs to three pages or more.
+const PAGE_SIZE = 4;
 
 function numberParam(req: StubRequest, name: string, fallback: number): number {
   const value = Number(req.query.get(name));

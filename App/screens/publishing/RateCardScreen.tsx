@@ -229,7 +229,7 @@ const OfferingCard = memo(function OfferingCard({
         <ProfileGlyph platform={card.platform} />
         <Text style={styles.rowText}>{onGround ? 'On Ground Event' : `@${card.drv_social}`}</Text>
         <Touch accessibilityRole="button" accessibilityLabel="Delete" onPress={() => onDelete(card.rate_card_id)}>
-          <Image source={icons.delete} style={styles.icon} alt="" accessibilityIgnoresInvertColors />
+          <Image source={icons.delete} style={styles.icon} accessibilityLabel="" accessibilityIgnoresInvertColors />
         </Touch>
       </View>
       {onGround ? null : (
@@ -269,7 +269,13 @@ function ProfileSheet({
   onClose(): void;
 }) {
   return (
-    <Sheet visible={visible} onClose={onClose} closeOnBackdrop={false} testID="rate-card-profiles">
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      closeOnBackdrop={false}
+      accessibilityLabel="Choose Social Profile"
+      testID="rate-card-profiles"
+    >
       <SheetRows onClose={onClose}>
         {profiles.map((profile) => (
           <Touch
@@ -283,7 +289,7 @@ function ProfileSheet({
           </Touch>
         ))}
         <Touch accessibilityRole="button" style={styles.row} onPress={() => onChoose(null)}>
-          <Image source={icons.OnGround} style={styles.icon} alt="" accessibilityIgnoresInvertColors />
+          <Image source={icons.OnGround} style={styles.icon} accessibilityLabel="" accessibilityIgnoresInvertColors />
           <Text style={styles.rowText}>On Ground / Event Coverage</Text>
         </Touch>
       </SheetRows>
@@ -304,7 +310,13 @@ function TypeSheet({
 }) {
   const types = useMemo(() => activitiesOf(platform), [platform]);
   return (
-    <Sheet visible={visible} onClose={onClose} closeOnBackdrop={false} testID="rate-card-types">
+    <Sheet
+      visible={visible}
+      onClose={onClose}
+      closeOnBackdrop={false}
+      accessibilityLabel="Choose Post Type"
+      testID="rate-card-types"
+    >
       <SheetRows onClose={onClose}>
         {types.map(({ type, label }) => (
           <Touch key={type} accessibilityRole="button" style={styles.row} onPress={() => onChoose(type, label)}>

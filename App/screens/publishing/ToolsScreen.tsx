@@ -1,8 +1,109 @@
-import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import { MaterialIcons } from '@expo/vector-icons';
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DrawerLayout } from '../../components/DrawerLayout';
+import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
+import { TopNavigationContext } from '../../components/frame/TopNavigationContext';
+import { Touch } from '../../components/Touch';
+import { TOOLS_HELPER } from '../../constants/tabHelpers';
+import { navigationService, type SceneProps } from '../../core/navigationService';
+import { COLORS } from '../../core/theme/colors';
+import { useAppSelector } from '../../state/hooks';
+import { sameChoice, type SortChoice, type ToolsListKey } from './tools/sortChoice';
+import { SortFilterModal } from './tools/SortFilterModal';
+import { ToolsList } from './tools/ToolsList';
 
 type Props = SceneProps<'selectedScreen'>;
 
-export function ToolsScreen(props: Props) {
-  return <ScenePlaceholder screen="ToolsScreen" scene="tools" params={props} />;
+const HEADER: HeaderValue = { title: 'Tools' };
+const TABS = TOOLS_HELPER.NAVIGATION_KEYS.map((tab) => ({ ...tab }));
+const isListKey = (value: unknown): value is ToolsListKey =>
+  value === 'projects' || value === 'tasks' || value === 'invoices';
+
+function useStoredQueries(): Record<ToolsListKey, SortChoice> {
+  const projects = useAppSelector((state) => state.tools.projects.list.currentQueryParams);
+  const tasks = useAppSelector((state) => state.tools.tasks.list.currentQueryParams);
+  const invoices = useAppSelector((state) => state.tools.invoices.list.currentQueryParams);
+  return useMemo(() => ({ projects, tasks, invoices }), [projects, tasks, invoices]);
 }
+
+/** The invoicing toolkit: projects, tasks and invoices, each a paged list with its sort and filter sheet. */
+export function ToolsScreen({ selectedScreen }: Props) {
+  const [tab, setTab] = useState<ToolsListKey>(isListKey(selectedScreen) ? selectedScreen : 'projects');
+  const stored = useStoredQueries();
+  // Each tab's choice starts as the query of its last successful fetch and survives tab switches.
+  const [sortData, setSortData] = useState<Record<ToolsListKey, SortChoice>>(() => ({
+    projects: { ...stored.projects },
+    tasks: { ...stored.tasks },
+    invoices: { ...stored.invoices },
+  }));
+  const [sorting, setSorting] = useState(false);
+
+  const navigation = useMemo(
+    () => ({
+      navigation: {
+        navigationTabs: TABS,
+        currentTab: tab,
+        onChangeTab: (key: string) => {
+          if (isListKey(key)) setTab(key);
+        },
+      },
+    }),
+    [tab],
+  );
+
+  const apply = useCallback(
+    (choice: SortChoice) => {
+      setSorting(false);
+      setSortData((current) => (sameChoice(current[tab], choice) ? current : { ...current, [tab]: { ...choice } }));
+    },
+    [tab],
+  );
+  const openSort = useCallback(() => setSorting(true), []);
+
+  return (
+    <HeaderContext.Provider value={HEADER}>
+      <TopNavigationContext.Provider value={navigation}>
+        <DrawerLayout backScreen="explore" isList hideTabbar>
+          <View style={styles.screen} testID="scene-tools">
+            <ToolsList key={tab} listKey={tab} sortData={sortData[tab]} onOpenSort={openSort} />
+            {tab === 'projects' ? (
+              <Touch
+                accessibilityRole="button"
+                accessibilityLabel="New Project"
+                testID="tools-new-project"
+                style={styles.newProject}
+                onPress={() => navigationService.openScene('createInfoDetails')}
+              >
+                <MaterialIcons name="edit" size={24} color={COLORS.white} />
+              </Touch>
+            ) : null}
+          </View>
+          <SortFilterModal
+            visible={sorting}
+            screenKey={tab}
+            currentListQueryParams={stored[tab]}
+            onApply={apply}
+            onDecline={() => setSorting(false)}
+          />
+        </DrawerLayout>
+      </TopNavigationContext.Provider>
+    </HeaderContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: COLORS.background },
+  newProject: {
+    position: 'absolute',
+    right: 20,
+    bottom: 24,
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: COLORS.primary,
+  },
+});
