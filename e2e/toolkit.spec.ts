@@ -120,7 +120,7 @@ test('the sort and filter sheet changes the query and shows its choice as badges
   await expect(tid(page, 'project-card').first()).toBeVisible();
   await tid(page, 'tools-sort').click();
   await noGraveViolations(page);
-  await expect(tid(page, 'sort-status-0')).toHaveAttribute('aria-selected', 'true');
+  await expect(tid(page, 'sort-status-0')).toHaveAttribute('aria-checked', 'true');
   await tid(page, 'sort-sort-3').click();
   await tid(page, 'sort-project_status-1').click();
   await page.getByRole('button', { name: 'Apply' }).click();
@@ -128,8 +128,8 @@ test('the sort and filter sheet changes the query and shows its choice as badges
     .poll(() => queries(page, LISTINGS.projects[1]))
     .toContainEqual('?pageNumber=1&status=0&project_status=1&sort=3');
   await tid(page, 'tools-sort').click();
-  await expect(tid(page, 'sort-sort-3')).toHaveAttribute('aria-selected', 'true');
-  await expect(tid(page, 'sort-project_status-1')).toHaveAttribute('aria-selected', 'true');
+  await expect(tid(page, 'sort-sort-3')).toHaveAttribute('aria-checked', 'true');
+  await expect(tid(page, 'sort-project_status-1')).toHaveAttribute('aria-checked', 'true');
   await page.getByRole('button', { name: 'Decline' }).click();
   await expect(tid(page, 'sort-filter')).toHaveCount(0);
 });

@@ -46,9 +46,11 @@ export function Dialog({
       transparent
       animationType={animationType}
       statusBarTranslucent
+      // In a browser the modal itself is the dialog element that screen readers name.
+      aria-label={accessibilityLabel}
       onRequestClose={closeOnBack ? onClose : doNothing}
     >
-      <View accessibilityViewIsModal accessibilityLabel={accessibilityLabel} style={styles.screen}>
+      <View accessibilityViewIsModal style={styles.screen}>
         {/* A backdrop that does nothing is no control for screen readers. */}
         <Pressable
           testID={backdropTestID}

@@ -41,6 +41,15 @@ describe('the end of the list', () => {
     expect(onLoadPage.mock.calls).toEqual([[2], [3]]);
   });
 
+  // A list too short to scroll reports its end once: while page 1 still loads.
+  it('takes up an end reached while a page loaded once the flag falls', () => {
+    const { onLoadPage, rerender } = renderList({ loading: true });
+    reachEnd();
+    expect(onLoadPage).not.toHaveBeenCalled();
+    rerender({ loading: false });
+    expect(onLoadPage.mock.calls).toEqual([[2]]);
+  });
+
   it.each<[string, Partial<PagedListProps<Row>>]>([
     ['while a page loads', { loading: true }],
     ['after the last page', { page: 3, pages: 3 }],

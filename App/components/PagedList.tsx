@@ -71,6 +71,10 @@ export function PagedList<T>({
   const pending = useRef<number | null>(null);
   const wasLoading = useRef(loading);
 
+  // The end came into view while a page was on its way: a list too short to scroll would never
+  // report it again, so it is taken up once that page has landed.
+  const endWaiting = useRef(false);
+
   useEffect(() => {
     const fell = wasLoading.current && !loading;
     wasLoading.current = loading;
@@ -91,9 +95,20 @@ export function PagedList<T>({
   );
 
   const onEndReached = () => {
-    if (loading || pending.current !== null || page >= pages || data.length === 0) return;
+    if (page >= pages || data.length === 0) return;
+    if (loading || pending.current !== null) {
+      endWaiting.current = true;
+      return;
+    }
+    endWaiting.current = false;
     load(page + 1);
   };
+
+  useEffect(() => {
+    if (!endWaiting.current || loading || pending.current !== null) return;
+    endWaiting.current = false;
+    if (page < pages && data.length > 0) load(page + 1);
+  }, [loading, page, pages, data.length, load]);
   const refresh = () => {
     if (!refreshing) load(1);
   };

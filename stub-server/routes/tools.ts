@@ -68,7 +68,7 @@ function listing(
 }
 
 const projectRows = (ctx: StubContext): Row[] =>
-  projects(ctx).map(({ tasks: _tasks, project_contacts: _contacts, ...row }) => row);
+  projects(ctx).map(({ tasks: _tasks, ...row }) => row);
 
 function taskRows(ctx: StubContext): Row[] {
   return projects(ctx).flatMap((project) =>

@@ -265,7 +265,6 @@ describe('saving and deleting projects', () => {
       brand_name: 'Aurel',
       project_contract: 'Two posts',
       tasks,
-      type: 3,
     });
   });
 

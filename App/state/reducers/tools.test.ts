@@ -92,7 +92,12 @@ describe('projects', () => {
         details({ project_id: 'a', project_name: 'New', tasks: ['stale'] }, [{ post_id: 't1' }]),
       ],
       (s) => {
-        expect(s.projectDetails.a).toEqual({ project_id: 'a', project_name: 'New', tasks: [{ post_id: 't1' }] });
+        expect(s.projectDetails.a).toMatchObject({
+          project_id: 'a',
+          project_name: 'New',
+          exclusive_terms: '',
+          tasks: [{ post_id: 't1', text: '', hashtags: [] }],
+        });
         expect(s.projectDetails.b).toBeDefined();
       },
     ],

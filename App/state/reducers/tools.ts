@@ -20,61 +20,9 @@ import {
 import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
 import type { AppAction, PageDetails, ServerRecord } from '../types';
 import { appendPage } from '../paging';
+import { BLANK_PROJECT, decodeProject, type Project } from '../../services/records/project';
 
-export type ProjectContact = {
-  client_organisation_name: string;
-  advertiser_name: string;
-  email_id: string;
-  isd_code: string;
-  mobile_number: string;
-  payer: boolean;
-  country: string;
-  state: string;
-  city: string;
-  billing_address: string;
-};
-
-export type ProjectTask = {
-  post_id: string;
-  post_date: string;
-  hashtags: string[];
-  text: string;
-  media: unknown[];
-  post_url: string;
-  handle: string;
-  platform: string;
-  is_schedule: boolean;
-  project_task_id?: string;
-};
-
-export type ProjectPaymentDetails = {
-  pan_number: string;
-  total_amount: string;
-  invoice_date: string;
-  invoice_number: string;
-  gst_number: string;
-  send_invoice: boolean;
-  account_id: string;
-};
-
-export type Project = {
-  project_id: string;
-  project_name: string;
-  description: string;
-  brand_name: string;
-  start_date: string;
-  end_date: string;
-  project_contacts: ProjectContact[];
-  project_contract: string;
-  exclusive_terms: string;
-  visual_guidelines: string;
-  client_material: string;
-  include_payment: boolean;
-  include_gst: boolean;
-  payment_details: ProjectPaymentDetails;
-  tasks: ProjectTask[];
-  platforms: ServerRecord;
-};
+export type { Project, ProjectContact, ProjectPaymentDetails, ProjectTask } from '../../services/records/project';
 
 // The rows of a listing, with the paging and the query (without `pageNumber`) of its last page.
 export type ToolsList<Query> = {
@@ -112,63 +60,10 @@ export type ToolsInvoicesState = {
 
 const firstPage = (): PageDetails => ({ page: 1, total: 1, pages: 1, limit: 8 });
 
-// The blank project the wizard starts from.
-const blankProject: Project = {
-  project_id: '',
-  project_name: '',
-  description: '',
-  brand_name: '',
-  start_date: '',
-  end_date: '',
-  project_contacts: [
-    {
-      client_organisation_name: '',
-      advertiser_name: '',
-      email_id: '',
-      isd_code: '',
-      mobile_number: '',
-      payer: false,
-      country: '',
-      state: '',
-      city: '',
-      billing_address: '',
-    },
-  ],
-  project_contract: '',
-  exclusive_terms: '',
-  visual_guidelines: '',
-  client_material: '',
-  include_payment: false,
-  include_gst: false,
-  payment_details: {
-    pan_number: '',
-    total_amount: '',
-    invoice_date: '',
-    invoice_number: '',
-    gst_number: '',
-    send_invoice: false,
-    account_id: '',
-  },
-  tasks: [
-    {
-      post_id: '',
-      post_date: '',
-      hashtags: [],
-      text: '',
-      media: [],
-      post_url: '',
-      handle: '',
-      platform: '',
-      is_schedule: false,
-    },
-  ],
-  platforms: {},
-};
-
 export const toolsProjectsInitialState: ToolsProjectsState = {
   loading: { projectList: true, projectDelete: false, createProject: false },
   list: { data: [], pageDetails: firstPage(), currentQueryParams: { status: 0, project_status: 0, sort: 0 } },
-  projectDetail: blankProject,
+  projectDetail: BLANK_PROJECT,
   projectDetails: {},
   countries: [],
   states: [],
@@ -233,8 +128,8 @@ function projects(state: ToolsProjectsState = toolsProjectsInitialState, action:
       const project = fieldsOf(payload.projectDetails);
       const id = idOf(project.project_id);
       if (id === null) return state;
-      const tasks = Array.isArray(payload.platformDetails) ? [...payload.platformDetails] : [];
-      return { ...state, projectDetails: { ...state.projectDetails, [id]: { ...project, tasks } as Project } };
+      const tasks = Array.isArray(payload.platformDetails) ? payload.platformDetails : [];
+      return { ...state, projectDetails: { ...state.projectDetails, [id]: decodeProject({ ...project, tasks }) } };
     }
     case CREATE_PROJECT: {
       const loading = { ...state.loading, createProject: false };
@@ -244,7 +139,7 @@ function projects(state: ToolsProjectsState = toolsProjectsInitialState, action:
       const saved = fieldsOf(payload.projectDetails);
       const id = idOf(saved.project_id) ?? '';
       // each wizard step adds its fields to what the earlier steps saved
-      const merged = { ...state.projectDetail, ...state.projectDetails[id], ...saved } as Project;
+      const merged = decodeProject({ ...state.projectDetail, ...state.projectDetails[id], ...saved });
       return {
         ...state,
         loading,

@@ -26,10 +26,7 @@ function openSheet(list: ToolsListKey, stored: SortChoice = STARTING[list]) {
 }
 
 const chosen = () =>
-  screen
-    .getAllByRole('button')
-    .filter((badge) => badge.props.accessibilityState?.selected === true)
-    .map((badge) => badge.props.accessibilityLabel as string);
+  screen.queryAllByRole('radio', { checked: true }).map((badge) => badge.props.accessibilityLabel as string);
 
 it.each<[ToolsListKey, string[], boolean]>([
   ['projects', ['Active', 'Waiting for Details'], false],

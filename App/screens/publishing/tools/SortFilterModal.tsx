@@ -48,15 +48,15 @@ export function SortFilterModal({
             <Text style={styles.heading} accessibilityRole="header">
               {group.heading}
             </Text>
-            <View style={styles.badges}>
+            <View style={styles.badges} accessibilityRole="radiogroup" accessibilityLabel={group.heading}>
               {group.options.map(({ label, value }) => {
                 const chosen = isChosen(choice, group.key, value);
                 return (
                   <Touch
                     key={value}
-                    accessibilityRole="button"
+                    accessibilityRole="radio"
                     accessibilityLabel={label}
-                    accessibilityState={{ selected: chosen }}
+                    aria-checked={chosen}
                     testID={`sort-${group.key}-${value}`}
                     style={[styles.badge, chosen && styles.chosen]}
                     onPress={() => setChoice((current) => choose(current, group.key, value))}
