@@ -67,8 +67,7 @@ function listing(
   };
 }
 
-const projectRows = (ctx: StubContext): Row[] =>
-  projects(ctx).map(({ tasks: _tasks, ...row }) => row);
+const projectRows = (ctx: StubContext): Row[] => projects(ctx).map(({ tasks: _tasks, ...row }) => row);
 
 function taskRows(ctx: StubContext): Row[] {
   return projects(ctx).flatMap((project) =>

@@ -149,7 +149,9 @@ function decodeTask(value: unknown): ProjectTask {
     ...('post_id' in task ? { post_id: idText(task.post_id) } : {}),
     post_date: dayOf(task.post_date),
     // kept without "#", as the posts step adds them
-    hashtags: listOf(task.hashtags).map((tag) => textOf(tag).replace(/^#/, '')).filter((tag) => tag !== ''),
+    hashtags: listOf(task.hashtags)
+      .map((tag) => textOf(tag).replace(/^#/, ''))
+      .filter((tag) => tag !== ''),
     text: textOf(task.text),
     media: listOf(task.media)
       .map(fieldsOf)
