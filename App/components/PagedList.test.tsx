@@ -42,8 +42,11 @@ describe('the end of the list', () => {
   });
 
   // A list too short to scroll reports its end once: while page 1 still loads.
-  it('takes up an end reached while a page loaded once the flag falls', () => {
+  it('takes up an end reached while a page loaded once the flag falls, when the rows do not fill the list', () => {
     const { onLoadPage, rerender } = renderList({ loading: true });
+    const list = screen.UNSAFE_getByType(FlatList);
+    act(() => list.props.onLayout({ nativeEvent: { layout: { x: 0, y: 0, width: 400, height: 800 } } }));
+    act(() => list.props.onContentSizeChange(400, 300));
     reachEnd();
     expect(onLoadPage).not.toHaveBeenCalled();
     rerender({ loading: false });

@@ -71,9 +71,10 @@ export function PagedList<T>({
   const pending = useRef<number | null>(null);
   const wasLoading = useRef(loading);
 
-  // The end came into view while a page was on its way: a list too short to scroll would never
-  // report it again, so it is taken up once that page has landed.
+  // The end came into view while a page was on its way. A list too short to scroll never reports
+  // it again, so there it is taken up once that page has landed.
   const endWaiting = useRef(false);
+  const sizes = useRef({ content: 0, visible: 0 });
 
   useEffect(() => {
     const fell = wasLoading.current && !loading;
@@ -107,7 +108,8 @@ export function PagedList<T>({
   useEffect(() => {
     if (!endWaiting.current || loading || pending.current !== null) return;
     endWaiting.current = false;
-    if (page < pages && data.length > 0) load(page + 1);
+    const { content, visible } = sizes.current;
+    if (visible > 0 && content <= visible && page < pages && data.length > 0) load(page + 1);
   }, [loading, page, pages, data.length, load]);
   const refresh = () => {
     if (!refreshing) load(1);
@@ -154,6 +156,12 @@ export function PagedList<T>({
           ? undefined
           : (_rows, index) => ({ length: rowHeight, offset: rowHeight * index, index })
       }
+      onLayout={(event) => {
+        sizes.current.visible = event.nativeEvent.layout.height;
+      }}
+      onContentSizeChange={(_width, height) => {
+        sizes.current.content = height;
+      }}
       onEndReached={onEndReached}
       onEndReachedThreshold={onEndReachedThreshold}
       ListHeaderComponent={header}

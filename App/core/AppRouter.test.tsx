@@ -26,11 +26,15 @@ jest.mock('../screens/explore/ExploreScreen', () => {
 
 const http = setUpHttpFake();
 // The scenes load what they show when they open: the sign-in scenes the calling codes and the
-// visitor's country, the campaign hub its lists.
+// visitor's country, the campaign hub, the tools screen and the rate card their lists.
 beforeEach(() => {
   http.ok('get', '/api/country/isd', []);
   http.ok('post', '/discovery/getUserIdentifyThings', {});
   http.ok('post', '/boards/influencer/get-board-list', { data: [], page: 1, pages: 1, limit: 5, total: 0 });
+  http.ok('get', '/api/get-rate-card-list', []);
+  for (const list of ['project', 'task', 'invoice']) {
+    http.ok('get', `/api/influencer_project/${list}-listing`, { page: 1, pages: 1 });
+  }
 });
 
 function renderRouter() {
@@ -200,7 +204,6 @@ describe('placeholder screens', () => {
     ['earnitCampaignDetails', { campaignId: 'c1', brandId: 'br1' }, null, 'earnitCampaignList', { brandId: 'br1' }],
     ['earnitCampaignDetails', { campaignId: 'c1', route: 'earnitCampaignDetails' }, null, 'earnitCampaignList', {}],
     ['socialConnect', { prevScreenDetails: { prevRoute: 'analytics' } }, null, 'analytics', {}],
-    ['invoiceDetails', { projectId: 'p1' }, null, 'tools', { selectedScreen: 'invoices' }],
     ['caption', { from: 'publishList' }, 'explore', 'publishList', {}],
     ['caption', { from: 'createPost' }, 'auth', 'explore', {}],
     ['notificationSettings', {}, 'settings', 'settings', {}],
@@ -247,7 +250,7 @@ describe('placeholder screens', () => {
     renderRouter();
     await change(() => navigationService.openScene('boardDetails', { tabIndex: 'content' }));
     expect(screen.getByTestId('placeholder-frame')).toHaveTextContent(/"currentTab":"content"/);
-    await change(() => navigationService.openScene('tools', { selectedScreen: 'elsewhere' }));
-    expect(screen.getByTestId('placeholder-frame')).toHaveTextContent(/"currentTab":"projects"/);
+    await change(() => navigationService.openScene('publishList', { currentListView: 'elsewhere' }));
+    expect(screen.getByTestId('placeholder-frame')).toHaveTextContent(/"currentTab":"posts"/);
   });
 });
