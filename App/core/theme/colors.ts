@@ -49,6 +49,8 @@ export const SHADES = {
   emerald500: '#10b981',
   green600: '#16a34a',
   blue600: '#2563eb',
+  blue500: '#3b82f6',
+  emerald700: '#047857',
   sky: '#29b5f6',
   gold: '#ca8a04',
   /** The gold of a label: dark enough to read on white (4.5:1). */
@@ -97,6 +99,9 @@ export const BRAND_COLORS = {
   tiktok: '#000000',
   telegram: '#0088cc',
   whatsapp: '#25D366',
+  /** The requirements sheet's own platform icons. */
+  requirementFacebook: '#3b5998',
+  requirementYoutube: '#FF0000',
 } as const;
 
 /** The colours of the refresh control's spinner, title and background. */

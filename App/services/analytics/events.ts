@@ -55,7 +55,13 @@ export type AnalyticsEvents = {
   campaign_product_ext_link_clicked: { url: string };
   campaign_product_img_selected: { url: string };
   find_campaigns_clicked_non_invited: NoProperties;
-} & Record<`${TabBarEventStem}_tab_clicked`, NoProperties>;
+  // the campaign requirements sheet
+  back_action_criteria_modal: NoProperties;
+  add_gender_criteria_modal: { gender: string };
+  genre_add_criteria_modal: { genre: string };
+  update_info_criteria_modal: NoProperties;
+} & Record<`${TabBarEventStem}_tab_clicked`, NoProperties> &
+  Record<`${'facebook' | 'twitter' | 'instagram' | 'youtube'}_add_criteria_modal`, NoProperties>;
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
 

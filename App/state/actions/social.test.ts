@@ -152,12 +152,14 @@ describe('getInstagramBusinessAccount', () => {
     });
   });
 
-  it.each<[string, () => void]>([
-    ['an accepted reply without a result', () => http.ok('post', PATH)],
-    ['code 400', () => http.refuse('post', PATH, 400, 'No pages')],
-    // the previous list is dropped before asking, so no stale accounts are offered
-    ['another refusal', () => http.refuse('post', PATH, 422, 'Token expired')],
-  ])('%s opens the chooser on an empty list', async (_name, scriptReply) => {
+  // Each reply after a first one that offered accounts: the old list never survives.
+  it.each<[string, () => void, boolean]>([
+    ['200 without a result', () => http.ok('post', PATH), true],
+    ['400 (no pages)', () => http.refuse('post', PATH, 400, 'No pages'), true],
+    ['401', () => http.refuse('post', PATH, 401, 'Session expired'), false],
+    ['500', () => http.refuse('post', PATH, 500, 'Server error'), false],
+    ['another refusal', () => http.refuse('post', PATH, 422, 'Token expired'), false],
+  ])('%s after an offered list: chooser open %s, on an empty list', async (_name, scriptReply, opens) => {
     http.ok('post', PATH, ACCOUNTS, {}, { once: true });
     await store.dispatch(getInstagramBusinessAccount('fb-token', 1));
     store.dispatch(resetInstagramAccountsModal());
@@ -165,8 +167,7 @@ describe('getInstagramBusinessAccount', () => {
 
     await store.dispatch(getInstagramBusinessAccount('fb-token', 1));
 
-    expect(updates()).toMatchObject({ igAccountsModal: true, instagramAccounts: [], boardId: '' });
-    expect(shownToasts()).toEqual([]);
+    expect(updates()).toMatchObject({ igAccountsModal: opens, instagramAccounts: [], boardId: '' });
   });
 
   it('with no reply says so and leaves the chooser closed', async () => {

@@ -104,7 +104,7 @@ export function twitterCallback(accessToken: TwitterToken, boardId = ''): AppThu
 
 /**
  * Asks for the Instagram business accounts behind the user's Facebook pages and opens the chooser
- * on them. The previous request's list is dropped first, so a refusal never offers stale accounts.
+ * on them. The previous request's list is dropped first, so the chooser never offers stale accounts.
  */
 export function getInstagramBusinessAccount(
   accessToken: string,
@@ -121,9 +121,9 @@ export function getInstagramBusinessAccount(
         setAccounts(Array.isArray(result) ? result : []);
         dispatch(setChooserOpen(true));
       },
+      // Only "no pages" opens the chooser (on its "no accounts" text); any other refusal says nothing of the pages.
       refused(_reply, { responseCode }) {
-        if (responseCode === NO_PAGES) setAccounts([]);
-        dispatch(setChooserOpen(true));
+        if (responseCode === NO_PAGES) dispatch(setChooserOpen(true));
       },
     });
   };

@@ -56,6 +56,8 @@ export type PaymentDetails = ServerRecord;
 export type ProfileData = {
   otpSent: boolean;
   is_verified: boolean;
+  /** `is_verified` as the last user record had it; local marks never change it. */
+  serverIsVerified: unknown;
   email_verification: boolean;
   verficationMailSent: boolean;
   /** `gst_state` of the payment details as the server sent it, or false when it has none. */
@@ -122,6 +124,7 @@ export type ProfileLoading = ProfileDefaultLoading & {
 export const profileInitialState: ProfileData = {
   otpSent: false,
   is_verified: false,
+  serverIsVerified: false,
   email_verification: false,
   verficationMailSent: false,
   hasGST: false,
@@ -300,6 +303,7 @@ function data(state: ProfileData = profileInitialState, action: AppAction): Prof
         ...base,
         ...payload,
         ...aliasesOf(payload),
+        serverIsVerified: payload.is_verified,
         hasGST: hasGSTOf(payload),
         connectedProfiles: buildConnectedProfiles(payload),
       };
