@@ -4,6 +4,7 @@ import { analytics } from '../platform/analytics/analytics';
 import { setInAppNotificationModal, updateNotificationStatus } from '../state/actions/notification';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { Alert } from './Alert';
+import { selectInAppModal } from '../state/selectors/notification';
 
 type DialogEvent = 'collaboration_board_view_more' | 'collaboration_board_invite_cancel';
 
@@ -23,7 +24,7 @@ function logDialogEvent(name: DialogEvent): void {
  */
 export function InAppNotificationModal() {
   const dispatch = useAppDispatch();
-  const modal = useAppSelector((state) => state.notification.data.inAppModal);
+  const modal = useAppSelector(selectInAppModal);
   const hasAccounts = useAppSelector((state) => {
     // the stored copy merged in at start is not trusted to be a list
     const profiles: unknown = state.profile.data.connectedProfiles;

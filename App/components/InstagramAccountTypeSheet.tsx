@@ -14,6 +14,7 @@ import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { ActionSheet } from './ActionSheet';
 import { Text } from './Text';
 import { Touch } from './Touch';
+import { selectSocialInfoModal } from '../state/selectors/updates';
 
 const INSTAGRAM_PACKAGE = 'com.instagram.android';
 const INSTALL_TOAST = 'Please install Instagram app';
@@ -39,7 +40,7 @@ async function openInstagramSettings(): Promise<void> {
 /** Shown when the server finds no Instagram account it can connect: how to switch a personal one. */
 export function InstagramAccountTypeSheet() {
   const dispatch = useAppDispatch();
-  const visible = useAppSelector((state) => state.updates.socialInfoModal);
+  const visible = useAppSelector(selectSocialInfoModal);
   const close = () => dispatch(resetSocialModal());
 
   const changeAccountType = () => {

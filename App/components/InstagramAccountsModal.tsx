@@ -19,6 +19,11 @@ import { Image } from './Image';
 import { Sheet } from './Sheet';
 import { Text } from './Text';
 import { Touch } from './Touch';
+import {
+  selectInstagramAccounts,
+  selectInstagramAccountsModal,
+  selectInstagramBoardId,
+} from '../state/selectors/updates';
 
 const HANDLE_LIMIT = 30;
 const PAGE_NAME_LIMIT = 15;
@@ -72,9 +77,9 @@ const AccountCard = memo(function AccountCard({ account, onConnect }: AccountCar
 /** Lists the Instagram business accounts behind the user's Facebook pages and connects the chosen one. */
 export function InstagramAccountsModal() {
   const dispatch = useAppDispatch();
-  const visible = useAppSelector((state) => state.updates.igAccountsModal);
-  const accounts = useAppSelector((state) => state.updates.instagramAccounts);
-  const boardId = useAppSelector((state) => state.updates.boardId);
+  const visible = useAppSelector(selectInstagramAccountsModal);
+  const accounts = useAppSelector(selectInstagramAccounts);
+  const boardId = useAppSelector(selectInstagramBoardId);
 
   const close = useRef(() => dispatch(resetInstagramAccountsModal())).current;
 

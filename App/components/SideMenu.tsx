@@ -17,6 +17,7 @@ import { AppFeedbackModal } from './AppFeedbackModal';
 import { DrawerProfileItem } from './DrawerProfileItem';
 import { Text } from './Text';
 import { Touch } from './Touch';
+import { selectIsLoggingOut } from '../state/selectors/auth';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -73,7 +74,7 @@ function FollowUsLinks() {
 
 function DrawerLogoutButton() {
   const dispatch = useAppDispatch();
-  const loggingOut = useAppSelector((state) => state.auth.loading.logout);
+  const loggingOut = useAppSelector(selectIsLoggingOut);
   const [pressed, setPressed] = useState(false);
   // Stamped as the finger goes down, so that the event carries the time of this press.
   const [pressedAt, setPressedAt] = useState(() => new Date().toISOString());

@@ -13,6 +13,7 @@ import { useAppSelector } from '../state/hooks';
 import { TabBarContext } from './frame/TabBarContext';
 import { Text } from './Text';
 import { Touch } from './Touch';
+import { selectShownNotificationCount } from '../state/selectors/notification';
 
 type IoniconName = ComponentProps<typeof Ionicons>['name'];
 type CommunityIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -104,7 +105,7 @@ function TabButton({ item, current, badge }: { item: TabItem; current: boolean; 
  */
 export function Tabbar() {
   const { currentScreen, show } = useContext(TabBarContext);
-  const count = useAppSelector((state) => state.notification.data.displayNotificationCount);
+  const count = useAppSelector(selectShownNotificationCount);
   if (!show) return null;
   const badge = badgeText(count);
 

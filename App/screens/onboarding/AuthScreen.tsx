@@ -17,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { askBeforeExit } from './askBeforeExit';
 import { LoginForm } from './LoginForm';
 import { SignupForm } from './SignupForm';
+import { selectIsCodeViewVisible } from '../../state/selectors/auth';
 
 type Props = SceneProps;
 
@@ -81,7 +82,7 @@ function SwitchRow({ showLogin, onCreateAccount, onLogin }: SwitchRowProps) {
 /** Where a user without a session signs in or signs up. */
 export function AuthScreen(_props: Props) {
   const dispatch = useAppDispatch();
-  const isOTPViewVisible = useAppSelector((s) => s.auth.isOTPViewVisible);
+  const isOTPViewVisible = useAppSelector(selectIsCodeViewVisible);
   const [showLogin, setShowLogin] = useState(true);
   const [isSignUpOTPView, setIsSignUpOTPView] = useState(false);
 

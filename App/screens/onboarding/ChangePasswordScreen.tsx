@@ -14,6 +14,7 @@ import { showToast } from '../../services/requestFunctions';
 import { isValidPassword } from '../../services/validators';
 import { changePassword, resetErrorAndMessage } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectAuthError, selectAuthMessage, selectIsChangingPassword } from '../../state/selectors/auth';
 
 type Props = SceneProps<'fromSettings'>;
 
@@ -41,9 +42,9 @@ function firstFault({ current, next, confirm }: Fields): string | null {
 
 export function ChangePasswordScreen({ fromSettings }: Props) {
   const dispatch = useAppDispatch();
-  const saving = useAppSelector((state) => state.auth.loading.changePassword);
-  const error = useAppSelector((state) => state.auth.error);
-  const message = useAppSelector((state) => state.auth.message);
+  const saving = useAppSelector(selectIsChangingPassword);
+  const error = useAppSelector(selectAuthError);
+  const message = useAppSelector(selectAuthMessage);
   const openedFromSettings = fromSettings !== false;
 
   // Acts once each time the request's flag falls.

@@ -31,6 +31,19 @@ import { LoginButton, type LoginButtonHandle } from './LoginButton';
 import { LoginOtpModal, type OtpEntries } from './LoginOtpModal';
 import { SignInTabs, type SignInTab } from './SignInTabs';
 import { TermsSheet } from './TermsSheet';
+import {
+  selectAuthError,
+  selectAuthMessage,
+  selectIsCodeViewVisible,
+  selectIsLoggedIn,
+  selectIsLoginCodeInvalid,
+  selectIsSigningIn,
+  selectIsTermsAccepted,
+  selectIsTokenStored,
+  selectSignInCreatorId,
+  selectSignInMobile,
+} from '../../state/selectors/auth';
+import { selectIsdCodes } from '../../state/selectors/utils';
 
 const LOGIN_TERMS_IDS = {
   sheet: 'terms-modal',
@@ -66,17 +79,17 @@ const APP_LOGO = require('../../assets/images/logo_icon.png') as number;
 export function LoginForm() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const loading = useAppSelector((s) => s.auth.loading.login);
-  const isTokenStored = useAppSelector((s) => s.auth.isTokenStored);
-  const isLoggedIn = useAppSelector((s) => s.auth.is_logged_in);
-  const isTncVerified = useAppSelector((s) => s.auth.is_tnc_verified);
-  const error = useAppSelector((s) => s.auth.error);
-  const message = useAppSelector((s) => s.auth.message);
-  const isOTPViewVisible = useAppSelector((s) => s.auth.isOTPViewVisible);
-  const otpMobile = useAppSelector((s) => s.auth.mobile);
-  const influencerId = useAppSelector((s) => s.auth.influencer_id);
-  const isLoginOTPInvalid = useAppSelector((s) => s.auth.isLoginOTPInvalid);
-  const isdCodes = useAppSelector((s) => s.utils.data.isdCodes);
+  const loading = useAppSelector(selectIsSigningIn);
+  const isTokenStored = useAppSelector(selectIsTokenStored);
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const isTncVerified = useAppSelector(selectIsTermsAccepted);
+  const error = useAppSelector(selectAuthError);
+  const message = useAppSelector(selectAuthMessage);
+  const isOTPViewVisible = useAppSelector(selectIsCodeViewVisible);
+  const otpMobile = useAppSelector(selectSignInMobile);
+  const influencerId = useAppSelector(selectSignInCreatorId);
+  const isLoginOTPInvalid = useAppSelector(selectIsLoginCodeInvalid);
+  const isdCodes = useAppSelector(selectIsdCodes);
 
   const [stored] = useState(storedDetails);
   const [selectedTab, setSelectedTab] = useState<SignInTab>('mobile');

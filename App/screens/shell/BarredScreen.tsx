@@ -15,6 +15,7 @@ import { icons } from '../../core/theme/icons';
 import { mailLink, openLink } from '../../services/links';
 import { logoutUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectIsLoggingOut } from '../../state/selectors/auth';
 
 type Props = SceneProps;
 
@@ -65,7 +66,7 @@ function BarredLogoutButton({ loading, onLogout }: LogoutButtonProps) {
 
 export function BarredScreen(_props: Props) {
   const dispatch = useAppDispatch();
-  const loggingOut = useAppSelector((state) => state.auth.loading.logout);
+  const loggingOut = useAppSelector(selectIsLoggingOut);
   return (
     <BarredView
       loggingOut={loggingOut}

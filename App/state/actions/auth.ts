@@ -193,11 +193,11 @@ export function setUserDetails(reply: ApiReply, body: Body = {}, dispatch: AppDi
  * What follows any sign-in, once the session is stored: the user record, this device's registration
  * and the notification feed, whose socket needs the new token.
  */
-export function loadSignedInUser(): AppThunk {
-  return (dispatch) => {
-    dispatch(getUser()).catch(() => undefined);
-    dispatch(updateDeviceInfo({ flag: 1 })).catch(() => undefined);
+export function loadSignedInUser(): AppThunk<Promise<void>> {
+  return async (dispatch) => {
+    const loaded = [dispatch(getUser()), dispatch(updateDeviceInfo({ flag: 1 }))];
     dispatch(getUnreadNotificationsCount());
+    await Promise.all(loaded);
   };
 }
 

@@ -59,8 +59,7 @@ describe('resetUnreadNotificationCount', () => {
     ['no reply', () => http.networkError('get', RESET_COUNT_PATH), 1],
   ])('%s: asks the server and writes only a failed call to the console', async (_outcome, scriptReply, logged) => {
     scriptReply();
-    resetUnreadNotificationCount();
-    await settle();
+    await makeStore().dispatch(resetUnreadNotificationCount());
 
     expect(http.requestsTo('get', RESET_COUNT_PATH)).toHaveLength(1);
     expect(consoleError).toHaveBeenCalledTimes(logged);

@@ -167,14 +167,13 @@ export function updateNotificationStatus(notificationId: string | number): AppTh
     });
 }
 
-/** A plain call, not dispatched: the server's own count goes back to zero; its reply is not read. */
-export function resetUnreadNotificationCount(): void {
-  apiClient
-    .get(RESET_COUNT_PATH)
-    .then((reply) => {
-      if (reply === undefined) console.error(`Request failed: GET ${RESET_COUNT_PATH} (no reply)`);
-    })
-    .catch((error: unknown) => console.error(describeRequestFailure(error)));
+/** The server's own count goes back to zero; its reply is not read, and nothing is stored. */
+export function resetUnreadNotificationCount(): AppThunk<Promise<Settled>> {
+  return (dispatch) =>
+    request(dispatch, () => apiClient.get(RESET_COUNT_PATH), {
+      failed: (error) => console.error(describeRequestFailure(error)),
+      toast: { failed: false },
+    });
 }
 
 export function setInAppNotificationModal(modal: InAppModal): AppThunk {
