@@ -123,5 +123,11 @@ export const PRIVACY_POLICY_URL = read(
 export const TERMS_OF_USE_URL = read(process.env.EXPO_PUBLIC_TERMS_OF_USE_URL, 'https://zelmorvana.app/terms-of-use');
 export const GRIEVANCE_MAIL_ADDRESS = read(process.env.EXPO_PUBLIC_GRIEVANCE_MAIL_ADDRESS, 'grievance@zelmorvana.app');
 
+/** The analytics scene's picture for a creator without social accounts. */
+export const ANALYTICS_CONNECT_PICTURE_URL = read(
+  process.env.EXPO_PUBLIC_ANALYTICS_CONNECT_PICTURE_URL,
+  `${CDN_URL}/images/analytics_connect_socials.png`,
+);
+
 /** Set only by end-to-end builds; lets specs reach the scripted platform layers. */
 export const E2E = read(process.env.EXPO_PUBLIC_E2E, '') === '1';

@@ -229,10 +229,10 @@ describe('placeholder screens', () => {
 
   it.each([
     [
-      'analytics',
-      'header {"title":"Analytics"}',
-      'tab bar {"currentScreen":"analytics","show":true}',
-      'top tabs {"navigation":{"navigationTabs":[{"label":"Overview","key":"overview"},{"label":"Content","key":"content"},{"label":"Audience","key":"audience"},{"label":"Network","key":"network"}],"currentTab":"overview"}}',
+      'publishList',
+      'header {"title":"","topRightButton":{},"hasBack":false,"hideHeader":false,"hideDrawer":false}',
+      'tab bar {"currentScreen":"","show":false}',
+      'top tabs {"navigation":{"navigationTabs":[{"label":"Posts","key":"posts"},{"label":"Scheduled","key":"scheduled"}],"currentTab":"posts"}}',
     ],
     [
       'profile',

@@ -141,6 +141,3 @@ export const PLATFORM_BADGE_COLORS: Readonly<Record<string, string>> = {
   youtube: '#ff0000',
   linkedin: '#0077b5',
 };
-
-/** The connect-socials button of analytics, left to right. */
-export const CONNECT_SOCIALS_GRADIENT = ['#984f96', '#b44c94', '#da4a94'] as const;

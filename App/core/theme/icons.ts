@@ -42,4 +42,6 @@ export const icons = {
   publishNoData: picture(require('../../assets/images/publishNoData.png')),
   scheduledNoData: picture(require('../../assets/images/scheduledNoData.png')),
   noDataExplore: picture(require('../../assets/images/no_data_explore.png')),
+  analyticsNoData: picture(require('../../assets/images/analytics_no_data.png')),
+  imagePlaceholder: picture(require('../../assets/images/image_placeholder.png')),
 } as const;

@@ -60,8 +60,15 @@ export type AnalyticsEvents = {
   add_gender_criteria_modal: { gender: string };
   genre_add_criteria_modal: { genre: string };
   update_info_criteria_modal: NoProperties;
+  // analytics scene
+  analytics_profile_selected: { selectedSocialHandle: string; selectedProfilePlatform: string };
+  add_socials_analytics_onboarding: NoProperties;
 } & Record<`${TabBarEventStem}_tab_clicked`, NoProperties> &
-  Record<`${'facebook' | 'twitter' | 'instagram' | 'youtube'}_add_criteria_modal`, NoProperties>;
+  Record<`${'facebook' | 'twitter' | 'instagram' | 'youtube'}_add_criteria_modal`, NoProperties> &
+  Record<`analytics_${AnalyticsTabKey}_tab_selected`, NoProperties>;
+
+/** The analytics scene's top tabs; choosing one reports "analytics_", its key and "_tab_selected". */
+export type AnalyticsTabKey = 'overview' | 'content' | 'audience' | 'network';
 
 export type AnalyticsEventName = keyof AnalyticsEvents;
 

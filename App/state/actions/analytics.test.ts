@@ -324,87 +324,33 @@ describe('what each outcome leaves in the store', () => {
   const PREVIOUS_AUDIENCE = { audience: 10, relativeAudience: 9, audienceChangePercent: 1 };
   const NEW_AUDIENCE = { audience: 20, relativeAudience: 10, audienceChangePercent: 100 };
 
-  type Outcome = {
-    script: (path: string, result: unknown) => void;
-    stored: boolean;
-    failureFields: boolean;
-    toast: string | undefined;
-    scene?: string;
-  };
-
-  const OUTCOMES: [string, Outcome][] = [
-    ['OK', { script: (p, r) => http.ok('post', p, r), stored: true, failureFields: false, toast: undefined }],
-    [
-      'refused with a message',
-      {
-        script: (p) => http.refuse('post', p, 400, 'Profile is not linked'),
-        stored: false,
-        failureFields: false,
-        toast: 'Profile is not linked',
-      },
-    ],
-    [
-      'refused without a message',
-      {
-        script: (p) => http.refuse('post', p, 404, ''),
-        stored: false,
-        failureFields: false,
-        toast: 'Something went wrong',
-      },
-    ],
-    [
-      'refused with code 401',
-      {
-        script: (p) => http.refuse('post', p, 401, 'Session expired'),
-        stored: false,
-        failureFields: false,
-        toast: 'Session expired',
-        scene: 'auth',
-      },
-    ],
-    [
-      'no reply',
-      {
-        script: (p) => http.networkError('post', p),
-        stored: false,
-        failureFields: true,
-        toast: 'Something went wrong',
-      },
-    ],
-    [
-      'HTTP 503',
-      {
-        script: (p) => http.reply('post', p, 503, 'down'),
-        stored: false,
-        failureFields: true,
-        toast: 'Something went wrong',
-      },
-    ],
+  // A card never keeps the figures of an earlier answer when the current request gets none; the
+  // creators say nothing themselves (the tab does, once).
+  const OUTCOMES: [string, (path: string, result: unknown) => void, 'ok' | 'refused' | 'failed', string | null][] = [
+    ['OK', (p, r) => http.ok('post', p, r), 'ok', null],
+    ['refused with a message', (p) => http.refuse('post', p, 400, 'Profile is not linked'), 'refused', null],
+    ['refused with code 401', (p) => http.refuse('post', p, 401, 'Session expired'), 'refused', 'auth'],
+    ['no reply', (p) => http.networkError('post', p), 'failed', null],
+    ['HTTP 503', (p) => http.reply('post', p, 503, 'down'), 'failed', null],
   ];
 
-  it.each(OUTCOMES)('%s', async (_name, outcome) => {
+  it.each(OUTCOMES)('%s', async (_name, script, expected, scene) => {
     const openScene = jest.spyOn(navigationService, 'openScene').mockImplementation(() => undefined);
     store.dispatch({ type: SET_CONTENT_TOP_HASHTAGS, payload: { result: PREVIOUS_TAGS } });
     store.dispatch({ type: SET_OVERVIEW_AUDIENCE_CHANGE, payload: { audience: PREVIOUS_AUDIENCE } });
-    outcome.script('/analytics/tophashtags', [{ keyword: '#new' }]);
-    outcome.script('/analytics/audience', NEW_AUDIENCE);
+    script('/analytics/tophashtags', [{ keyword: '#new' }]);
+    script('/analytics/audience', NEW_AUDIENCE);
 
-    store.dispatch(getContentTopHashtags(QUERY));
-    store.dispatch(getOverviewAudienceChange(QUERY));
+    const tags = store.dispatch(getContentTopHashtags(QUERY));
+    const audience = store.dispatch(getOverviewAudienceChange(QUERY));
     expect([flag('content', 'topHashtags'), flag('overview', 'audience')]).toEqual([true, true]);
-    await settle();
+    expect([(await tags).outcome, (await audience).outcome]).toEqual([expected, expected]);
 
     expect([flag('content', 'topHashtags'), flag('overview', 'audience')]).toEqual([false, false]);
-    expect(data('content').topHashtags).toEqual(outcome.stored ? [{ keyword: '#new' }] : PREVIOUS_TAGS);
-    expect(data('overview').audience).toEqual(outcome.stored ? NEW_AUDIENCE : PREVIOUS_AUDIENCE);
-    const failure = { error: data('overview').error, message: data('overview').message };
-    expect(failure).toEqual(
-      outcome.failureFields
-        ? { error: true, message: 'something went wrong' }
-        : { error: undefined, message: undefined },
-    );
-    expect(toasts()).toEqual(outcome.toast === undefined ? [] : [outcome.toast, outcome.toast]);
-    if (outcome.scene) expect(openScene).toHaveBeenCalledWith(outcome.scene);
+    expect(data('content').topHashtags).toEqual(expected === 'ok' ? [{ keyword: '#new' }] : []);
+    expect(data('overview').audience).toEqual(expected === 'ok' ? NEW_AUDIENCE : {});
+    expect(toasts()).toEqual([]);
+    if (scene !== null) expect(openScene).toHaveBeenCalledWith(scene);
     else expect(openScene).not.toHaveBeenCalled();
   });
 });

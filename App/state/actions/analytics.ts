@@ -1,6 +1,6 @@
 import { apiClient } from '../../services/apiClient';
 import { getResult, showToast } from '../../services/commonUtils';
-import { FAILURE_MESSAGE, GENERIC_MESSAGE } from '../../services/requestFunctions';
+import { GENERIC_MESSAGE } from '../../services/requestFunctions';
 import {
   SET_AUDIENCE_CURRENT_FILTERS,
   SET_CONTENT_BEST_TIME_TO_POST,
@@ -35,8 +35,6 @@ import { request, type Settled } from './request';
 
 export type { AnalyticsFilters, AnalyticsPlatforms, AnalyticsQuery } from '../reducers/analytics';
 
-const FAILURE_PAYLOAD = { error: true, message: FAILURE_MESSAGE, loading: false } as const;
-
 type LoadingPart = 'analytics_overview' | 'analytics_content' | 'analytics_network' | 'analytics_audience';
 type DataPart = keyof RootState['analytics'];
 
@@ -57,6 +55,8 @@ type DataRequest = {
   flag: string;
   /** The success payload made of the reply's `result`. */
   payload: (result: unknown) => unknown;
+  /** The `result` that stands for no answer: an empty list unless the card reads a record. */
+  emptyResult?: unknown;
 };
 
 type QueryRequest = DataRequest & { extraBody?: Record<string, unknown> };
@@ -84,6 +84,8 @@ function ifFiltersCurrent(asked: RequestFilters, current: AnalyticsFilters): boo
 /**
  * Posts the body and, when the reply comes, stores the result and ends the loading together. An
  * outcome whose filters the tab has since left is dropped: the newer request owns the card now.
+ * A request for the current filters that gets no answer empties its card, which then never shows
+ * the figures of another filter; the tab tells the user once for all of its requests.
  */
 function runDataRequest(
   dataRequest: DataRequest,
@@ -91,7 +93,7 @@ function runDataRequest(
   asked: RequestFilters,
 ): AppThunk<Promise<Settled>> {
   return (dispatch, getState) => {
-    const { path, type, part, flag, payload } = dataRequest;
+    const { path, type, part, flag, payload, emptyResult = [] } = dataRequest;
     const filtersAtSend = getState().analytics[DATA_PART[part]].data.currentFilters;
     // Filters that changed while in flight make the outcome stale, unless the request was made for
     // the new ones (a tab may record its filters just after firing its requests).
@@ -99,16 +101,13 @@ function runDataRequest(
       const current = getState().analytics[DATA_PART[part]].data.currentFilters;
       return current === filtersAtSend || ifFiltersCurrent(asked, current);
     };
+    const empty = () => dispatch({ type, payload: payload(emptyResult) });
     return request(dispatch, () => apiClient.post(path, body), {
       loading: { slice: part, flag },
       isCurrent,
       ok: (reply) => dispatch({ type, payload: payload(getResult(reply)) }),
-      // the card keeps its data
-      refused: (_reply, { responseMessage }) => showRefusal(responseMessage),
-      failed: () => {
-        dispatch({ type, payload: { ...FAILURE_PAYLOAD } });
-        showToast(GENERIC_MESSAGE);
-      },
+      refused: empty,
+      failed: empty,
       toast: { failed: false },
     });
   };
@@ -139,6 +138,7 @@ export const getOverviewAudienceChange = queryCreator({
   type: SET_OVERVIEW_AUDIENCE_CHANGE,
   part: 'analytics_overview',
   flag: 'audience',
+  emptyResult: {},
   payload: asField('audience'),
 });
 
@@ -147,6 +147,7 @@ export const getOverviewPostCount = queryCreator({
   type: SET_OVERVIEW_POST_CHANGES,
   part: 'analytics_overview',
   flag: 'posts',
+  emptyResult: {},
   payload: asField('posts'),
 });
 
@@ -155,6 +156,7 @@ export const getOverviewEngagementChanges = queryCreator({
   type: SET_OVERVIEW_ENGAGEMENT_CHANGES,
   part: 'analytics_overview',
   flag: 'engagement',
+  emptyResult: {},
   payload: asField('engagement'),
 });
 
@@ -163,6 +165,7 @@ export const getOverviewMentionCounts = queryCreator({
   type: SET_OVERVIEW_SENTIMENTS_CHANGES,
   part: 'analytics_overview',
   flag: 'mentions',
+  emptyResult: {},
   payload: asField('mentions'),
 });
 
@@ -171,6 +174,7 @@ export const getEngagementTimeline = queryCreator({
   type: SET_ENGAGEMENT_TIMELINES,
   part: 'analytics_overview',
   flag: 'engagementTimeline',
+  emptyResult: { currentInfluencer: [], similarInfluencer: [] },
   payload: (result) => result,
 });
 
@@ -179,6 +183,7 @@ export const getInfluenceScore = queryCreator({
   type: SET_INFLUENCE_SCORE,
   part: 'analytics_overview',
   flag: 'influencerscore',
+  emptyResult: {},
   payload: asField('influencerScore'),
 });
 
@@ -187,6 +192,7 @@ export const getInfluenceContentType = queryCreator({
   type: SET_INFLUENCE_CONTENT_TYPE,
   part: 'analytics_overview',
   flag: 'contentType',
+  emptyResult: {},
   payload: asField('contentType'),
 });
 
@@ -291,6 +297,7 @@ export const getAudienceDGAudience = audienceRequest({
   path: '/analytics/audiencegenderpercentage/',
   type: SET_DEMOGRAPHICS_AUDIENCE,
   flag: 'demographicsAudience',
+  emptyResult: {},
 });
 
 export const getAudienceDGTopCity = audienceRequest({
