@@ -56,7 +56,12 @@ const asked = (list: ListKey) =>
   http.requestsTo('get', PATHS[list]).map((request) => request.path.slice(PATHS[list].length));
 const cardTitles = (testID: string) =>
   screen.queryAllByTestId(testID).map((card) => within(card).getAllByText(/./)[0]!.props.children);
-const endOfList = (list: ListKey) => fireEvent(screen.getByTestId(`tools-${list}`), 'endReached');
+// The list ignores its end while a page is still loading, so each end waits for the last page's
+// flag to fall, however long a loaded machine takes.
+async function endOfList(list: ListKey) {
+  await waitFor(() => expect(screen.queryByTestId('paged-list-more')).toBeNull());
+  fireEvent(screen.getByTestId(`tools-${list}`), 'endReached');
+}
 
 it.each<[ListKey, string, string]>([
   ['projects', '?pageNumber=1&status=0&project_status=0&sort=0', 'project-card'],
@@ -67,13 +72,13 @@ it.each<[ListKey, string, string]>([
   renderWithStore(<ToolsScreen selectedScreen={list} />);
   await waitFor(() => expect(screen.queryAllByTestId(card)).toHaveLength(2));
   page(list, 2);
-  endOfList(list);
+  await endOfList(list);
   await waitFor(() => expect(screen.queryAllByTestId(card)).toHaveLength(4));
   page(list, 3);
-  endOfList(list);
+  await endOfList(list);
   await waitFor(() => expect(asked(list)).toHaveLength(3));
   await waitFor(() => expect(screen.queryAllByTestId(card)).toHaveLength(6));
-  endOfList(list);
+  await endOfList(list);
   expect(asked(list)).toEqual([
     first,
     first.replace('pageNumber=1', 'pageNumber=2'),
@@ -93,7 +98,7 @@ it('reopens a paged list at page 1, replacing its rows', async () => {
   const { store, unmount } = renderWithStore(<ToolsScreen />);
   await waitFor(() => expect(screen.queryAllByTestId('project-card')).toHaveLength(2));
   page('projects', 2);
-  endOfList('projects');
+  await endOfList('projects');
   await waitFor(() => expect(screen.queryAllByTestId('project-card')).toHaveLength(4));
   unmount();
   page('projects', 1);
