@@ -16,7 +16,6 @@ import {
   VERIFY_MOBILE_OTP,
 } from '../actionTypes';
 import { buildConnectedProfiles, profileKeyMap } from '../reducers/profile';
-import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { getBoardDetails } from './board';
