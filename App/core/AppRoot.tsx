@@ -11,7 +11,7 @@ import { UPDATE_VALUES } from '../state/actionTypes';
 import { sendPendingDeviceUnlink, watchSessionEnd } from '../state/actions/session';
 import { makeStore, profilePreloadedState, type AppStore } from '../state/store';
 import { AppRouter } from './AppRouter';
-import { DRAVO_DB, readStoredValues } from './DRAVO_DB';
+import { DRAVO_DB, readStoredValues, withoutSecureNames } from './DRAVO_DB';
 import { exposeStore } from './testHooks';
 import { useAppFonts } from './theme';
 
@@ -31,7 +31,8 @@ export function startUp(store: AppStore): void {
   DRAVO_DB.loaded.then(sendPendingDeviceUnlink).catch(() => undefined);
   readStoredValues()
     .then((values) => {
-      store.dispatch({ type: UPDATE_VALUES, params: values });
+      // The token stays in the session store: the store's profile never holds it.
+      store.dispatch({ type: UPDATE_VALUES, params: withoutSecureNames(values) });
     })
     .catch(() => undefined);
 }

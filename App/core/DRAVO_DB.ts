@@ -106,6 +106,13 @@ export async function readStoredValues(): Promise<DbValues> {
   return values;
 }
 
+/** The values without the secure names: what may be shown to the rest of the app (the store). */
+export function withoutSecureNames(values: DbValues): DbValues {
+  return Object.fromEntries(
+    Object.entries(values).filter(([name]) => !(SECURE_NAMES as readonly string[]).includes(name)),
+  );
+}
+
 export class SessionStore {
   options: DbValues = { ...dbOptions };
   defualtOptions: DbValues = { ...dbOptions };

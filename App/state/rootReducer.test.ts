@@ -102,9 +102,9 @@ describe('makeStore', () => {
     expect(state.profile.loading.getUser).toBe(true);
     expect(state.auth).toEqual(authInitialState);
 
-    store.dispatch({ type: UPDATE_VALUES, params: { accessToken: 'token-1' } });
-    expect(store.getState().profile.data.accessToken).toBe('token-1');
-    expect(profileInitialState.accessToken).toBe('');
+    store.dispatch({ type: UPDATE_VALUES, params: { firstName: 'Asha' } });
+    expect(store.getState().profile.data.firstName).toBe('Asha');
+    expect(profileInitialState.firstName).toBe('');
   });
 
   it('hands out fresh copies of the profile initial state', () => {

@@ -175,7 +175,8 @@ describe('userLogin', () => {
     expect(auth).toMatchObject({ influencer_id: userFixture.influencer_id, email: authFixture.email });
     expect(auth).not.toHaveProperty('password');
     expect(auth).not.toHaveProperty('token');
-    expect(store.getState().profile.data).toMatchObject({ firstName: 'Asha', accessToken: authFixture.token });
+    expect(store.getState().profile.data).toMatchObject({ firstName: 'Asha' });
+    expect(store.getState().profile.data).not.toHaveProperty('accessToken');
     expect(shownToasts()).toEqual([authFixture.messages.loggedIn]);
   });
 
@@ -357,7 +358,8 @@ describe('userSignup', () => {
     expect(session().memory).toEqual({ accessToken: TOKEN, influencerId: 'inf-1', userId: 'user-1' });
     expect(authOf(store)).toMatchObject({ isTokenStored: true, first_name: 'Asha', loading: idle });
     expect(authOf(store)).not.toHaveProperty('password');
-    expect(store.getState().profile.data).toMatchObject({ firstName: 'Asha', accessToken: TOKEN });
+    expect(store.getState().profile.data).toMatchObject({ firstName: 'Asha' });
+    expect(store.getState().profile.data).not.toHaveProperty('accessToken');
   });
 
   it('an accepted reply without a token is a failure: nothing is stored, the slice says so', async () => {
@@ -581,7 +583,7 @@ describe('resetPassword', () => {
     expect(tokenAtLogin).toBe(TOKEN);
     expect(session().memory).toEqual({ accessToken: TOKEN, influencerId: 'inf-1', userId: 'user-1' });
     expect(authOf(store)).toMatchObject({ is_logged_in: true, isTokenStored: true, error: false, loading: idle });
-    expect(store.getState().profile.data.accessToken).toBe(TOKEN);
+    expect(store.getState().profile.data).not.toHaveProperty('accessToken');
   });
 
   it.each<[Exclude<Outcome, 'ok'>, string, string]>([
@@ -630,7 +632,7 @@ describe('changePassword', () => {
     expect(http.last()?.headers.authorization).toBe('Bearer tok-old');
     expect(authOf(store)).toMatchObject({ ...expected, loading: idle });
     expect(DRAVO_DB.getItem('accessToken')).toBe(token);
-    expect(store.getState().profile.data.accessToken).toBe('');
+    expect(store.getState().profile.data).not.toHaveProperty('accessToken');
   });
 });
 
@@ -726,4 +728,41 @@ describe('logoutUser', () => {
     expectUserForgotten(store, true);
     expect(JSON.parse(storage.snapshot()[`@DRavoStore:${PENDING_DEVICE_UNLINK}`]!)).toEqual({ influencer_id: 'inf-1' });
   });
+});
+
+describe('a sign-in answered OK without a token', () => {
+  it.each([
+    [
+      'an e-mail sign-in',
+      '/api/login',
+      (store: AppStore) =>
+        store.dispatch(userLogin({ email: 'asha@example.test', password: 'Zelmorvana@1', isMobileLogin: false })),
+    ],
+    [
+      'a login code check',
+      '/api/mobile/verify_login',
+      (store: AppStore) => store.dispatch(verifyLoginOTP({ otp: '1234', influencer_id: 'inf-1' })),
+    ],
+  ] as const)(
+    '%s is a failure: nothing stored, the creator stays on auth with the message',
+    async (_kind, path, run) => {
+      http.ok('post', path, USER, { responseMessage: 'Logged in successfully' });
+      const store = makeStore(profilePreloadedState());
+
+      const settled = await run(store);
+      await settle();
+
+      expect(settled.outcome).toBe('failed');
+      expect(DRAVO_DB.getItem('accessToken')).toBe('');
+      expect(DRAVO_DB.getItem('influencerId')).toBeNull();
+      expect(authOf(store)).toMatchObject({
+        error: true,
+        message: 'Something Went Wrong',
+        is_logged_in: false,
+        isTokenStored: false,
+        loading: idle,
+      });
+      expect(navigationService.currentScene).toBe('auth');
+    },
+  );
 });

@@ -35,6 +35,7 @@ import {
   SIGNUP_USER,
   VERIFY_TERMS,
 } from '../actionTypes';
+import { withoutSecrets } from '../secretFields';
 import { fieldsOf, resetReduxLoading, setReduxError, setReduxLoading, setReduxMessage } from '../reduxStatus';
 import type { AppDispatch, AppThunk } from '../store';
 import type { ServerRecord } from '../types';
@@ -136,10 +137,36 @@ function bareCall(extra: RequestHeaders, path: string, body: Body): Promise<ApiR
   return bareClient(extra).post(path, body).then(replyOf);
 }
 
-/** A text sent by the user must not reach the store, whatever record it came in. */
-function withoutPassword(record: Body): Body {
-  const { password: _password, ...rest } = record;
-  return rest;
+// What of a sign-in or sign-up request the auth slice keeps: named fields only, so that no
+// password or code that the request carried reaches it.
+const SIGN_IN_FIELDS = ['email', 'mobile', 'isd_code', 'isMobileLogin', 'influencer_id'] as const;
+const SIGNUP_FIELDS = [
+  'first_name',
+  'last_name',
+  'isd_code',
+  'email',
+  'mobile',
+  'country',
+  'state',
+  'city',
+  'gender',
+  'is_tnc_verified',
+  'signup_type',
+  'username',
+] as const;
+
+function pickFields(record: Body, fields: readonly string[]): Body {
+  return Object.fromEntries(fields.filter((field) => field in record).map((field) => [field, record[field]]));
+}
+
+/**
+ * A sign-in answered OK without a token has no session to go on with: thrown while the reply is
+ * handled, it takes the creator's failure branch like a reply that could not be read.
+ */
+function requireToken(reply: ApiReply): string {
+  const token = tokenOf(reply);
+  if (token === '') throw new Error('sign-in reply without a token');
+  return token;
 }
 
 function tokenOf(reply: ApiReply): string {
@@ -148,7 +175,7 @@ function tokenOf(reply: ApiReply): string {
 }
 
 function resultRecord(reply: ApiReply): ServerRecord {
-  return fieldsOf(getResult(reply));
+  return withoutSecrets(fieldsOf(getResult(reply)));
 }
 
 /** The refusal and failure payload of the merge types: `loading` false clears every flag of the slice. */
@@ -181,12 +208,12 @@ export function setInfluencerAuths(token: unknown, influencerId: unknown, userId
 
 /** Stores the session of a sign-in reply, then tells the auth slice and, with a token, the profile. */
 export function setUserDetails(reply: ApiReply, body: Body = {}, dispatch: AppDispatch): void {
+  const token = requireToken(reply);
   const result = resultRecord(reply);
-  const token = tokenOf(reply);
-  setInfluencerAuths(reply.data.token, result.influencer_id, result._id);
-  dispatch({ type: LOGIN_USER, payload: { ...withoutPassword(body), ...result, token } });
+  setInfluencerAuths(token, result.influencer_id, result._id);
+  dispatch({ type: LOGIN_USER, payload: { ...pickFields(body, SIGN_IN_FIELDS), ...result, token } });
   dispatch(resetReduxLoading('auth', 'login'));
-  if (token !== '') dispatch(saveUserDetails({ ...result, token }));
+  dispatch(saveUserDetails({ ...result, token }));
 }
 
 /**
@@ -208,7 +235,10 @@ export function userLogin(login: LoginRequest): AppThunk<Promise<Settled>> {
       loading: { slice: 'auth', flag: 'login' },
       ok(reply) {
         if (body.isMobileLogin === true) {
-          dispatch({ type: LOGIN_WITH_MOBILE, payload: { ...withoutPassword(body), ...resultRecord(reply) } });
+          dispatch({
+            type: LOGIN_WITH_MOBILE,
+            payload: { ...pickFields(body, SIGN_IN_FIELDS), ...resultRecord(reply) },
+          });
         } else {
           setUserDetails(reply, body, dispatch);
         }
@@ -299,7 +329,7 @@ export function userSignup(signup: SignupRequest): AppThunk<Promise<Settled>> {
         }
         logFBEvent('fb_user_signup');
         setInfluencerAuths(reply.data.token, result.influencer_id, result._id);
-        dispatch({ type: SIGNUP_USER, payload: { ...withoutPassword(body), ...result, token } });
+        dispatch({ type: SIGNUP_USER, payload: { ...pickFields(body, SIGNUP_FIELDS), ...result, token } });
         dispatch(saveUserDetails({ ...result, token }));
       },
       refused(_reply, { responseMessage }) {

@@ -154,7 +154,8 @@ describe('getUser', () => {
       await store.dispatch(getUser());
       await settle();
 
-      expect(profileData(store)).toMatchObject({ ...KNOWN, error: true, message });
+      // The record as it was: the failure is told by the toast, not written into the profile.
+      expect(profileData(store)).toMatchObject({ ...KNOWN, error: false });
       expect(stored('connectedProfiles')).toEqual(PREVIOUS_PROFILES);
       expect(store.getState().profile.loading.getUser).toBe(false);
       expect(shownToasts()).toEqual([toast]);
@@ -170,7 +171,7 @@ describe('getUser', () => {
     await store.dispatch(getUser());
     await settle();
 
-    expect(profileData(store)).toMatchObject({ ...KNOWN, error: true, message: 'something went wrong' });
+    expect(profileData(store)).toMatchObject(KNOWN);
     expect(store.getState().profile.loading.getUser).toBe(false);
     expect(shownToasts()).toEqual(['Something went wrong']);
   });
@@ -181,14 +182,15 @@ describe('saveUserDetails', () => {
 
   it('with a token stores every aliased field before the slice changes', () => {
     const store = storeWith();
-    let tokenAtChange: unknown;
+    let nameAtChange: unknown;
     store.subscribe(() => {
-      tokenAtChange ??= DRAVO_DB.getItem('accessToken');
+      nameAtChange ??= DRAVO_DB.getItem('firstName');
     });
 
     store.dispatch(saveUserDetails(record));
 
-    expect(tokenAtChange).toBe('tok-new');
+    // The token itself was stored by the sign-in, before any of this.
+    expect(nameAtChange).toBe('Asha');
     expect(DRAVO_DB.getItems()).toMatchObject({
       userId: 'user-1',
       influencerId: 'inf-1',
@@ -198,9 +200,9 @@ describe('saveUserDetails', () => {
       mobileVerified: true,
       isOnboarded: true,
       bankDetails: [],
-      accessToken: 'tok-new',
     });
-    expect(profileData(store)).toMatchObject({ userId: 'user-1', accessToken: 'tok-new', firstName: 'Asha' });
+    expect(profileData(store)).toMatchObject({ userId: 'user-1', firstName: 'Asha' });
+    expect(profileData(store)).not.toHaveProperty('accessToken');
     // the record's own fields are not merged
     expect(profileData(store).first_name).toBeUndefined();
   });
@@ -213,7 +215,8 @@ describe('saveUserDetails', () => {
 
     expect(storage.snapshot()).toEqual({});
     expect(DRAVO_DB.getItem('accessToken')).toBe(TOKEN);
-    expect(profileData(store)).toMatchObject({ firstName: 'Ravi', accessToken: '' });
+    expect(profileData(store)).toMatchObject({ firstName: 'Ravi' });
+    expect(profileData(store)).not.toHaveProperty('accessToken');
   });
 });
 
@@ -300,12 +303,7 @@ describe('updateUser', () => {
     await store.dispatch(updateUser(edited));
     await settle();
 
-    expect(profileData(store)).toMatchObject({
-      connectedProfiles: PREVIOUS_PROFILES,
-      hasGST: true,
-      error: true,
-      message,
-    });
+    expect(profileData(store)).toMatchObject({ connectedProfiles: PREVIOUS_PROFILES, hasGST: true, error: false });
     expect(store.getState().profile.loading.updateUser).toBe(false);
     expect(shownToasts()).toEqual([toast]);
     expect(navigationService.currentScene).toBe(scene);
@@ -316,13 +314,9 @@ describe('updateUser', () => {
 describe('uploadImage', () => {
   it.each<[Outcome, Partial<ProfileData>, string[]]>([
     ['ok', { profile_pic: 'https://cdn.example.test/new.png', error: false }, ['Picture updated']],
-    [
-      'refused',
-      { profile_pic: 'old.png', error: true, message: 'Please choose a picture' },
-      ['Please choose a picture'],
-    ],
-    ['code 401', { profile_pic: 'old.png', error: true, message: 'Session expired' }, ['Session expired']],
-    ['no reply', { profile_pic: 'old.png', error: true, message: 'something went wrong' }, ['Something went wrong']],
+    ['refused', { profile_pic: 'old.png', error: false, message: '' }, ['Please choose a picture']],
+    ['code 401', { profile_pic: 'old.png', error: false, message: '' }, ['Session expired']],
+    ['no reply', { profile_pic: 'old.png', error: false, message: '' }, ['Something went wrong']],
   ])('%s', async (outcome, expected, toastTexts) => {
     const path = '/api/user/image/upload';
     if (outcome === 'ok')
@@ -390,7 +384,7 @@ describe('sendMobileVerificationOTP', () => {
       () => http.refuse('post', PATH, 400, 'Mobile number is required'),
       {
         modal: false,
-        data: { error: true, message: 'Mobile number is required' },
+        data: { error: false, message: '' },
         toast: 'Mobile number is required',
         scene: 'profile',
       },
@@ -398,14 +392,14 @@ describe('sendMobileVerificationOTP', () => {
     [
       'code 401',
       () => http.refuse('post', PATH, 401, 'Session expired'),
-      { modal: false, data: { error: true, message: 'Session expired' }, toast: 'Session expired', scene: 'auth' },
+      { modal: false, data: { error: false, message: '' }, toast: 'Session expired', scene: 'auth' },
     ],
     [
       'HTTP 401',
       () => http.reply('post', PATH, 401, { responseCode: 401, responseMessage: 'Session expired' }),
       {
         modal: false,
-        data: { error: true, message: 'something went wrong' },
+        data: { error: false, message: '' },
         toast: 'Something went wrong',
         scene: 'profile',
       },
@@ -415,7 +409,7 @@ describe('sendMobileVerificationOTP', () => {
       () => http.networkError('post', PATH),
       {
         modal: false,
-        data: { error: true, message: 'something went wrong' },
+        data: { error: false, message: '' },
         toast: 'Something went wrong',
         scene: 'profile',
       },
@@ -445,9 +439,9 @@ describe('submitMobileVerificationOTP', () => {
       false,
       'Verified',
     ],
-    ['refused', { mobile: '9800000001', is_verified: false, error: true, message: 'Invalid OTP' }, true, 'Invalid OTP'],
-    ['code 401', { is_verified: false, error: true, message: 'Session expired' }, true, 'Session expired'],
-    ['no reply', { is_verified: false, error: true, message: 'something went wrong' }, true, 'Something went wrong'],
+    ['refused', { mobile: '9800000001', is_verified: false, error: false, message: '' }, true, 'Invalid OTP'],
+    ['code 401', { is_verified: false, error: false, message: '' }, true, 'Session expired'],
+    ['no reply', { is_verified: false, error: false, message: '' }, true, 'Something went wrong'],
   ])('%s', async (outcome, expected, modal, toast) => {
     if (outcome === 'ok') http.ok('post', PATH, {}, { responseMessage: 'Verified' });
     else if (outcome === 'refused') http.refuse('post', PATH, 404, 'Invalid OTP');
@@ -508,9 +502,9 @@ describe('submitEmailVerificationOTP', () => {
 
   it.each<[Outcome, Partial<ProfileData>, boolean, string[]]>([
     ['ok', { emailVerified: true, error: false }, false, []],
-    ['refused', { emailVerified: '', error: true, message: 'Invalid OTP' }, true, ['Invalid OTP']],
-    ['code 401', { emailVerified: '', error: true, message: 'Session expired' }, true, ['Session expired']],
-    ['no reply', { emailVerified: '', error: true, message: 'something went wrong' }, true, ['Something went wrong']],
+    ['refused', { emailVerified: '', error: false, message: '' }, true, ['Invalid OTP']],
+    ['code 401', { emailVerified: '', error: false, message: '' }, true, ['Session expired']],
+    ['no reply', { emailVerified: '', error: false, message: '' }, true, ['Something went wrong']],
   ])('%s', async (outcome, expected, modal, toastTexts) => {
     if (outcome === 'ok') http.ok('post', PATH, {});
     else if (outcome === 'refused') http.refuse('post', PATH, 404, 'Invalid OTP');

@@ -105,7 +105,7 @@ describe('getSkills', () => {
     await store.dispatch(getSkills());
     await settle();
 
-    expect(profileData(store)).toMatchObject({ languages: ['English'], error: true, message });
+    expect(profileData(store)).toMatchObject({ languages: ['English'], error: false });
     expect(store.getState().profile.loading.getUserSkills).toBe(false);
     expect(shownToasts()).toEqual([toast]);
     expect(navigationService.currentScene).toBe(scene);
@@ -178,7 +178,7 @@ describe('saveBankDetails', () => {
     await store.dispatch(saveBankDetails(details));
     await settle();
 
-    expect(profileData(store)).toMatchObject({ payment_details: { pan_number: 'OLD' }, error: true, message });
+    expect(profileData(store)).toMatchObject({ payment_details: { pan_number: 'OLD' }, error: false });
     expect(http.requestsTo('post', '/api/user')).toHaveLength(0);
     expect(shownToasts()).toEqual([toast]);
     expect(navigationService.currentScene).toBe(scene);
@@ -213,7 +213,7 @@ describe.each([
     await store.dispatch(thunk());
     await settle();
 
-    expect(profileData(store)).toMatchObject({ bank_details: ACCOUNTS, addAccountModal: false, error: true, message });
+    expect(profileData(store)).toMatchObject({ bank_details: ACCOUNTS, addAccountModal: false, error: false });
     expect(shownToasts()).toEqual([toast]);
     expect(navigationService.currentScene).toBe(scene);
   });
@@ -235,7 +235,8 @@ describe('removeAccount', () => {
 
     expect(http.last()!.body).toEqual(account);
     expect(profileData(store).bank_details.map((a) => a.account_id)).toEqual(left);
-    expect(profileData(store).error).toBe(outcome !== 'ok');
+    // A refusal is told by the toast; it is not written into the profile.
+    expect(profileData(store).message).toBe('');
     expect(shownToasts()).toEqual([toast]);
   });
 });
@@ -269,7 +270,7 @@ describe('setActiveBank', () => {
     await store.dispatch(setActiveBank({ account_id: 'acc-2' }));
     await settle();
 
-    expect(profileData(store)).toMatchObject({ bank_details: ACCOUNTS, error: true, message: 'Try again later' });
+    expect(profileData(store)).toMatchObject({ bank_details: ACCOUNTS, error: false });
     expect(shownToasts()).toEqual(['Active bank account updated', 'Try again later']);
   });
 

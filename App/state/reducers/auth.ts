@@ -17,6 +17,7 @@ import {
   VERIFY_TERMS,
 } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
+import { withoutSecrets } from '../secretFields';
 import type { AppAction } from '../types';
 
 export type AuthLoading = {
@@ -104,12 +105,12 @@ function freshState(): AuthState {
   return { ...authInitialState, loading: idleLoading() };
 }
 
-// Sign-in payloads are request bodies merged with the server's record. The password is dropped,
+// Sign-in payloads are request bodies merged with the server's record. Secrets are dropped,
 // and the token becomes `isTokenStored`, so neither sits in a store that screens and dev tools read.
 // A `loading` of false (the refusal payloads) clears every flag but keeps the record's shape.
 function merge(state: AuthState, payload: unknown): AuthState {
-  const { password: _password, token, loading, ...fields } = fieldsOf(payload);
-  const next: AuthState = { ...state, ...fields };
+  const { token, loading, ...fields } = fieldsOf(payload);
+  const next: AuthState = { ...state, ...withoutSecrets(fields) };
   if (token !== undefined) next.isTokenStored = typeof token === 'string' && token !== '';
   if (loading === false) next.loading = idleLoading();
   return next;

@@ -49,22 +49,22 @@ describe('profile data reducer', () => {
   // [case, state before, action, fields expected to differ from the state before]
   it.each<[string, Partial<ProfileData>, AppAction, Partial<ProfileData>]>([
     [
-      'GET_USER with an error keeps the accounts and hasGST',
+      'GET_USER with an error leaves the data as it was',
       { connectedProfiles: PROFILES, hasGST: 'Karnataka', firstName: 'Asha' },
       { type: GET_USER, payload: { error: true, message: 'Session expired' } },
-      { error: true, message: 'Session expired' },
+      {},
     ],
     [
-      'SAVE_PROFILE with an error keeps the accounts and hasGST',
+      'SAVE_PROFILE with an error leaves the data as it was',
       { connectedProfiles: PROFILES, hasGST: true },
       { type: SAVE_PROFILE, payload: { error: true, message: 'First name is required' } },
-      { error: true, message: 'First name is required' },
+      {},
     ],
     [
       'SAVE_USER_DETAILS takes the aliases only, not the record fields',
       {},
       { type: SAVE_USER_DETAILS, payload: { _id: 'u-9', first_name: 'Ravi', token: 'tok-9', bank_details: [] } },
-      { userId: 'u-9', firstName: 'Ravi', accessToken: 'tok-9', bankDetails: [] },
+      { userId: 'u-9', firstName: 'Ravi', bankDetails: [] },
     ],
     [
       'GET_ISDS copies a list',
@@ -76,13 +76,19 @@ describe('profile data reducer', () => {
       'GET_ISDS with an error leaves the codes',
       { isdCodes: [{ name: 'India', dial_code: '+91' }] },
       { type: GET_ISDS, payload: FAILED },
-      FAILED,
+      {},
     ],
     [
       'UPDATE_VALUES takes the fields of params',
       {},
       { type: UPDATE_VALUES, params: { addAccountModal: true } },
       { addAccountModal: true },
+    ],
+    [
+      'UPDATE_VALUES leaves the stored token out',
+      {},
+      { type: UPDATE_VALUES, params: { firstName: 'Asha', accessToken: 'tok-1' } },
+      { firstName: 'Asha' },
     ],
     [
       'IMAGE_UPLOAD takes the new picture',
@@ -94,15 +100,15 @@ describe('profile data reducer', () => {
       'IMAGE_UPLOAD with an error keeps the picture',
       { profile_pic: 'https://cdn.example.test/old.png', profilePicLoading: true },
       { type: IMAGE_UPLOAD, payload: FAILED },
-      { ...FAILED, profilePicLoading: false },
+      { profilePicLoading: false },
     ],
     ['SEND_OTP takes otpSent', {}, { type: SEND_OTP, payload: { otpSent: true } }, { otpSent: true }],
-    ['SEND_OTP with an error keeps otpSent', { otpSent: true }, { type: SEND_OTP, payload: FAILED }, FAILED],
+    ['SEND_OTP with an error keeps otpSent', { otpSent: true }, { type: SEND_OTP, payload: FAILED }, {}],
     [
-      'VERIFY_MOBILE_OTP with an error keeps the flags and empties the code',
+      'VERIFY_MOBILE_OTP with an error keeps the flags and the code entered so far',
       { otpSent: true, is_verified: true, otp: '1234' },
       { type: VERIFY_MOBILE_OTP, payload: FAILED },
-      { ...FAILED, otp: '' },
+      {},
     ],
     [
       'ADD_ACCOUNT merges the list and closes the form',
@@ -114,7 +120,7 @@ describe('profile data reducer', () => {
       'EDIT_ACCOUNT with an error closes the form too',
       { addAccountModal: true },
       { type: EDIT_ACCOUNT, payload: { error: true, message: 'Bank account not found' } },
-      { error: true, message: 'Bank account not found', addAccountModal: false },
+      { addAccountModal: false },
     ],
     [
       'GET_SKILLS merges the choices and picks',
@@ -146,7 +152,7 @@ describe('profile data reducer', () => {
       'SET_EMAIL_VERIFICATION_OTP_SUBMIT merges and lowers the sent flag',
       { emailVerificationOTPSent: true },
       { type: SET_EMAIL_VERIFICATION_OTP_SUBMIT, payload: FAILED },
-      { ...FAILED, emailVerificationOTPSent: false },
+      { emailVerificationOTPSent: false },
     ],
     [
       'SET_EMAIL_VERIFICATION_OTP_SENT raises the sent flag',
@@ -170,7 +176,7 @@ describe('profile data reducer', () => {
       'REMOVE_BANK with an error removes nothing',
       { bank_details: [...ACCOUNTS, { account_id: undefined as unknown as string }] },
       { type: REMOVE_BANK, payload: FAILED },
-      FAILED,
+      {},
     ],
     [
       'GET_ACCOUNTS replaces the list',
@@ -182,7 +188,7 @@ describe('profile data reducer', () => {
       'GET_ACCOUNTS with an error keeps the list',
       { bank_details: ACCOUNTS },
       { type: GET_ACCOUNTS, payload: FAILED },
-      FAILED,
+      {},
     ],
     [
       'UPDATE_PAN_IMAGE keeps the other payment fields',
@@ -219,7 +225,8 @@ describe('profile data reducer', () => {
     const next = reduce(state, action);
 
     expect(next).toEqual({ ...snapshot, ...changed });
-    expect(next).not.toBe(state);
+    // A failure changes nothing at all.
+    if (Object.keys(changed).length > 0) expect(next).not.toBe(state);
     // nothing stored is changed in place
     expect(state).toEqual(snapshot);
   });

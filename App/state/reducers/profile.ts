@@ -27,6 +27,7 @@ import {
   VERIFY_MOBILE_OTP,
 } from '../actionTypes';
 import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
+import { withoutSecrets } from '../secretFields';
 import type { AppAction, ServerRecord } from '../types';
 import type { IsdCode } from './utils';
 
@@ -87,7 +88,6 @@ export type ProfileData = {
   lifestage: string;
   education: string;
   occupation: string;
-  token: string;
   message: string;
   userId: string;
   influencerId: string;
@@ -102,7 +102,6 @@ export type ProfileData = {
   city: string;
   email: string;
   mobile: string;
-  accessToken: string;
   bankDetails: unknown;
   emailVerified: unknown;
   mobileVerified: unknown;
@@ -151,7 +150,6 @@ export const profileInitialState: ProfileData = {
   lifestage: '',
   education: '',
   occupation: '',
-  token: '',
   message: '',
   userId: '',
   influencerId: '',
@@ -166,7 +164,6 @@ export const profileInitialState: ProfileData = {
   city: '',
   email: '',
   mobile: '',
-  accessToken: '',
   bankDetails: '',
   emailVerified: '',
   mobileVerified: '',
@@ -196,7 +193,6 @@ export const profileKeyMap = {
   city: 'city',
   email: 'email',
   mobile: 'mobile',
-  token: 'accessToken',
   bank_details: 'bankDetails',
   email_verification: 'emailVerified',
   is_verified: 'mobileVerified',
@@ -263,20 +259,11 @@ export function hasGSTOf(record: Record<string, unknown>): unknown {
   return 'gst_state' in details ? details.gst_state : false;
 }
 
-// A failure payload's status fields, for the cases that otherwise take only named fields.
-function statusFieldsOf(payload: Record<string, unknown>): Record<string, unknown> {
-  const status: Record<string, unknown> = {};
-  if ('error' in payload) status.error = payload.error;
-  if ('message' in payload) status.message = payload.message;
-  return status;
-}
-
 function pick(payload: Record<string, unknown>, fields: readonly string[]): Record<string, unknown> {
   return Object.fromEntries(fields.filter((field) => field in payload).map((field) => [field, payload[field]]));
 }
 
-// What the slice keeps beside the user record: its status, dialogs and flags, the calling codes,
-// and the session's token, which the user record does not carry.
+// What the slice keeps beside the user record: its status, dialogs and flags, and the calling codes.
 const SLICE_OWN_FIELDS = [
   'error',
   'message',
@@ -288,15 +275,19 @@ const SLICE_OWN_FIELDS = [
   'otpModalVisible',
   'otpEntered',
   'isdCodes',
-  'token',
-  'accessToken',
 ] as const;
 
+/** A refused or failed operation's payload: its creator has told the user, the data stays as it was. */
+function ifFailure(payload: Record<string, unknown>): boolean {
+  return payload.error === true;
+}
+
 function data(state: ProfileData = profileInitialState, action: AppAction): ProfileData {
-  const payload = fieldsOf(action.payload);
+  // No secret (the access token, a code, a password) is kept, whichever payload brings one.
+  const payload = withoutSecrets(fieldsOf(action.payload));
   switch (action.type) {
     case GET_USER: {
-      if (payload.error === true) return { ...state, ...payload };
+      if (ifFailure(payload)) return state;
       // The user fields come from this record alone: nothing of an earlier record survives.
       const base = { ...profileInitialState, ...pick(state, SLICE_OWN_FIELDS) };
       return {
@@ -308,49 +299,50 @@ function data(state: ProfileData = profileInitialState, action: AppAction): Prof
         connectedProfiles: buildConnectedProfiles(payload),
       };
     }
-    case SAVE_PROFILE: {
-      const merged = { ...state, ...payload, ...aliasesOf(payload) };
-      // Only a user record replaces the accounts: after a refusal the last known ones stay usable.
-      if (payload.error === true) return merged;
-      return { ...merged, hasGST: hasGSTOf(payload), connectedProfiles: buildConnectedProfiles(payload) };
-    }
+    case SAVE_PROFILE:
+      if (ifFailure(payload)) return state;
+      return {
+        ...state,
+        ...payload,
+        ...aliasesOf(payload),
+        hasGST: hasGSTOf(payload),
+        connectedProfiles: buildConnectedProfiles(payload),
+      };
     case SAVE_USER_DETAILS:
       return { ...state, ...aliasesOf(payload) };
     case GET_ISDS:
-      return Array.isArray(action.payload)
-        ? { ...state, isdCodes: [...(action.payload as IsdCode[])] }
-        : { ...state, ...statusFieldsOf(payload) };
+      return Array.isArray(action.payload) ? { ...state, isdCodes: [...(action.payload as IsdCode[])] } : state;
     case UPDATE_VALUES:
-      return { ...state, ...fieldsOf(action.params) };
+      return { ...state, ...withoutSecrets(fieldsOf(action.params)) };
     case IMAGE_UPLOAD:
-      return { ...state, ...statusFieldsOf(payload), ...pick(payload, ['profile_pic']), profilePicLoading: false };
+      return { ...state, ...(ifFailure(payload) ? {} : pick(payload, ['profile_pic'])), profilePicLoading: false };
     case SEND_OTP:
-      return { ...state, ...statusFieldsOf(payload), ...pick(payload, ['otpSent']) };
     case VERIFY_MOBILE_OTP:
-      return { ...state, ...statusFieldsOf(payload), ...pick(payload, ['otpSent', 'is_verified']), otp: '' };
+      // Both come only with a failure: the code entered so far stays for another try.
+      return ifFailure(payload) ? state : { ...state, ...pick(payload, ['otpSent', 'is_verified']) };
     case ADD_ACCOUNT:
     case EDIT_ACCOUNT:
-      return { ...state, ...payload, addAccountModal: false };
+      // The bank account form closes whatever the outcome.
+      return { ...state, ...(ifFailure(payload) ? {} : payload), addAccountModal: false };
     case GET_SKILLS:
     case SUBMIT_PROFILE_VERIFICATION_OTP:
     case SAVE_BANK_DETAILS:
     case RESET_ERROR_USER:
-      return { ...state, ...payload };
+      return ifFailure(payload) ? state : { ...state, ...payload };
     case SET_EMAIL_VERIFICATION_OTP_SUBMIT:
-      return { ...state, ...payload, emailVerificationOTPSent: false };
+      return { ...state, ...(ifFailure(payload) ? {} : payload), emailVerificationOTPSent: false };
     case SET_EMAIL_VERIFICATION_OTP_SENT:
       return { ...state, emailVerificationOTPSent: true };
     case REMOVE_BANK: {
       // An error payload names no account, so nothing may be removed for it.
-      const removed = 'account_id' in payload && payload.error !== true ? payload.account_id : undefined;
-      const bankDetails =
-        removed === undefined ? state.bank_details : state.bank_details.filter((a) => a.account_id !== removed);
-      return { ...state, ...statusFieldsOf(payload), bank_details: bankDetails };
+      if (ifFailure(payload) || !('account_id' in payload)) return state;
+      const removed = payload.account_id;
+      return { ...state, bank_details: state.bank_details.filter((a) => a.account_id !== removed) };
     }
     case GET_ACCOUNTS:
       return Array.isArray(payload.bank_details)
         ? { ...state, bank_details: [...(payload.bank_details as BankAccount[])] }
-        : { ...state, ...statusFieldsOf(payload) };
+        : state;
     case UPDATE_PAN_IMAGE:
       return { ...state, payment_details: { ...state.payment_details, pan_image: payload.panImage } };
     case REMOVE_PAN_DOCUMENT:
