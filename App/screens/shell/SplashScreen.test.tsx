@@ -243,6 +243,17 @@ describe('notifications', () => {
     expect(modalOf(store)).toMatchObject({ route: '', title: 'Hi', notificationId: undefined });
   });
 
+  it('in the foreground while nobody is signed in: neither kept nor shown', async () => {
+    const { store } = start({ walkthroughVisited: true });
+    await pass(0);
+    let completed: PushNotification | undefined | null = null;
+    act(() => {
+      completed = pushFake.foreground(CHAT_PUSH);
+    });
+    expect(completed).toBeUndefined();
+    expect(modalOf(store)).toEqual({});
+  });
+
   it('opened at start while the user loads: marks it read and opens only its route', async () => {
     start({ token: 't', user: 'slow' });
     await pass(0);

@@ -160,11 +160,13 @@ export function setUpPushNotifications(store: AppStore, onOpened: () => void): v
   attempt(() =>
     push.setNotificationWillShowInForegroundHandler((event) => {
       const notification = event.getNotification();
+      // Nobody signed in: it can only be an earlier creator's, and is neither kept nor shown.
+      const signedIn = DRAVO_DB.hasToken();
       try {
-        showInAppNotification(store, notification);
+        if (signedIn) showInAppNotification(store, notification);
       } finally {
-        // The system still shows it, whatever became of the dialog.
-        event.complete(notification);
+        // Signed in, the system still shows it, whatever became of the dialog.
+        event.complete(signedIn ? notification : undefined);
       }
     }),
   );

@@ -49,6 +49,7 @@ describe('a 401 reply', () => {
     const unwatch = watchSessionEnd(store);
     http.ok('post', '/api/login', userRecord(), { token: 'tok-1' });
     http.refuse('post', '/api/changepassword', 401, 'Session expired');
+    http.ok('post', '/api/savedeviceinfo', {});
     try {
       await store.dispatch(userLogin({ email: 'asha@example.test', password: 'Secret#123', isMobileLogin: false }));
       await settle();
@@ -68,12 +69,54 @@ describe('a 401 reply', () => {
       ...fresh,
       auth: { ...fresh.auth, error: true, message: 'Session expired' },
     });
-    expect(Object.keys(storage.snapshot())).toEqual(['@DRavoStore:walkthroughVisited']);
+    // The device's unlink went through, so none is left pending.
+    expect(storage.snapshot()).toEqual({
+      '@DRavoStore:walkthroughVisited': 'true',
+      [pendingKey]: 'null',
+    });
     expect(secureStore.snapshot()).toEqual({});
-    expect(DRAVO_DB.getItems()).toEqual({ ...dbOptions, ...DEVICE, walkthroughVisited: true });
+    expect(DRAVO_DB.getItems()).toEqual({
+      ...dbOptions,
+      ...DEVICE,
+      walkthroughVisited: true,
+      [PENDING_DEVICE_UNLINK]: null,
+    });
     expect(closeAllSockets).toHaveBeenCalledTimes(1);
     expect(navigationService.currentScene).toBe('auth');
   });
+
+  it.each<[string, () => void, unknown]>([
+    ['gets through: nothing is left pending', () => http.ok('post', '/api/savedeviceinfo', {}), null],
+    [
+      'does not get through: it is kept for the next start',
+      () => http.networkError('post', '/api/savedeviceinfo'),
+      { influencer_id: 'inf-1' },
+    ],
+  ])(
+    'unlinks this device, without the ended token, as logout does; an unlink that %s',
+    async (_label, answer, left) => {
+      const store = makeStore(profilePreloadedState());
+      const unwatch = watchSessionEnd(store);
+      http.ok('post', '/api/login', userRecord(), { token: 'tok-1' });
+      http.refuse('post', '/api/changepassword', 401, 'Session expired');
+      answer();
+      try {
+        await store.dispatch(userLogin({ email: 'asha@example.test', password: 'Secret#123', isMobileLogin: false }));
+        await store.dispatch(changePassword({ currentPassword: 'a', newPassword: 'b', newConfirmPassword: 'b' }));
+        await settle();
+        await storage.settle();
+      } finally {
+        unwatch();
+      }
+
+      const unlinks = http.requestsTo('post', '/api/savedeviceinfo');
+      expect(unlinks.map((r) => r.body)).toEqual([
+        { device_id: 'push-user-1', influencer_id: 'inf-1', type: 2, flag: 2 },
+      ]);
+      expect(unlinks[0]?.headers.authorization).toBeUndefined();
+      expect(DRAVO_DB.getItem(PENDING_DEVICE_UNLINK)).toEqual(left);
+    },
+  );
 
   it('changes no slice while nothing watches (a store of a test, say)', async () => {
     http.refuse('post', '/api/changepassword', 401, 'Session expired');

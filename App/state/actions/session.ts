@@ -97,8 +97,18 @@ export async function sendPendingDeviceUnlink(): Promise<boolean> {
   return true;
 }
 
-/** A 401 from the server ends the session in the store too; the returned function stops that. */
+/**
+ * A 401 from the server ends the session in the store too, and unlinks this device as a logout
+ * does: the token is no longer good, so the unlink goes as a kept one (without a token, naming the
+ * creator) at once, and again at the next start if it does not get through. The returned function
+ * stops the watch.
+ */
 export function watchSessionEnd(store: Pick<AppStore, 'dispatch'>): () => void {
-  setSessionEndListener(() => endUserSession(store.dispatch));
+  setSessionEndListener(() => {
+    const influencerId = DRAVO_DB.getItem('influencerId');
+    endUserSession(store.dispatch);
+    rememberPendingDeviceUnlink(influencerId);
+    void sendPendingDeviceUnlink();
+  });
   return () => setSessionEndListener(null);
 }

@@ -1,5 +1,7 @@
 import {
+  LOGIN_USER,
   RESET_NEW_NOTIFICATION_VIEW,
+  SIGNUP_USER,
   SET_IN_APP_NOTIFICATION_MODAL,
   SET_NOTIFICATION_LOADING,
   SET_NOTIFICATIONS,
@@ -134,6 +136,11 @@ describe('the other cases', () => {
       list: [],
       previousUnreadNotificationCount: 3,
     });
+  });
+
+  it.each([LOGIN_USER, SIGNUP_USER])('%s clears the in-app dialog: no one sees an earlier notification', (type) => {
+    const modal = { route: 'chat', title: 'For the previous creator' };
+    expect(reduce({ inAppModal: modal }, { type, payload: { token: 't' } }).inAppModal).toEqual({});
   });
 
   it('other actions keep the data; the loading flags merge', () => {

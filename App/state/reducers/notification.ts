@@ -2,7 +2,9 @@ import { combineReducers } from 'redux';
 
 import {
   RESET_NEW_NOTIFICATION_VIEW,
+  LOGIN_USER,
   SET_IN_APP_NOTIFICATION_MODAL,
+  SIGNUP_USER,
   SET_NOTIFICATION_LOADING,
   SET_NOTIFICATIONS,
   SET_UNREAD_NOTIFICATIONS_COUNT,
@@ -126,6 +128,10 @@ function data(state: NotificationData = notificationInitialState, action: AppAct
         list: state.list.map((item) => (item.notification_id === id ? { ...item, status: 1 } : { ...item })),
       };
     }
+    case LOGIN_USER:
+    case SIGNUP_USER:
+      // Whoever signs in sees no dialog of a notification that came before.
+      return Object.keys(state.inAppModal).length === 0 ? state : { ...state, inAppModal: {} };
     case SET_IN_APP_NOTIFICATION_MODAL:
       return { ...state, inAppModal: { ...payload } as InAppModal };
     case SET_UNREAD_NOTIFICATIONS_COUNT:
