@@ -67,8 +67,12 @@ it('marks the current scene without a page, keeps the other flags, and survives 
 
 it('keeps the flags in memory when the storage write fails, and shows the page again after a restart', async () => {
   DRAVO_DB.updateDB({ appTour: { explore: true } });
-  storage.failNext('setItem');
+  const failure = new Error('disk full');
+  storage.failNext('setItem', failure);
+  const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
   await expect(resetAppTourKeys()).resolves.toBeUndefined();
+  // The failed write reaches its console line, and goes no further.
+  expect(logged.mock.calls).toEqual([['Error storing boolean values:', failure]]);
   expect(available()).toEqual([...APP_TOUR_PAGES]);
 
   setPageVisited('explore');

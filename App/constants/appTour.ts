@@ -21,7 +21,7 @@ function readFlags(): AppTourFlags {
 export async function resetAppTourKeys(): Promise<void> {
   const flags = Object.fromEntries(APP_TOUR_PAGES.map((page) => [page, false]));
   try {
-    await DRAVO_DB.setItem(APP_TOUR, flags);
+    await DRAVO_DB.writeItem(APP_TOUR, flags);
   } catch (error) {
     // the flags stay in memory for this run; only a restart would show the pages again
     console.error('Error storing boolean values:', error);

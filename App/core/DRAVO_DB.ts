@@ -162,15 +162,17 @@ export class SessionStore {
     return { ...this.options };
   }
 
-  /** Memory first, at once; the returned promise follows the write to storage. */
+  /** Memory first, at once; the returned promise follows the write to storage, and never rejects. */
   setItem(name: string, value: unknown): Promise<void> {
+    return this.writeItem(name, value).catch(() => undefined);
+  }
+
+  /** As `setItem`, for a caller that reports a failed write: the promise rejects with its error. */
+  writeItem(name: string, value: unknown): Promise<void> {
     const stored = value === undefined ? null : value;
     this.updateDB({ [name]: stored });
     const text = JSON.stringify(stored);
-    const write = isSecureName(name)
-      ? secureStorage.setItem(name, text)
-      : AsyncStorage.setItem(KEY_PREFIX + name, text);
-    return write.catch(() => undefined);
+    return isSecureName(name) ? secureStorage.setItem(name, text) : AsyncStorage.setItem(KEY_PREFIX + name, text);
   }
 
   /** Back to the defaults, and the app's whole storage emptied. */

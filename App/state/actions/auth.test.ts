@@ -766,3 +766,45 @@ describe('a sign-in answered OK without a token', () => {
     },
   );
 });
+
+describe('the sign-in creators start clean', () => {
+  const signup = {
+    first_name: 'Asha',
+    last_name: 'Rao',
+    isd_code: '+91',
+    email: 'asha@example.test',
+    mobile: '9800000001',
+    password: 'Zelmorvana@1',
+    country: 'India',
+    state: 'Karnataka',
+    city: '',
+    gender: '',
+    is_tnc_verified: true,
+  };
+  it.each<[string, string, (store: AppStore) => Promise<unknown>]>([
+    [
+      'userLogin',
+      '/api/login',
+      (store) =>
+        store.dispatch(userLogin({ email: 'asha@example.test', password: 'Zelmorvana@1', isMobileLogin: false })),
+    ],
+    [
+      'verifyLoginOTP',
+      '/api/mobile/verify_login',
+      (store) => store.dispatch(verifyLoginOTP({ otp: '1234', influencer_id: 'inf-1' })),
+    ],
+    ['verifyTerms', '/api/update_term', (store) => store.dispatch(verifyTerms({ is_tnc_verified: true }))],
+    ['userSignup', '/api/register', (store) => store.dispatch(userSignup(signup))],
+  ])('%s clears an old error as it starts', async (_creator, path, run) => {
+    http.networkError('post', path);
+    const store = makeStore({ auth: { ...authInitialState, error: true, message: 'An older failure' } });
+    const seen: unknown[] = [];
+    const unsubscribe = store.subscribe(() => seen.push(authOf(store).message));
+    const pending = run(store);
+    // Before the reply: the older failure is gone.
+    expect(authOf(store)).toMatchObject({ error: false, message: '' });
+    await pending;
+    unsubscribe();
+    expect(seen[0]).toBe('');
+  });
+});

@@ -231,6 +231,7 @@ export function loadSignedInUser(): AppThunk<Promise<void>> {
 export function userLogin(login: LoginRequest): AppThunk<Promise<Settled>> {
   return (dispatch) => {
     const { body, headers } = splitGuarded(login);
+    clearFailure(dispatch);
     return request(dispatch, () => bareCall({ 'x-version-number': API_VERSION, ...headers }, LOGIN_PATH, body), {
       loading: { slice: 'auth', flag: 'login' },
       ok(reply) {
@@ -263,6 +264,7 @@ export function userLogin(login: LoginRequest): AppThunk<Promise<Settled>> {
 export function verifyLoginOTP(submission: LoginCodeSubmission): AppThunk<Promise<Settled>> {
   return (dispatch) => {
     const body = { ...submission };
+    clearFailure(dispatch);
     return request(dispatch, () => apiClient.post(VERIFY_LOGIN_PATH, body), {
       ok(reply) {
         setUserDetails(reply, body, dispatch);
@@ -284,8 +286,9 @@ export function verifyLoginOTP(submission: LoginCodeSubmission): AppThunk<Promis
 }
 
 export function verifyTerms(acceptance: TermsAcceptance): AppThunk<Promise<Settled>> {
-  return (dispatch) =>
-    request(dispatch, () => apiClient.post(TERMS_PATH, { ...acceptance }), {
+  return (dispatch) => {
+    clearFailure(dispatch);
+    return request(dispatch, () => apiClient.post(TERMS_PATH, { ...acceptance }), {
       ok(reply) {
         dispatch({ type: VERIFY_TERMS, payload: resultRecord(reply) });
       },
@@ -297,6 +300,7 @@ export function verifyTerms(acceptance: TermsAcceptance): AppThunk<Promise<Settl
       },
       toast: { failed: false },
     });
+  };
 }
 
 /** The push id and platform of this device; without a push state the account is still created. */
@@ -313,6 +317,7 @@ async function signupDevice(): Promise<{ device_id: string | null; type: 1 | 2 }
 export function userSignup(signup: SignupRequest): AppThunk<Promise<Settled>> {
   return (dispatch) => {
     let body: Body = { ...signup };
+    clearFailure(dispatch);
     const send = async () => {
       body = { ...signup, ...(await signupDevice()) };
       return bareCall({ 'x-version-number': API_VERSION }, SIGNUP_PATH, body);

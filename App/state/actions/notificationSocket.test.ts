@@ -169,8 +169,13 @@ describe('a list request', () => {
     const store = makeStore();
     const older = store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 0 } }));
     await waitUntil(() => asked.length === 1, 'the first question');
+    // The flag stays up from the first request to the newer one's answer: it never drops in between.
+    const flags: boolean[] = [];
+    const unsubscribe = store.subscribe(() => flags.push(listLoading(store)));
     const newer = store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 7 } }));
     await waitUntil(() => asked.length === 2, 'the second question');
+    expect(flags).not.toContain(false);
+    unsubscribe();
 
     // the older request's connection was closed when the newer one started
     await expect(older).resolves.toBe('stale');

@@ -173,6 +173,15 @@ describe('commission marks and records', () => {
       { totalSalesAmount: 900, totalCommission: 72, totalSales: 3 },
     ],
     [
+      'SET_AFFILIATE_WALLET with totals sent as text, one of them not a number',
+      {
+        type: SET_AFFILIATE_WALLET,
+        payload: { totalSalesAmount: '1250.50', totalCommission: ' 87 ', totalSales: 'n/a' },
+      },
+      (d) => d.wallet,
+      { totalSalesAmount: 1250.5, totalCommission: 87, totalSales: 0 },
+    ],
+    [
       'SET_BRAND_CAMPAIGN_DETAILS',
       { type: SET_BRAND_CAMPAIGN_DETAILS, payload: { campaignDetails: { campaign_id: 'c-1' } } },
       (d) => d.campaignDetails,

@@ -16,6 +16,7 @@ import {
 import { fieldsOf } from '../reduxStatus';
 import type { AppAction, PageDetails, ServerRecord } from '../types';
 import { isFirstPage } from '../paging';
+import { numberOf } from '../../services/textValues';
 
 export type CommissionListKey = 'brands' | 'campaigns' | 'affiliates' | 'analytics';
 
@@ -108,8 +109,9 @@ function withLink(state: CommissionData, productId: unknown, change: Partial<Mag
   return { ...state, list: { ...state.list, affiliates } };
 }
 
+// A total sent as numeric text counts as that number; anything else keeps the last one.
 function asNumber(value: unknown, fallback: number): number {
-  return typeof value === 'number' ? value : fallback;
+  return numberOf(value) ?? fallback;
 }
 
 function data(state: CommissionData = commissionInitialState, action: AppAction): CommissionData {
