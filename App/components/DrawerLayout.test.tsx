@@ -187,6 +187,7 @@ describe('the back listener', () => {
 
 describe('incoming links', () => {
   it('open the scene of a link on the deep-link host while the frame is mounted; others do nothing', () => {
+    DRAVO_DB.updateDB({ accessToken: 'tok-1' });
     const view = renderFrame(frame({ backScreen: 'explore' }));
     const [[, onUrl]] = jest.mocked(Linking.addEventListener).mock.calls as unknown as [
       [string, (event: { url: string }) => void],
@@ -199,6 +200,7 @@ describe('incoming links', () => {
     const subscription = jest.mocked(Linking.addEventListener).mock.results[0]?.value as { remove: jest.Mock };
     view.unmount();
     expect(subscription.remove).toHaveBeenCalledTimes(1);
+    DRAVO_DB.updateDB({ accessToken: '' });
   });
 });
 

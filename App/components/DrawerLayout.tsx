@@ -15,7 +15,7 @@ import { BACKDROPS, COLORS } from '../core/theme/colors';
 import { backHandler } from '../platform/backHandler/backHandler';
 import type { BackPressSubscription } from '../platform/backHandler/types';
 import { systemAlert } from '../platform/systemAlert/systemAlert';
-import { navigateToCustomURLScheme } from '../services/deepLinks';
+import { followIncomingLink } from '../services/deepLinks';
 import { Header } from './Header';
 import { InAppNotificationModal } from './InAppNotificationModal';
 import { InstagramAccountsModal } from './InstagramAccountsModal';
@@ -141,12 +141,12 @@ function useBackRule({
   );
 }
 
-/** Runtime links on the deep-link host open their scene; any other link does nothing. */
+/** Runtime links on the deep-link host open their scene (after the sign-in, when nobody is signed in); any other link does nothing. */
 function useIncomingLinks(enabled: boolean): void {
   useEffect(() => {
     if (!enabled) return undefined;
     const subscription = Linking.addEventListener('url', (event: { url?: unknown }) => {
-      if (typeof event.url === 'string') navigateToCustomURLScheme(event.url);
+      if (typeof event.url === 'string') followIncomingLink(event.url);
     });
     return () => subscription.remove();
   }, [enabled]);

@@ -1,5 +1,6 @@
-import { navigationService, type SceneParams } from '../core/navigationService';
-import { navigateToCustomURLScheme, readDeepLink } from './deepLinks';
+import { DRAVO_DB } from '../core/DRAVO_DB';
+import { navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
+import { followIncomingLink, navigateToCustomURLScheme, openSignedInScene, readDeepLink } from './deepLinks';
 import { getDeepLinkSchemes } from './deepLinkSchemes.web';
 
 // DEEPLINK_HOST is its default here: the browser build's own address.
@@ -126,5 +127,42 @@ describe('the deep-link schemes of the browser build', () => {
     expect(getDeepLinkSchemes()).toEqual(['https:']);
     delete (globalThis as { location?: unknown }).location;
     expect(getDeepLinkSchemes()).toEqual(['https:']);
+  });
+});
+
+describe('links that arrive while the app runs', () => {
+  const BOARDS = `${HOST}/col-x-ZV101`;
+  const boards = { route: 'boardList', shortCode: 'ZV101' };
+  const opens = () => openScene.mock.calls.map(([scene, params]) => [scene, params]);
+
+  afterEach(() => {
+    DRAVO_DB.updateDB({ accessToken: '' });
+    // Nothing held is left for the next test.
+    openSignedInScene();
+  });
+
+  it.each<[string, string, SceneKey, [string, unknown][], [string, unknown][]]>([
+    ['signed in: opened at once', 'tok-1', 'profile', [['boardList', boards]], [['explore', undefined]]],
+    ['nobody signed in: held until the sign-in', '', 'auth', [], [['boardList', boards]]],
+    ['a sign-in waiting for the terms: held too', 'tok-1', 'auth', [], [['boardList', boards]]],
+    ['on barred: not followed', 'tok-1', 'barred', [], [['explore', undefined]]],
+    ['on appError: not followed', 'tok-1', 'appError', [], [['explore', undefined]]],
+  ])('%s', (_label, token, scene, atOnce, afterSignIn) => {
+    DRAVO_DB.updateDB({ accessToken: token });
+    navigationService.openScene(scene);
+    openScene.mockClear();
+
+    followIncomingLink(BOARDS);
+    followIncomingLink('https://elsewhere.example/col-x-ZV101');
+    expect(opens()).toEqual(atOnce);
+
+    openScene.mockClear();
+    DRAVO_DB.updateDB({ accessToken: 'tok-1' });
+    openSignedInScene();
+    expect(opens()).toEqual(afterSignIn);
+    // A held link is followed once only.
+    openScene.mockClear();
+    openSignedInScene();
+    expect(opens()).toEqual([['explore', undefined]]);
   });
 });

@@ -1,4 +1,5 @@
 import { DEEPLINK_HOST } from '../config/env';
+import { DRAVO_DB } from '../core/DRAVO_DB';
 import { isSceneKey, navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
 import { getDeepLinkSchemes } from './deepLinkSchemes';
 import { isValidId } from './sceneParams';
@@ -95,4 +96,41 @@ export function readDeepLink(address: unknown): DeepLink | null {
 export function navigateToCustomURLScheme(address: string): void {
   const link = readDeepLink(address);
   if (link) navigationService.openScene(link.scene, link.params);
+}
+
+// Scenes of someone not (yet) signed in: a link that comes now waits for the sign-in.
+const SIGNED_OUT_SCENES: ReadonlySet<SceneKey> = new Set<SceneKey>([
+  'splash',
+  'walkthrough',
+  'auth',
+  'forgotPassword',
+  'resetPassword',
+]);
+// Scenes that end normal work: a link does not lead away from them.
+const STOPPING_SCENES: ReadonlySet<SceneKey> = new Set<SceneKey>(['barred', 'appError']);
+
+let heldLink: DeepLink | null = null;
+
+/**
+ * A link that arrives while the app runs: opened at once for a signed-in creator, kept for the
+ * sign-in while nobody is signed in (the newest one wins), and dropped on `barred` and `appError`.
+ */
+export function followIncomingLink(address: string): void {
+  const link = readDeepLink(address);
+  if (link === null) return;
+  const scene = navigationService.currentScene;
+  if (STOPPING_SCENES.has(scene)) return;
+  if (!DRAVO_DB.hasToken() || SIGNED_OUT_SCENES.has(scene)) {
+    heldLink = link;
+    return;
+  }
+  navigationService.openScene(link.scene, link.params);
+}
+
+/** Where a completed sign-in goes: the link kept for it, or else `explore`. */
+export function openSignedInScene(): void {
+  const link = heldLink;
+  heldLink = null;
+  if (link) navigationService.openScene(link.scene, link.params);
+  else navigationService.openScene('explore');
 }

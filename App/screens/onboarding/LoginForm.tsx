@@ -12,6 +12,7 @@ import { Touch } from '../../components/Touch';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import { showToast } from '../../services/requestFunctions';
+import { openSignedInScene } from '../../services/deepLinks';
 import {
   getISDCodes,
   resetAuthRedux,
@@ -117,7 +118,7 @@ export function LoginForm() {
       }, POST_SIGN_IN_DELAY_MS);
       // A completed sign-in moves on once the terms stand accepted, whatever an earlier reply (the
       // mobile code request's) already said about them.
-      if (isTncVerified === true) navigationService.openScene('explore');
+      if (isTncVerified === true) openSignedInScene();
       else setIsTncView(true);
       return;
     }

@@ -14,6 +14,7 @@ import { navigationService, type SceneProps } from '../../core/navigationService
 import { COLORS } from '../../core/theme';
 import { showToast } from '../../services/requestFunctions';
 import { textOf } from '../../services/textValues';
+import { openSignedInScene } from '../../services/deepLinks';
 import { resetErrorAndMessage } from '../../state/actions/app';
 import { loadSignedInUser, resetAuthRedux, resetPassword, type ResetPasswordRequest } from '../../state/actions/auth';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -73,7 +74,7 @@ export function ResetPasswordView({ email, mobile, mobileView, auth, actions }: 
     }
     // Outlives the scene, which changes at once.
     setTimeout(actions.loadSignedInUser, USER_LOAD_DELAY_MS);
-    navigationService.openScene('explore');
+    openSignedInScene();
   });
 
   const onReset = () => {

@@ -16,9 +16,9 @@ import { Loader } from '../../components/Loader';
 import { RecaptchaView, type RecaptchaViewHandle } from '../../components/RecaptchaView';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
-import { navigationService } from '../../core/navigationService';
 import { COLORS } from '../../core/theme/colors';
 import { showToast } from '../../services/requestFunctions';
+import { openSignedInScene } from '../../services/deepLinks';
 import { resetErrorAndMessage } from '../../state/actions/app';
 import {
   loadSignedInUser,
@@ -220,7 +220,7 @@ export function SignupFormView({ onViewChange, isSignUpOTPView, auth, prefill, i
         actions.resetAuthRedux();
         // Both outlive the form: the scene has changed by the time the user is loaded.
         setTimeout(actions.loadSignedInUser, USER_LOAD_DELAY_MS);
-        setTimeout(() => navigationService.openScene('explore'), EXPLORE_DELAY_MS);
+        setTimeout(openSignedInScene, EXPLORE_DELAY_MS);
         return;
       }
     }
