@@ -193,7 +193,7 @@ describe('pushed messages', () => {
     socket.emit('updateBoardChatboxMessage', pageOf(BOARD, 0));
     await waitUntil(() => chat().chats.length === 15, 'the first page');
 
-    socket.emit('newBoardChatboxMessage', { result: { messages: [brandMessage('new-1')] } });
+    socket.emit('newBoardChatboxMessage', { board_id: BOARD, result: { messages: [brandMessage('new-1')] } });
     await waitUntil(() => chat().chats[0]?.message_id === 'msg-new-1', 'the pushed message');
     expect(chat()).toMatchObject({ offset: 1, shouldLoad: true });
     await waitUntil(() => chat().chats[0]!.status === 1, 'the read receipt');
@@ -207,8 +207,13 @@ describe('pushed messages', () => {
     openChat();
     const socket = await appSocket();
     socket.emit('newBoardChatboxMessage', { board_id: OTHER_BOARD, result: { messages: [brandMessage('other')] } });
-    socket.emit('newBoardChatboxMessage', { result: { messages: [brandMessage('untagged', OTHER_BOARD)] } });
-    socket.emit('newBoardChatboxMessage', { result: { messages: [brandMessage('new-2')] } });
+    // An event needs the open board's tag, and every message naming a board must name that one.
+    socket.emit('newBoardChatboxMessage', { result: { messages: [brandMessage('untagged', BOARD)] } });
+    socket.emit('newBoardChatboxMessage', {
+      board_id: BOARD,
+      result: { messages: [brandMessage('mixed'), brandMessage('stray', OTHER_BOARD)] },
+    });
+    socket.emit('newBoardChatboxMessage', { board_id: BOARD, result: { messages: [brandMessage('new-2')] } });
     await waitUntil(() => eventsNamed('changeMessageStatus').length === 1, 'the read marking');
     await pause();
     expect(ids()).toEqual(['msg-new-2']);
@@ -224,7 +229,7 @@ describe('pushed messages', () => {
         platform: 'influencer',
       },
     ]);
-    socket.emit('newBoardChatboxMessage', { result: { messages: [brandMessage('late')] } });
+    socket.emit('newBoardChatboxMessage', { board_id: BOARD, result: { messages: [brandMessage('late')] } });
     socket.emit('updateBoardChatboxMessage', pageOf(BOARD, 0));
     await pause();
     expect(ids()).toEqual(['msg-new-2']);

@@ -112,16 +112,18 @@ function isIdValue(value: unknown): boolean {
   return typeof value === 'string' || (typeof value === 'number' && Number.isFinite(value));
 }
 
-/** The boards an event names: on the event, in its result or, failing both, on its messages. */
-function namedBoards(payload: unknown): string[] {
+/** The board tags an event carries, on itself and in its result. */
+function eventTags(payload: unknown): string[] {
   const fields = fieldsOf(payload);
-  const result = fieldsOf(fields.result);
-  const tags = [fields.board_id, result.board_id].filter(isIdValue).map(idText);
-  if (tags.length > 0) return tags;
+  return [fields.board_id, fieldsOf(fields.result).board_id].filter(isIdValue).map(idText);
+}
+
+/** The boards its messages name; a message that names none adds nothing. */
+function messageBoards(payload: unknown): string[] {
   return (messagesOf(payload) ?? [])
     .map((m) => fieldsOf(m).board_id)
-    .filter(isIdValue)
-    .map(idText);
+    .filter((id) => id !== undefined && id !== null)
+    .map((id) => (isIdValue(id) ? idText(id) : ''));
 }
 
 /** The offset a page reply says it answers, when it says so. */
@@ -132,9 +134,15 @@ function taggedOffset(payload: unknown): number | undefined {
   return typeof offset === 'number' && Number.isFinite(offset) ? offset : undefined;
 }
 
+/**
+ * An event is the open chat's only when it carries that board's tag (an untagged one could be any
+ * board's) and every message in it that names a board names that one.
+ */
 function isForOpenChat(payload: unknown, boardId: string, socket: Socket): boolean {
   if (openChat === null || openChat.socket !== socket || openChat.boardId !== boardId) return false;
-  return namedBoards(payload).every((id) => id === boardId);
+  const tags = eventTags(payload);
+  if (tags.length === 0 || tags.some((id) => id !== boardId)) return false;
+  return messageBoards(payload).every((id) => id === boardId);
 }
 
 function isFromBrand(message: unknown): boolean {

@@ -70,6 +70,7 @@ const ROADS: Road[] = [
     },
     arrive() {
       socketsFake.latest('boardChat').deliver('newBoardChatboxMessage', {
+        board_id: 'b1',
         result: { messages: [{ _id: 'm1', board_id: 'b1', message: MARK }] },
       });
     },
