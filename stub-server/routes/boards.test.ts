@@ -103,3 +103,22 @@ it('gives the second creator no campaigns in either list', async () => {
     expect(reply.result).toMatchObject({ data: [], total: 0, page: 1, pages: 1 });
   }
 });
+
+it('tells what the creator still lacks for a board from the creator’s record as it is now', async () => {
+  const details = async () =>
+    (await call('GET /boards/influencer/get-board-details', {}, { board_id: 'brd-104' })).result as Record<
+      string,
+      unknown
+    >;
+  expect(await details()).toMatchObject({
+    notAddedGender: false,
+    notAddedGenre: false,
+    notAddedPlatform: ['twitter', 'tiktok', 'linkedin'],
+  });
+  Object.assign(ctx.state.profileUser as Record<string, unknown>, { gender: '', genre: [], instagram: [] });
+  expect(await details()).toMatchObject({
+    notAddedGender: true,
+    notAddedGenre: true,
+    notAddedPlatform: ['instagram', 'twitter', 'tiktok', 'linkedin'],
+  });
+});

@@ -2,6 +2,7 @@ import { envelope } from '../envelope';
 import type { Handler, RouteTable, StubContext, StubRequest } from '../routes';
 import { pageOf, positive } from '../paging';
 import { bodyOf, record } from '../records';
+import { userOf } from './profile';
 import { isSecondCreator } from './secondCreator';
 
 type Row = Record<string, unknown>;
@@ -83,12 +84,31 @@ const boardList: Handler = (req, ctx) => {
   return envelope({ data, ...paging });
 };
 
+/** What a board asks of the creator's record: gender, interests, accounts of these platforms. */
+type Requirements = { gender?: boolean; genre?: boolean; platforms?: string[] };
+
+const isEmpty = (value: unknown) =>
+  value === undefined || value === null || value === '' || (Array.isArray(value) && value.length === 0);
+
+/** The server's view of what the creator still lacks for a board, from the creator's record as it is now. */
+function withRequirements(board: Row, ctx: StubContext): Row {
+  const asked = board.requirements as Requirements | undefined;
+  if (!asked) return board;
+  const user = userOf(ctx);
+  return {
+    ...board,
+    notAddedGender: asked.gender === true && isEmpty(user.gender),
+    notAddedGenre: asked.genre === true && isEmpty(user.genre),
+    notAddedPlatform: (asked.platforms ?? []).filter((platform) => isEmpty(user[platform])),
+  };
+}
+
 const boardDetails: Handler = (req, ctx) => {
   const state = boards(ctx);
   const board = findBoard(state, req.query.get('board_id'));
   if (!board) return envelope({}, 400, 'Campaign not found');
   if (state.notInvited.has(String(board.board_id))) return envelope({}, 404, 'You are not invited to this campaign');
-  return envelope(board);
+  return envelope(withRequirements(board, ctx));
 };
 
 const contractDetails: Handler = (req, ctx) => {

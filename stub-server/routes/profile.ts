@@ -43,7 +43,7 @@ function text(value: unknown): string {
 }
 
 /** The signed-in creator's record, copied from the fixture on first use and kept until reset. */
-function userOf(ctx: StubContext): Entry {
+export function userOf(ctx: StubContext): Entry {
   if (ctx.state.profileUser === undefined) {
     ctx.state.profileUser = JSON.parse(JSON.stringify(ctx.fixtures.profileUser ?? {}));
   }

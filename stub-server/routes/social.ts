@@ -1,6 +1,8 @@
 import { envelope } from '../envelope';
 import type { RouteTable, StubContext } from '../routes';
 import { bodyOf } from '../records';
+// The same in-memory creator the profile routes serve, so a connection shows in the next "/api/user".
+import { userOf } from './profile';
 
 type Entry = Record<string, unknown>;
 
@@ -18,14 +20,6 @@ function text(value: unknown): string {
 
 function instagramFixture(ctx: StubContext): InstagramFixture {
   return ctx.fixtures.socialInstagramAccounts as InstagramFixture;
-}
-
-/** The same in-memory creator the profile routes serve, so a connection shows in the next "/api/user". */
-function userOf(ctx: StubContext): Entry {
-  if (ctx.state.profileUser === undefined) {
-    ctx.state.profileUser = JSON.parse(JSON.stringify(ctx.fixtures.profileUser ?? {}));
-  }
-  return ctx.state.profileUser as Entry;
 }
 
 function addAccount(ctx: StubContext, platform: string, handle: string, extra: Entry = {}): void {
