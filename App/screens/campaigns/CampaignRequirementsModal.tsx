@@ -211,6 +211,7 @@ export function CampaignRequirementsModal({
       visible={visible}
       onClose={onClose}
       dragToClose={false}
+      closeOnBackdrop={false}
       backdropColor={BACKDROPS.feedback}
       sheetStyle={styles.sheet}
       testID="campaign-requirements"
