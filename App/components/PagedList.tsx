@@ -97,6 +97,8 @@ export function PagedList<T>({
 
   const onEndReached = () => {
     if (page >= pages || data.length === 0) return;
+    // The page asked for may have landed in a render whose effects have not run yet.
+    if (pending.current !== null && !loading && page >= pending.current) pending.current = null;
     if (loading || pending.current !== null) {
       endWaiting.current = true;
       return;
