@@ -44,6 +44,9 @@ export type AnalyticsEvents = {
   user_signup: NoProperties;
   forgotPass_with_mobile_number: NoProperties;
   forgotPass_with_email: NoProperties;
+  // explore feed and notification list
+  explore_article_card_click: { articleId: string | number | null; article: string; articleCategory: string };
+  in_app_notification_clicked: { notificationId: string; type: number };
   // settings
   change_password_clicked: NoProperties;
   Deactivate_account_clicked: NoProperties;
