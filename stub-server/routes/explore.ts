@@ -5,6 +5,12 @@ import { bodyOf } from '../records';
 
 type Row = Record<string, unknown>;
 
+/** A fixture's picture under /cdn/ made whole with the address the request came to, whatever its port. */
+function cdnAddress(path: unknown, host: string | undefined): unknown {
+  if (typeof path !== 'string' || !path.startsWith('/cdn/') || host === undefined) return path;
+  return `http://${host}${path}`;
+}
+
 function rowsOf(value: unknown): Row[] {
   return Array.isArray(value) ? (value as Row[]) : [];
 }
@@ -25,7 +31,8 @@ export const routes: RouteTable = {
     const page = positive(body.page, 1);
     const limit = positive(body.limit, 10);
     const articles = rowsOf(ctx.fixtures.exploreArticles).filter((a) => matchesFilters(a, body));
-    const { rows: docs, ...paging } = pageOf(articles, page, limit);
+    const { rows, ...paging } = pageOf(articles, page, limit);
+    const docs = rows.map((a) => ({ ...a, content_image: cdnAddress(a.content_image, req.headers.host) }));
     return envelope({ docs, ...paging });
   },
   'GET /api/category_list': (_req, ctx) => envelope(rowsOf(ctx.fixtures.exploreCategories)),
