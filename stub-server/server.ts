@@ -66,8 +66,8 @@ const CDN_DIR = join(__dirname, 'fixtures', 'cdn');
 const CDN_TYPES: Record<string, string> = { '.pdf': 'application/pdf', '.png': 'image/png', '.jpg': 'image/jpeg' };
 
 function cdnFile(path: string): { type: string; data: Buffer } | null {
-  const name = /^\/cdn\/([\w-]+\.[a-z]+)$/.exec(path)?.[1];
-  const type = name === undefined ? undefined : CDN_TYPES[extname(name)];
+  const name = /^\/cdn\/([\w-]+\.[A-Za-z]+)$/.exec(path)?.[1];
+  const type = name === undefined ? undefined : CDN_TYPES[extname(name).toLowerCase()];
   if (name === undefined || type === undefined || !existsSync(join(CDN_DIR, name))) return null;
   return { type, data: readFileSync(join(CDN_DIR, name)) };
 }

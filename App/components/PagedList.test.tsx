@@ -76,6 +76,15 @@ describe('the end of the list', () => {
     expect(onLoadPage).toHaveBeenCalledTimes(2);
   });
 
+  it('reports reaching the end with every page held, each time', () => {
+    const onLastPageReached = jest.fn();
+    const { onLoadPage } = renderList({ page: 3, pages: 3, onLastPageReached });
+    reachEnd();
+    reachEnd();
+    expect(onLastPageReached).toHaveBeenCalledTimes(2);
+    expect(onLoadPage).not.toHaveBeenCalled();
+  });
+
   it('is taken again after a failed page, whose loading flag fell without a new page', () => {
     const { onLoadPage, rerender } = renderList();
     reachEnd();

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, Platform, StyleSheet, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
 import { COLORS } from '../core/theme/colors';
@@ -38,6 +38,10 @@ export type PagedListProps<T> = {
   loadingComponent?: ReactElement;
   /** Drawn instead of the no-data picture and text. */
   emptyComponent?: ReactElement;
+  /** The end was reached with every page held (and nothing loading). */
+  onLastPageReached?(): void;
+  /** For the scene to scroll its list (to the top, say). */
+  listRef?: Ref<FlatList<T>>;
   testID?: string;
 };
 
@@ -65,6 +69,8 @@ export function PagedList<T>({
   refreshable = true,
   loadingComponent,
   emptyComponent,
+  onLastPageReached,
+  listRef,
   testID,
 }: PagedListProps<T>) {
   // The page asked for and not yet landed: set at the call, before any loading flag can rise.
@@ -96,9 +102,13 @@ export function PagedList<T>({
   );
 
   const onEndReached = () => {
-    if (page >= pages || data.length === 0) return;
+    if (data.length === 0) return;
     // The page asked for may have landed in a render whose effects have not run yet.
     if (pending.current !== null && !loading && page >= pending.current) pending.current = null;
+    if (page >= pages) {
+      if (!loading && pending.current === null) onLastPageReached?.();
+      return;
+    }
     if (loading || pending.current !== null) {
       endWaiting.current = true;
       return;
@@ -149,6 +159,7 @@ export function PagedList<T>({
 
   return (
     <FlatList
+      ref={listRef}
       testID={testID}
       data={data}
       keyExtractor={keyExtractor}

@@ -10,7 +10,14 @@ import { Touch } from './Touch';
 
 export type ScreenStateProps =
   | { kind: 'loading'; rows?: number }
-  | { kind: 'empty'; text: string; picture?: ImageSourcePropType }
+  | {
+      kind: 'empty';
+      text: string;
+      /** A second, smaller line. */
+      detail?: string;
+      picture?: ImageSourcePropType;
+      pictureSize?: { width: number; height: number };
+    }
   | { kind: 'failed'; message: string; onRetry(): void };
 
 const SKELETON_ROWS = 4;
@@ -42,10 +49,11 @@ export function ScreenState(props: ScreenStateProps) {
         <View style={styles.centre} testID="screen-empty">
           <ExpoImage
             source={props.picture ?? icons.noDataExplore}
-            style={styles.picture}
+            style={props.pictureSize ?? styles.picture}
             accessibilityIgnoresInvertColors
           />
           <Text style={styles.text}>{props.text}</Text>
+          {props.detail ? <Text style={styles.detail}>{props.detail}</Text> : null}
         </View>
       );
     case 'failed':
@@ -68,6 +76,7 @@ const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center', gap: 14, paddingVertical: 40, paddingHorizontal: 24 },
   picture: { width: width / 2, height: width / 2 },
   text: { fontFamily: FONT_FAMILY.medium, fontSize: 14, color: COLORS.text2, textAlign: 'center' },
+  detail: { fontFamily: FONT_FAMILY.regular, fontSize: 12, color: COLORS.text2, textAlign: 'center' },
   retry: { paddingHorizontal: 28, paddingVertical: 10, borderRadius: 20, backgroundColor: COLORS.primary },
   retryLabel: { fontFamily: FONT_FAMILY.semiBold, color: COLORS.white },
   skeleton: { padding: 16, gap: 16 },

@@ -32,7 +32,8 @@ export const routes: RouteTable = {
     const limit = positive(body.limit, 10);
     const articles = rowsOf(ctx.fixtures.exploreArticles).filter((a) => matchesFilters(a, body));
     const { rows, ...paging } = pageOf(articles, page, limit);
-    const docs = rows.map((a) => ({ ...a, content_image: cdnAddress(a.content_image, req.headers.host) }));
+    const host = typeof req.headers.host === 'string' ? req.headers.host : undefined;
+    const docs = rows.map((a) => ({ ...a, content_image: cdnAddress(a.content_image, host) }));
     return envelope({ docs, ...paging });
   },
   'GET /api/category_list': (_req, ctx) => envelope(rowsOf(ctx.fixtures.exploreCategories)),

@@ -55,19 +55,6 @@ function ArticleCardView({ item, onPressArticle }: Props) {
 /** One article of the feed; drawn again only when its article or its press handler changes. */
 export const ArticleCard = memo(ArticleCardView);
 
-/** A grey stand-in card while the first page loads. */
-export function ArticleSkeleton() {
-  return (
-    <View style={styles.card} testID="article-skeleton">
-      <View style={[styles.picture, styles.grey]} />
-      <View style={styles.body}>
-        <View style={[styles.shortBar, styles.grey]} />
-        <View style={[styles.longBar, styles.grey]} />
-      </View>
-    </View>
-  );
-}
-
 const styles = StyleSheet.create({
   card: {
     width: CARD_WIDTH,
@@ -85,7 +72,4 @@ const styles = StyleSheet.create({
   category: { fontSize: 11, fontFamily: FONT_FAMILY.semiBold, color: COLORS.primary },
   title: { fontSize: 15, fontFamily: FONT_FAMILY.medium, color: COLORS.text },
   age: { fontSize: 11, fontFamily: FONT_FAMILY.regular, color: COLORS.text2 },
-  grey: { backgroundColor: COLORS.grey },
-  shortBar: { width: '30%', height: 10, borderRadius: 4 },
-  longBar: { width: '80%', height: 14, borderRadius: 4 },
 });

@@ -11,9 +11,6 @@ import { navigationService } from '../../core/navigationService';
 import { ALL_LOADED, ExploreScreen, NO_CONTENT } from './ExploreScreen';
 import { CAPTION_TEXT, EXPLORE_TEXT } from './exploreUtils';
 
-jest.mock('../../platform/analytics/analytics', () => require('../../../test/fakes/analytics'));
-jest.mock('../../platform/backHandler/backHandler', () => require('../../../test/fakes/backHandler'));
-jest.mock('../../platform/push/push', () => require('../../../test/fakes/push'));
 // Outside "dev" a card press reports its event.
 jest.mock('../../config/env', () => ({ ...jest.requireActual('../../config/env'), ENV: 'prod' }));
 
@@ -82,12 +79,12 @@ describe('opening', () => {
     await flush();
 
     expect(articleBodies()).toEqual([{ page: 0, country: [], category: '', location: '' }]);
-    expect(screen.getByTestId('explore-skeleton')).toBeTruthy();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
     await act(async () => {
       jest.advanceTimersByTime(50);
     });
     await flush();
-    expect(screen.queryByTestId('explore-skeleton')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(screen.getByText('Article a1')).toBeTruthy();
     expect(screen.getByTestId('category-growth')).toHaveTextContent('GROWTH');
     expect(screen.getByTestId('category-brand_deals')).toHaveTextContent('BRAND DEALS');

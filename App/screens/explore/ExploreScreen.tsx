@@ -1,25 +1,26 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { AppTourModal } from '../../components/AppTourModal';
 import { DrawerLayout } from '../../components/DrawerLayout';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { TabBarContext, type TabBarValue } from '../../components/frame/TabBarContext';
 import { useDelayedCall } from '../../components/hooks/useDelayedCall';
+import { PagedList } from '../../components/PagedList';
 import { Text } from '../../components/Text';
 import { isAppTourAvailable, setPageVisited } from '../../constants/appTour';
 import { navigationService } from '../../core/navigationService';
 import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { icons } from '../../core/theme/icons';
-import { Image as ExpoImage } from 'expo-image';
 import type { Article, ArticleCategory } from '../../services/records/article';
+import { webAddress } from '../../services/links';
 import { showToast } from '../../services/requestFunctions';
 import { getArticleCategories, getArticles, resetArticles } from '../../state/actions/explore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ExploreFilters } from '../../state/reducers/explore';
 import type { PageDetails } from '../../state/types';
-import { ArticleCard, ArticleSkeleton } from './ArticleCard';
+import { ArticleCard } from './ArticleCard';
 import { CategoryBar } from './CategoryBar';
 import { CAPTION_TEXT, EXPLORE_TEXT, OpenInAppBrowser } from './exploreUtils';
 import { useWorkingCopies } from './useWorkingCopies';
@@ -29,7 +30,8 @@ const TAB_BAR: TabBarValue = { currentScreen: 'explore', show: true };
 /** The chip fetch waits this long after the last press. */
 export const CHIP_FETCH_DELAY_MS = 500;
 const END_THRESHOLD = 0.5;
-const SKELETON_ROWS = Array.from({ length: 10 }, (_, i) => i);
+const SKELETON_ROWS = 10;
+const EMPTY_PICTURE_SIZE = { width: 150, height: 120 };
 const CAPTION_STEP = 'captionGenerator';
 const EXPLORE_STEP = 'explore';
 export const ALL_LOADED = 'All articles loaded';
@@ -41,31 +43,14 @@ const keyOf = (article: Article) => article._id;
 
 function openArticle(article: Article): void {
   // Only a web page opens: a link of another kind would run script or open another app.
-  if (article.content_link === '' || !/^https?:/i.test(article.content_link)) {
+  if (webAddress(article.content_link) === null) {
     showToast(NO_CONTENT);
     return;
   }
   void OpenInAppBrowser(article.content_link);
 }
 
-function EmptyFeed() {
-  return (
-    <View style={styles.empty} testID="explore-empty">
-      <ExpoImage source={icons.noDataExplore} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-      <Text style={styles.emptyText}>There are no articles under this category right now.</Text>
-    </View>
-  );
-}
-
-function Skeleton() {
-  return (
-    <View testID="explore-skeleton">
-      {SKELETON_ROWS.map((i) => (
-        <ArticleSkeleton key={i} />
-      ))}
-    </View>
-  );
-}
+const renderArticle = ({ item }: { item: Article }) => <ArticleCard item={item} onPressArticle={openArticle} />;
 
 /** The home scene: articles by category, page by page, and the first two steps of the app tour. */
 export function ExploreScreen() {
@@ -81,8 +66,6 @@ export function ExploreScreen() {
   const feed = useRef<FlatList<Article>>(null);
   const listLength = useRef(list.length);
   listLength.current = list.length;
-  const loadingNow = useRef(loading);
-  loadingNow.current = loading;
 
   const scrollToTop = useCallback(() => {
     if (listLength.current > 0) feed.current?.scrollToOffset({ offset: 0, animated: true });
@@ -140,16 +123,18 @@ export function ExploreScreen() {
     [chipFetch, current, fetch, scrollToTop, update],
   );
 
-  const onEndReached = useCallback(() => {
-    // A page on its way, or a chip fetch still waiting, would make the next page the wrong one.
-    if (loadingNow.current || chipFetch.isWaiting()) return;
-    const { pageDetails } = current();
-    if (pageDetails.page < pageDetails.pages) {
-      fetch(update((copies) => ({ ...copies, pageDetails: { ...copies.pageDetails, page: pageDetails.page + 1 } })));
-    } else {
-      showToast(ALL_LOADED);
-    }
-  }, [chipFetch, current, fetch, update]);
+  // Page 1 again is the list's refresh; any other is the next page at the end of the feed.
+  const onLoadPage = useCallback(
+    (page: number) => {
+      if (page === 1) {
+        refresh();
+        return;
+      }
+      fetch(update((copies) => ({ ...copies, pageDetails: { ...copies.pageDetails, page } })));
+    },
+    [fetch, refresh, update],
+  );
+  const allLoaded = useCallback(() => showToast(ALL_LOADED), []);
 
   const captionStep = isAppTourAvailable(CAPTION_STEP);
   const onTourNext = useCallback(() => {
@@ -184,17 +169,23 @@ export function ExploreScreen() {
       <TabBarContext.Provider value={TAB_BAR}>
         <DrawerLayout backScreen="explore" onOpen={onOpen} isList>
           <View style={styles.screen} testID="scene-explore">
-            <FlatList
-              ref={feed}
+            <PagedList
+              listRef={feed}
               data={list}
               keyExtractor={keyOf}
-              renderItem={({ item }) => <ArticleCard item={item} onPressArticle={openArticle} />}
-              ListHeaderComponent={header}
-              ListEmptyComponent={loading ? <Skeleton /> : <EmptyFeed />}
-              onEndReached={onEndReached}
+              renderItem={renderArticle}
+              page={slicePageDetails.page}
+              pages={slicePageDetails.pages}
+              // A chip fetch still waiting would otherwise let a page of the old category in.
+              loading={loading || chipFetch.waiting}
+              onLoadPage={onLoadPage}
+              onLastPageReached={allLoaded}
               onEndReachedThreshold={END_THRESHOLD}
-              refreshControl={<RefreshControl refreshing={false} onRefresh={refresh} />}
-              contentContainerStyle={styles.content}
+              ListHeaderComponent={header}
+              emptyText="There are no articles under this category right now."
+              emptyPicture={icons.noDataExplore}
+              emptyPictureSize={EMPTY_PICTURE_SIZE}
+              loadingRows={SKELETON_ROWS}
               testID="explore-feed"
             />
           </View>
@@ -212,7 +203,6 @@ export function ExploreScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
-  content: { paddingBottom: 24 },
   subHeader: {
     fontSize: 18,
     fontFamily: FONT_FAMILY.semiBold,
@@ -227,7 +217,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 8,
   },
-  empty: { alignItems: 'center', padding: 32, gap: 12 },
-  emptyPicture: { width: 150, height: 120 },
-  emptyText: { fontSize: 14, fontFamily: FONT_FAMILY.regular, color: COLORS.text2, textAlign: 'center' },
 });

@@ -14,10 +14,6 @@ import { closeAllSockets } from '../../services/sockets';
 import { SET_UNREAD_NOTIFICATIONS_COUNT } from '../../state/actionTypes';
 import { FETCH_DELAY_MS, NEW_NOTIFICATIONS, NotificationListScreen } from './NotificationListScreen';
 
-jest.mock('../../platform/analytics/analytics', () => require('../../../test/fakes/analytics'));
-jest.mock('../../platform/backHandler/backHandler', () => require('../../../test/fakes/backHandler'));
-jest.mock('../../platform/push/push', () => require('../../../test/fakes/push'));
-
 const mockServer = { url: 'http://127.0.0.1:9' };
 // The address is known only once the server listens, so the setting is read through a getter.
 jest.mock('../../config/env', () =>
@@ -110,7 +106,7 @@ function render() {
 async function openList(rows: InAppNotification[] = FORTY) {
   serve(rows);
   const view = render();
-  await afterDelay(() => rowsShown() > 0 || screen.queryByTestId('notifications-empty') !== null);
+  await afterDelay(() => rowsShown() > 0 || screen.queryByTestId('screen-empty') !== null);
   await act(() => new Promise((resolve) => setImmediate(resolve)));
   return view;
 }
@@ -198,12 +194,12 @@ it('shows "Retry" when the list request gets no answer, and loads on "Retry"', a
   server.answer('getNotificationList', () => undefined);
   render();
   await afterDelay(() => asked().length === 1, 'the request');
-  expect(screen.queryByTestId('notifications-failed')).toBeNull();
+  expect(screen.queryByTestId('screen-failed')).toBeNull();
 
   await act(async () => {
     jest.advanceTimersByTime(REQUEST_TIME_LIMIT_MS);
   });
-  await act(() => waitUntil(() => screen.queryByTestId('notifications-failed') !== null, 'the failed state'));
+  await act(() => waitUntil(() => screen.queryByTestId('screen-failed') !== null, 'the failed state'));
 
   serve(FORTY);
   fireEvent.press(screen.getByText('Retry'));

@@ -1,12 +1,12 @@
-import { Image as ExpoImage } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View, type FlatList } from 'react-native';
 
 import { AppTourModal } from '../../components/AppTourModal';
 import { DrawerLayout } from '../../components/DrawerLayout';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { TabBarContext, type TabBarValue } from '../../components/frame/TabBarContext';
 import { useDelayedCall } from '../../components/hooks/useDelayedCall';
+import { PagedList } from '../../components/PagedList';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { isAppTourAvailable, setPageVisited } from '../../constants/appTour';
@@ -16,6 +16,7 @@ import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { icons } from '../../core/theme/icons';
 import { getNotificationRoute, ONLY_POPUP_ROUTE } from '../../services/notificationRoute';
+import { GENERIC_MESSAGE } from '../../services/requestFunctions';
 import type { InAppNotification } from '../../services/records/inAppNotification';
 import {
   closeNotificationList,
@@ -37,6 +38,7 @@ const TAB_BAR: TabBarValue = { currentScreen: 'notificationList', show: true };
 /** Every fetch waits this long after the last request for one. */
 export const FETCH_DELAY_MS = 500;
 const END_THRESHOLD = 0.8;
+const EMPTY_PICTURE_SIZE = { width: 120, height: 120 };
 const TOUR_STEP = 'notificationList';
 export const TOUR_TEXT =
   'Stay connected and never miss a beat! Jump in here to check brand messages, new campaigns, content reviews, and updates on your application status.';
@@ -55,27 +57,6 @@ function openNotificationRoute(item: InAppNotification): void {
   navigationService.openScene(route, Object.keys(extraParams).length > 0 ? { ...extraParams } : undefined);
 }
 
-function EmptyList() {
-  return (
-    <View style={styles.state} testID="notifications-empty">
-      <ExpoImage source={icons.notifications} style={styles.emptyPicture} accessibilityIgnoresInvertColors />
-      <Text style={styles.stateTitle}>No notifications till now</Text>
-      <Text style={styles.stateText}>All In-App notifications will appear here</Text>
-    </View>
-  );
-}
-
-function FailedList({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.state} testID="notifications-failed">
-      <Text style={styles.stateTitle}>Something went wrong</Text>
-      <Touch onPress={onRetry} style={styles.retry} accessibilityRole="button" testID="notifications-retry">
-        <Text style={styles.retryLabel}>Retry</Text>
-      </Touch>
-    </View>
-  );
-}
-
 /** The notification tab: the creator's notifications by kind, page by page, over the live feed. */
 export function NotificationListScreen() {
   const dispatch = useAppDispatch();
@@ -92,27 +73,26 @@ export function NotificationListScreen() {
   const [failed, setFailed] = useState(false);
   const delayedFetch = useDelayedCall(FETCH_DELAY_MS);
   const listRef = useRef<FlatList<InAppNotification>>(null);
-  const loadingNow = useRef(loading);
-  loadingNow.current = loading;
   const alive = useRef(true);
   const shown = useRef<Copies>({ filters: sliceFilters, pageDetails: slicePageDetails });
   shown.current = { filters: sliceFilters, pageDetails: slicePageDetails };
 
-  const scheduleFetch = useCallback(() => {
-    delayedFetch.schedule(() => {
-      const { filters, pageDetails } = current();
-      setFailed(false);
-      void dispatch(
-        getNotifications({ pageDetails: { offset: pageDetails.offset, limit: pageDetails.limit }, filters }),
-      ).then((outcome) => {
+  const scheduleFetch = useCallback(
+    () =>
+      delayedFetch.schedule(async () => {
+        const { filters, pageDetails } = current();
+        setFailed(false);
+        const outcome = await dispatch(
+          getNotifications({ pageDetails: { offset: pageDetails.offset, limit: pageDetails.limit }, filters }),
+        );
         if (!alive.current || outcome !== 'failed') return;
         setFailed(true);
         // What was asked for never came: the copies go back to what the list shows, so the next
         // page asked for is the one that failed, not the one after it.
         update(() => shown.current);
-      });
-    });
-  }, [current, delayedFetch, dispatch, update]);
+      }),
+    [current, delayedFetch, dispatch, update],
+  );
 
   const fetchFromStart = useCallback(
     (type?: number) => {
@@ -120,13 +100,13 @@ export function NotificationListScreen() {
         filters: { ...filters, type: type ?? filters.type },
         pageDetails: { ...pageDetails, offset: 0 },
       }));
-      scheduleFetch();
+      return scheduleFetch();
     },
     [scheduleFetch, update],
   );
 
   useEffect(() => {
-    fetchFromStart(0);
+    void fetchFromStart(0);
     resetUnreadNotificationCount();
     return () => {
       alive.current = false;
@@ -140,27 +120,27 @@ export function NotificationListScreen() {
   const chooseType = useCallback(
     (type: number) => {
       listRef.current?.scrollToOffset({ offset: 0, animated: true });
-      fetchFromStart(type);
+      void fetchFromStart(type);
     },
     [fetchFromStart],
   );
 
-  const onRefresh = useCallback(() => fetchFromStart(), [fetchFromStart]);
-
-  const onEndReached = useCallback(() => {
-    // A page on its way, or a fetch still waiting, counts as loading: the offset moves once.
-    if (loadingNow.current || delayedFetch.isWaiting()) return;
-    const { pageDetails } = current();
-    if (pageDetails.total <= pageDetails.offset + pageDetails.limit) return;
-    update((copies) => ({
-      ...copies,
-      pageDetails: { ...copies.pageDetails, offset: copies.pageDetails.offset + copies.pageDetails.limit },
-    }));
-    scheduleFetch();
-  }, [current, delayedFetch, scheduleFetch, update]);
+  // The list pages by offset: its page n starts at (n - 1) × limit, and page 1 again is a refresh
+  // (or "Retry") that keeps the chosen kind.
+  const onLoadPage = useCallback(
+    (page: number) => {
+      if (page === 1) return fetchFromStart();
+      update((copies) => ({
+        ...copies,
+        pageDetails: { ...copies.pageDetails, offset: (page - 1) * copies.pageDetails.limit },
+      }));
+      return scheduleFetch();
+    },
+    [fetchFromStart, scheduleFetch, update],
+  );
 
   const showNewOnes = useCallback(() => {
-    fetchFromStart(0);
+    void fetchFromStart(0);
     dispatch(resetNewButtonView());
   }, [dispatch, fetchFromStart]);
 
@@ -185,8 +165,9 @@ export function NotificationListScreen() {
     [list.length, onPressNotification],
   );
 
-  const waiting = loading || delayedFetch.waiting;
-  const empty = waiting ? null : failed ? <FailedList onRetry={onRefresh} /> : <EmptyList />;
+  const { offset, limit, total } = slicePageDetails;
+  const heldPage = Math.floor(offset / Math.max(1, limit)) + 1;
+  const pages = Math.max(1, Math.ceil(total / Math.max(1, limit)));
 
   return (
     <HeaderContext.Provider value={HEADER}>
@@ -221,16 +202,23 @@ export function NotificationListScreen() {
                 <Text style={styles.newOnesLabel}>{NEW_NOTIFICATIONS}</Text>
               </Touch>
             ) : null}
-            <FlatList
-              ref={listRef}
+            <PagedList
+              listRef={listRef}
               data={list}
               keyExtractor={keyOf}
               renderItem={renderItem}
-              ListEmptyComponent={empty}
-              onEndReached={onEndReached}
+              page={heldPage}
+              pages={pages}
+              // A fetch still waiting to start (a chip, the new-notifications button) counts as loading.
+              loading={loading || delayedFetch.waiting}
+              refreshing={loading && list.length === 0}
+              error={failed ? GENERIC_MESSAGE : null}
+              onLoadPage={onLoadPage}
               onEndReachedThreshold={END_THRESHOLD}
-              refreshControl={<RefreshControl refreshing={loading && list.length === 0} onRefresh={onRefresh} />}
-              style={styles.list}
+              emptyText="No notifications till now"
+              emptyDetail="All In-App notifications will appear here"
+              emptyPicture={icons.notifications}
+              emptyPictureSize={EMPTY_PICTURE_SIZE}
               testID="notification-list"
             />
           </View>
@@ -265,11 +253,4 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.primary,
   },
   newOnesLabel: { fontSize: 12, fontFamily: FONT_FAMILY.medium, color: COLORS.white },
-  list: { flex: 1 },
-  state: { alignItems: 'center', padding: 32, gap: 8 },
-  emptyPicture: { width: 120, height: 120 },
-  stateTitle: { fontSize: 15, fontFamily: FONT_FAMILY.semiBold, color: COLORS.text },
-  stateText: { fontSize: 13, fontFamily: FONT_FAMILY.regular, color: COLORS.text2, textAlign: 'center' },
-  retry: { marginTop: 8, paddingHorizontal: 24, paddingVertical: 10, borderRadius: 8, backgroundColor: COLORS.primary },
-  retryLabel: { fontSize: 15, fontFamily: FONT_FAMILY.medium, color: COLORS.white },
 });
