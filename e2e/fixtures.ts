@@ -28,16 +28,61 @@ export { expect };
 
 export const tid = (page: Page, id: string) => page.getByTestId(id);
 
+/** The app tour as the walkthrough leaves it: every step still to be shown. */
+export const TOUR_UNSEEN = {
+  captionGenerator: false,
+  explore: false,
+  analytics: false,
+  boardList: false,
+  notificationList: false,
+};
+/** The app tour of a creator who has been through it. */
+export const TOUR_SEEN = {
+  captionGenerator: true,
+  explore: true,
+  analytics: true,
+  boardList: true,
+  notificationList: true,
+};
+
 /**
- * A returning visitor: the walkthrough was seen and nobody is signed in, so the splash leads to the
- * sign-in scene; the scripted reCAPTCHA passes.
+ * A returning visitor: the walkthrough and the tour were seen and nobody is signed in, so the splash
+ * leads to the sign-in scene; the scripted reCAPTCHA passes.
  */
-export async function startAtSignIn(page: Page): Promise<void> {
+export async function startAtSignIn(page: Page, { tour = TOUR_SEEN } = {}): Promise<void> {
   await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('@DRavoStore:walkthroughVisited', 'true'));
+  await page.evaluate((steps) => {
+    localStorage.setItem('@DRavoStore:walkthroughVisited', 'true');
+    localStorage.setItem('@DRavoStore:appTour', JSON.stringify(steps));
+  }, tour);
   await page.reload();
   await page.evaluate(() => {
     globalThis.__zelmorvanaRecaptcha = { mode: 'ok' };
   });
   await expect(tid(page, 'login-form')).toBeVisible();
+}
+
+/** The stand-in's creator, signed in on an earlier run and back on explore; the tour was seen. */
+export async function startSignedIn(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(tid(page, 'scene-splash')).toBeVisible();
+  await page.evaluate(async (steps) => {
+    await __zelmorvana.DRAVO_DB.setItem('walkthroughVisited', true);
+    await __zelmorvana.DRAVO_DB.setItem('appTour', steps);
+    await __zelmorvana.DRAVO_DB.setItem('accessToken', 'stub-access-token-asha');
+  }, TOUR_SEEN);
+  await page.reload();
+  await expect(tid(page, 'scene-explore')).toBeVisible();
+}
+
+/** What the stand-in was asked on `path` (an HTTP path or a socket event) since the test began, oldest first. */
+export async function askedOf(page: Page, path: string): Promise<unknown[]> {
+  const reply = await page.request.get(`${API}/__log?path=${encodeURIComponent(path)}`);
+  return ((await reply.json()) as { body: unknown }[]).map((entry) => entry.body);
+}
+
+/** Arms the stand-in's fault switch on `path` (an HTTP path or a socket event). */
+export async function armFault(page: Page, path: string, fault: Record<string, unknown>, times = 1): Promise<void> {
+  const reply = await page.request.post(`${API}/__faults`, { data: { path, fault, times } });
+  expect(reply.ok()).toBe(true);
 }

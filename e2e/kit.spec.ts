@@ -1,7 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
-import { expect, startAtSignIn, test, tid } from './fixtures';
+import { expect, startAtSignIn, startSignedIn, test, tid } from './fixtures';
 
 type Hooks = {
   DRAVO_DB: { setItem(name: string, value: unknown): Promise<void> };
@@ -66,17 +66,6 @@ test('a desktop-wide window draws the auth scene at the sizes of a phone, in a c
   expect(desktop.column.x + desktop.column.width / 2).toBeCloseTo(640, 0);
 });
 
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await expect(tid(page, 'scene-splash')).toBeVisible();
-  await page.evaluate(async (token) => {
-    await __zelmorvana.DRAVO_DB.setItem('walkthroughVisited', true);
-    await __zelmorvana.DRAVO_DB.setItem('accessToken', token);
-  }, CREATOR.token);
-  await page.reload();
-  await expect(tid(page, 'scene-explore')).toBeVisible();
-}
-
 const open = (page: Page, scene: string, params?: Record<string, unknown>) =>
   page.evaluate(([key, values]) => __zelmorvana.navigationService.openScene(key, values), [scene, params] as const);
 
@@ -109,12 +98,12 @@ const SCENES: readonly [string, (page: Page) => Promise<void>, string][] = [
   [
     'settings',
     async (page) => {
-      await signedIn(page);
+      await startSignedIn(page);
       await open(page, 'settings');
     },
     'scene-settings',
   ],
-  ['the explore frame', signedIn, 'scene-explore'],
+  ['the explore feed', startSignedIn, 'explore-feed'],
 ];
 
 for (const [name, reach, shown] of SCENES) {
