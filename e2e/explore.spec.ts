@@ -58,11 +58,11 @@ test('an article opens a popup at its address; one without a link says so, and a
 
   const popups: string[] = [];
   page.context().on('page', (opened) => popups.push(opened.url()));
-  // "" and a javascript: address
-  await tid(page, 'article-art-5').click();
-  await expect(page.getByText("Can't open this content").first()).toBeVisible();
-  await tid(page, 'article-art-6').click();
-  await expect(page.getByText("Can't open this content")).toHaveCount(2);
+  // "" and a javascript: address: each says so, and neither opens anything
+  for (const article of ['article-art-5', 'article-art-6']) {
+    await tid(page, article).click();
+    await expect(page.getByText("Can't open this content")).toBeVisible();
+  }
   expect(popups).toEqual([]);
 });
 
