@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
-import { expect, test, tid } from './fixtures';
+import { expect, test, tid, TOUR_SEEN } from './fixtures';
 
 const ASHA_TOKEN = 'stub-access-token-asha';
 // The stand-in's second creator has no campaigns at all.
@@ -26,12 +26,16 @@ async function listRequests(page: Page): Promise<Logged['body'][]> {
 
 /** Signed in already (a stored token), on the explore scene; then Campaigns from the tab bar. */
 async function openCampaigns(page: Page, token = ASHA_TOKEN) {
-  await page.addInitScript((stored) => {
-    if (sessionStorage.getItem('__seeded') !== null) return;
-    sessionStorage.setItem('__seeded', '1');
-    localStorage.setItem('@DRavoStore:walkthroughVisited', 'true');
-    localStorage.setItem('@DRavoStore:accessToken', JSON.stringify(stored));
-  }, token);
+  await page.addInitScript(
+    ([stored, tour]) => {
+      if (sessionStorage.getItem('__seeded') !== null) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('@DRavoStore:walkthroughVisited', 'true');
+      localStorage.setItem('@DRavoStore:appTour', JSON.stringify(tour));
+      localStorage.setItem('@DRavoStore:accessToken', JSON.stringify(stored));
+    },
+    [token, TOUR_SEEN] as const,
+  );
   await page.goto('/');
   await expect(tid(page, 'scene-explore')).toBeVisible();
   await tid(page, 'tab-boardList').click();

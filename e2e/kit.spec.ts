@@ -104,6 +104,15 @@ const SCENES: readonly [string, (page: Page) => Promise<void>, string][] = [
     'scene-settings',
   ],
   ['the explore feed', startSignedIn, 'explore-feed'],
+  [
+    'the notification list',
+    async (page) => {
+      await startSignedIn(page);
+      await tid(page, 'tab-notificationList').click();
+      await expect(tid(page, 'notification-nid-1')).toBeVisible();
+    },
+    'notification-list',
+  ],
 ];
 
 for (const [name, reach, shown] of SCENES) {

@@ -1,7 +1,7 @@
 import type { Page, Request } from '@playwright/test';
 
 import { API } from './addresses';
-import { expect, test, tid } from './fixtures';
+import { expect, test, tid, TOUR_SEEN } from './fixtures';
 import './hooks';
 
 type Creator = {
@@ -67,7 +67,10 @@ const firstName = (page: Page) => page.evaluate(() => __zelmorvana.store.getStat
 /** A returning visitor without a session: the walkthrough was seen, so the splash leads to auth. */
 async function startSignedOut(page: Page) {
   await page.goto('/');
-  await page.evaluate(() => localStorage.setItem('@DRavoStore:walkthroughVisited', 'true'));
+  await page.evaluate((tour) => {
+    localStorage.setItem('@DRavoStore:walkthroughVisited', 'true');
+    localStorage.setItem('@DRavoStore:appTour', JSON.stringify(tour));
+  }, TOUR_SEEN);
   await page.reload();
   await expect(tid(page, 'scene-auth')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('@DRavoStore:accessToken'))).toBeNull();

@@ -69,6 +69,7 @@ function RightButton({ button }: { button: HeaderTopRightButton }) {
       onPress={onPress}
       style={[styles.right, styles.rightButton]}
       accessibilityRole="button"
+      accessibilityLabel={button.label}
       testID="header-right"
     >
       {button.text ? <Text style={styles.rightText}>{button.text}</Text> : null}

@@ -50,6 +50,7 @@ export function ScreenState(props: ScreenStateProps) {
           <ExpoImage
             source={props.picture ?? icons.noDataExplore}
             style={props.pictureSize ?? styles.picture}
+            accessibilityLabel=""
             accessibilityIgnoresInvertColors
           />
           <Text style={styles.text}>{props.text}</Text>

@@ -26,7 +26,8 @@ jest.mock('../screens/explore/ExploreScreen', () => {
 
 const http = setUpHttpFake();
 // The scenes load what they show when they open: the sign-in scenes the calling codes and the
-// visitor's country, the campaign hub, the tools screen and the rate card their lists.
+// visitor's country, the campaign hub, the tools screen and the rate card their lists, the
+// notification list the reset of the unread count.
 beforeEach(() => {
   http.ok('get', '/api/country/isd', []);
   http.ok('post', '/discovery/getUserIdentifyThings', {});
@@ -35,6 +36,7 @@ beforeEach(() => {
   for (const list of ['project', 'task', 'invoice']) {
     http.ok('get', `/api/influencer_project/${list}-listing`, { page: 1, pages: 1 });
   }
+  http.ok('get', '/api/notification/resetCount', null);
 });
 
 function renderRouter() {

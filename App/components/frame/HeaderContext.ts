@@ -10,6 +10,8 @@ export type HeaderTopRightButton = {
   callback?: () => void;
   /** An icon name. */
   icon?: string;
+  /** What screen readers call an icon-only button. */
+  label?: string;
   loading?: boolean;
 };
 

@@ -37,11 +37,17 @@ function ArticleCardView({ item, onPressArticle }: Props) {
           source={{ uri: item.content_image }}
           style={styles.picture}
           contentFit="cover"
+          accessibilityLabel=""
           accessibilityIgnoresInvertColors
           testID="article-picture"
         />
       ) : (
-        <ExpoImage source={PLACEHOLDER_PICTURE} style={styles.placeholder} testID="article-placeholder" />
+        <ExpoImage
+          source={PLACEHOLDER_PICTURE}
+          style={styles.placeholder}
+          accessibilityLabel=""
+          testID="article-placeholder"
+        />
       )}
       <View style={styles.body}>
         <Text style={styles.category}>{getCategoryLabel(item.content_category).toUpperCase()}</Text>

@@ -117,7 +117,7 @@ export function ExploreScreen() {
         filters: { ...filters, category: key },
         pageDetails: { ...pageDetails, page: 1 },
       }));
-      chipFetch.schedule(() => fetch(current()));
+      void chipFetch.schedule(() => fetch(current()));
       scrollToTop();
     },
     [chipFetch, current, fetch, scrollToTop, update],

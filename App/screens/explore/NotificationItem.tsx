@@ -53,6 +53,7 @@ function NotificationItemView({ item, index, totalItems, onPressNotification }: 
       <ExpoImage
         source={notificationPicture(item.type)}
         style={styles.picture}
+        accessibilityLabel=""
         testID={`notification-type-${item.type}`}
       />
       <View style={styles.text}>

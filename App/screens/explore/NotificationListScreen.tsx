@@ -32,7 +32,7 @@ import { useWorkingCopies } from './useWorkingCopies';
 
 const HEADER: HeaderValue = {
   title: 'Notifications',
-  topRightButton: { icon: 'settings-outline', route: 'notificationSettings' },
+  topRightButton: { icon: 'settings-outline', label: 'Notification settings', route: 'notificationSettings' },
 };
 const TAB_BAR: TabBarValue = { currentScreen: 'notificationList', show: true };
 /** Every fetch waits this long after the last request for one. */
