@@ -1,10 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '../../components/Text';
-import { Touch } from '../../components/Touch';
 import { COLORS } from '../../core/theme/colors';
-import { FONT_FAMILY } from '../../core/theme/fonts';
 import type { ArticleCategory } from '../../services/records/article';
+import { Chip, chipStyles } from './Chip';
 import { getCategoryLabel } from './exploreUtils';
 
 const PLACEHOLDER_COUNT = 7;
@@ -22,48 +20,28 @@ type Props = {
 export function CategoryBar({ categories, selected, onChoose }: Props) {
   if (categories.length === 0) {
     return (
-      <View style={styles.bar} testID="category-placeholders">
+      <View style={chipStyles.bar} testID="category-placeholders">
         {PLACEHOLDERS.map((i) => (
-          <View key={i} style={[styles.chip, styles.placeholder]} />
+          <View key={i} style={styles.placeholder} />
         ))}
       </View>
     );
   }
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.bar}>
-      {[ALL, ...categories].map((category) => {
-        const active = category.category_key === selected;
-        return (
-          <Touch
-            key={category.category_key || '(all)'}
-            onPress={() => onChoose(category.category_key)}
-            style={[styles.chip, active && styles.activeChip]}
-            accessibilityRole="button"
-            accessibilityState={{ selected: active }}
-            testID={`category-${category.category_key || 'all'}`}
-          >
-            <Text style={[styles.label, active && styles.activeLabel]}>
-              {getCategoryLabel(category.category_name).toUpperCase()}
-            </Text>
-          </Touch>
-        );
-      })}
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={chipStyles.bar}>
+      {[ALL, ...categories].map((category) => (
+        <Chip
+          key={category.category_key || '(all)'}
+          label={getCategoryLabel(category.category_name)}
+          active={category.category_key === selected}
+          onPress={() => onChoose(category.category_key)}
+          testID={`category-${category.category_key || 'all'}`}
+        />
+      ))}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', gap: 8, paddingHorizontal: 20, paddingVertical: 8 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.darkGrey,
-    backgroundColor: COLORS.white,
-  },
-  placeholder: { width: 70, height: 30, borderColor: COLORS.grey, backgroundColor: COLORS.grey },
-  activeChip: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  label: { fontSize: 12, fontFamily: FONT_FAMILY.medium, color: COLORS.text1 },
-  activeLabel: { color: COLORS.white },
+  placeholder: { width: 70, height: 30, borderRadius: 16, backgroundColor: COLORS.grey },
 });

@@ -27,6 +27,7 @@ import {
 } from '../../state/actions/notification';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { NotificationData } from '../../state/reducers/notification';
+import { Chip, chipStyles } from './Chip';
 import { NotificationItem } from './NotificationItem';
 import { useWorkingCopies } from './useWorkingCopies';
 
@@ -179,23 +180,17 @@ export function NotificationListScreen() {
               bounces={false}
               showsHorizontalScrollIndicator={false}
               style={styles.chipBar}
-              contentContainerStyle={styles.chips}
+              contentContainerStyle={chipStyles.bar}
             >
-              {NOTIFICATION_HELPER.notificationTypes.map(({ type, key }) => {
-                const active = key === working.filters.type;
-                return (
-                  <Touch
-                    key={key}
-                    onPress={() => chooseType(key)}
-                    style={[styles.chip, active && styles.activeChip]}
-                    accessibilityRole="button"
-                    accessibilityState={{ selected: active }}
-                    testID={`notification-type-chip-${key}`}
-                  >
-                    <Text style={[styles.chipLabel, active && styles.activeChipLabel]}>{type.toUpperCase()}</Text>
-                  </Touch>
-                );
-              })}
+              {NOTIFICATION_HELPER.notificationTypes.map(({ type, key }) => (
+                <Chip
+                  key={key}
+                  label={type}
+                  active={key === working.filters.type}
+                  onPress={() => chooseType(key)}
+                  testID={`notification-type-chip-${key}`}
+                />
+              ))}
             </ScrollView>
             {newOnes ? (
               <Touch onPress={showNewOnes} style={styles.newOnes} accessibilityRole="button" testID="new-notifications">
@@ -232,18 +227,6 @@ export function NotificationListScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   chipBar: { flexGrow: 0 },
-  chips: { flexDirection: 'row', gap: 8, paddingHorizontal: 20, paddingVertical: 10 },
-  chip: {
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    borderRadius: 16,
-    borderWidth: 1,
-    borderColor: COLORS.darkGrey,
-    backgroundColor: COLORS.white,
-  },
-  activeChip: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
-  chipLabel: { fontSize: 12, fontFamily: FONT_FAMILY.medium, color: COLORS.text1 },
-  activeChipLabel: { color: COLORS.white },
   newOnes: {
     alignSelf: 'center',
     marginBottom: 8,
