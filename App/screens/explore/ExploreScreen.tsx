@@ -7,6 +7,7 @@ import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderCo
 import { TabBarContext, type TabBarValue } from '../../components/frame/TabBarContext';
 import { useDelayedCall } from '../../components/hooks/useDelayedCall';
 import { PagedList } from '../../components/PagedList';
+import { ScreenState } from '../../components/ScreenState';
 import { Text } from '../../components/Text';
 import { isAppTourAvailable, setPageVisited } from '../../constants/appTour';
 import { navigationService } from '../../core/navigationService';
@@ -30,8 +31,11 @@ const TAB_BAR: TabBarValue = { currentScreen: 'explore', show: true };
 /** The chip fetch waits this long after the last press. */
 export const CHIP_FETCH_DELAY_MS = 500;
 const END_THRESHOLD = 0.5;
-const SKELETON_ROWS = 10;
-const EMPTY_PICTURE_SIZE = { width: 150, height: 120 };
+const EMPTY_TEXT = 'There are no articles under this category right now.';
+const EMPTY_FEED = (
+  <ScreenState kind="empty" text={EMPTY_TEXT} picture={icons.noDataExplore} pictureSize={{ width: 150, height: 120 }} />
+);
+const SKELETON = <ScreenState kind="loading" rows={10} />;
 const CAPTION_STEP = 'captionGenerator';
 const EXPLORE_STEP = 'explore';
 export const ALL_LOADED = 'All articles loaded';
@@ -182,10 +186,9 @@ export function ExploreScreen() {
               onLastPageReached={allLoaded}
               onEndReachedThreshold={END_THRESHOLD}
               ListHeaderComponent={header}
-              emptyText="There are no articles under this category right now."
-              emptyPicture={icons.noDataExplore}
-              emptyPictureSize={EMPTY_PICTURE_SIZE}
-              loadingRows={SKELETON_ROWS}
+              emptyText={EMPTY_TEXT}
+              emptyComponent={EMPTY_FEED}
+              loadingComponent={SKELETON}
               testID="explore-feed"
             />
           </View>

@@ -167,6 +167,12 @@ describe('paging', () => {
   });
 });
 
+it('shows both lines of the empty state when there are no notifications', async () => {
+  await openList([]);
+  expect(screen.getByText('No notifications till now')).toBeTruthy();
+  expect(screen.getByText('All In-App notifications will appear here')).toBeTruthy();
+});
+
 describe('new notifications', () => {
   it('shows the button when the live count rises; pressing it empties the list and fetches All at offset 0', async () => {
     const view = await openList();

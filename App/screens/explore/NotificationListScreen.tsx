@@ -7,6 +7,7 @@ import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderCo
 import { TabBarContext, type TabBarValue } from '../../components/frame/TabBarContext';
 import { useDelayedCall } from '../../components/hooks/useDelayedCall';
 import { PagedList } from '../../components/PagedList';
+import { ScreenState } from '../../components/ScreenState';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { isAppTourAvailable, setPageVisited } from '../../constants/appTour';
@@ -39,7 +40,16 @@ const TAB_BAR: TabBarValue = { currentScreen: 'notificationList', show: true };
 /** Every fetch waits this long after the last request for one. */
 export const FETCH_DELAY_MS = 500;
 const END_THRESHOLD = 0.8;
-const EMPTY_PICTURE_SIZE = { width: 120, height: 120 };
+const EMPTY_TEXT = 'No notifications till now';
+const EMPTY_LIST = (
+  <ScreenState
+    kind="empty"
+    text={EMPTY_TEXT}
+    detail="All In-App notifications will appear here"
+    picture={icons.notifications}
+    pictureSize={{ width: 120, height: 120 }}
+  />
+);
 const TOUR_STEP = 'notificationList';
 export const TOUR_TEXT =
   'Stay connected and never miss a beat! Jump in here to check brand messages, new campaigns, content reviews, and updates on your application status.';
@@ -210,10 +220,8 @@ export function NotificationListScreen() {
               error={failed ? GENERIC_MESSAGE : null}
               onLoadPage={onLoadPage}
               onEndReachedThreshold={END_THRESHOLD}
-              emptyText="No notifications till now"
-              emptyDetail="All In-App notifications will appear here"
-              emptyPicture={icons.notifications}
-              emptyPictureSize={EMPTY_PICTURE_SIZE}
+              emptyText={EMPTY_TEXT}
+              emptyComponent={EMPTY_LIST}
               testID="notification-list"
             />
           </View>
