@@ -1,7 +1,7 @@
 // Small records shaped as the server sends them (or, where named so, as decoded); each test overrides
 // what it is about.
 import type { Article } from '../App/services/records/article';
-import type { InAppNotification } from '../App/services/records/inAppNotification';
+import type { Notification } from '../App/services/records/records';
 
 type Entry = Record<string, unknown>;
 
@@ -72,7 +72,7 @@ export function article(overrides: Partial<Article> = {}): Article {
 }
 
 /** One row of the notification list, decoded; unread unless told. */
-export function inAppNotification(overrides: Partial<InAppNotification> = {}): InAppNotification {
+export function inAppNotification(overrides: Partial<Notification> = {}): Notification {
   const id = overrides.notification_id ?? 'ntf-1';
   return {
     _id: `nid-${id}`,

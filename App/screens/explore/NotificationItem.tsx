@@ -8,7 +8,7 @@ import { COLORS, SHADES } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { icons } from '../../core/theme/icons';
 import { formatTimeAgo } from '../../services/formatting';
-import type { InAppNotification } from '../../services/records/inAppNotification';
+import type { Notification } from '../../services/records/records';
 
 /** The picture of a notification's kind; any kind not named here is an account notice. */
 export function notificationPicture(type: number) {
@@ -27,15 +27,15 @@ export function notificationPicture(type: number) {
 }
 
 /** What the analytics of a row press carry: which notification, and its kind; not the whole record. */
-export function notificationEventData(item: InAppNotification): { notificationId: string; type: number } {
+export function notificationEventData(item: Notification): { notificationId: string; type: number } {
   return { notificationId: item.notification_id, type: item.type };
 }
 
 type Props = {
-  item: InAppNotification;
+  item: Notification;
   index: number;
   totalItems: number;
-  onPressNotification: (item: InAppNotification) => void;
+  onPressNotification: (item: Notification) => void;
 };
 
 function NotificationItemView({ item, index, totalItems, onPressNotification }: Props) {

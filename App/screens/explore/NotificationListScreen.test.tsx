@@ -9,7 +9,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService, type SceneParams } from '../../core/navigationService';
 import { REQUEST_TIME_LIMIT_MS } from '../../services/apiClient';
-import type { InAppNotification } from '../../services/records/inAppNotification';
+import type { Notification } from '../../services/records/records';
 import { closeAllSockets } from '../../services/sockets';
 import { SET_UNREAD_NOTIFICATIONS_COUNT } from '../../state/actionTypes';
 import { FETCH_DELAY_MS, NEW_NOTIFICATIONS, NotificationListScreen } from './NotificationListScreen';
@@ -40,12 +40,12 @@ const FORTY = Array.from({ length: 40 }, (_, i) =>
 type Asked = { offset: number; limit: number; type: number };
 
 /** Answers every list request from `rows` as the server pages them. */
-function serve(rows: InAppNotification[]) {
+function serve(rows: Notification[]) {
   server.answer('getNotificationList', (payload, socket) =>
     socket.emit('updatedNotificationList', pageOf(rows, payload)),
   );
 }
-function pageOf(rows: InAppNotification[], payload: unknown) {
+function pageOf(rows: Notification[], payload: unknown) {
   const { offset, limit, type } = payload as Asked;
   const matching = rows.filter((row) => type === 0 || row.type === type);
   return { result: { notifications: matching.slice(offset, offset + limit), total: matching.length } };
@@ -103,7 +103,7 @@ function render() {
   return view;
 }
 
-async function openList(rows: InAppNotification[] = FORTY) {
+async function openList(rows: Notification[] = FORTY) {
   serve(rows);
   const view = render();
   await afterDelay(() => rowsShown() > 0 || screen.queryByTestId('screen-empty') !== null);
@@ -214,7 +214,7 @@ it('shows "Retry" when the list request gets no answer, and loads on "Retry"', a
 });
 
 describe('a tap', () => {
-  it.each<[string, Partial<InAppNotification>, boolean, { scene: string; params: SceneParams }[]]>([
+  it.each<[string, Partial<Notification>, boolean, { scene: string; params: SceneParams }[]]>([
     [
       'unread: marked read, then its scene',
       { status: 0, notification_data: { route: 'rateCard' } },
@@ -235,7 +235,7 @@ describe('a tap', () => {
       false,
       [{ scene: 'rateCard', params: {} }],
     ],
-    ['no data: the list stays', { status: 1, notification_data: null }, false, []],
+    ['no data: the list stays', { status: 1, notification_data: {} }, false, []],
   ])('%s', async (_case, fields, marks, scenes) => {
     if (marks) http.ok('post', STATUS, {});
     await openList([inAppNotification({ notification_id: 'ntf-7', ...fields })]);

@@ -18,7 +18,7 @@ import { FONT_FAMILY } from '../../core/theme/fonts';
 import { icons } from '../../core/theme/icons';
 import { getNotificationRoute, ONLY_POPUP_ROUTE } from '../../services/notificationRoute';
 import { GENERIC_MESSAGE } from '../../services/requestFunctions';
-import type { InAppNotification } from '../../services/records/inAppNotification';
+import type { Notification } from '../../services/records/records';
 import {
   closeNotificationList,
   getNotifications,
@@ -57,11 +57,10 @@ export const NEW_NOTIFICATIONS = '+ New Notifiation Available';
 
 type Copies = { filters: NotificationData['filters']; pageDetails: NotificationData['pageDetails'] };
 
-const keyOf = (item: InAppNotification) => item._id;
+const keyOf = (item: Notification) => item._id;
 
 /** Opens what the notification names, when the push-route rules let it; else the list stays. */
-function openNotificationRoute(item: InAppNotification): void {
-  if (item.notification_data === null) return;
+function openNotificationRoute(item: Notification): void {
   const { route, extraParams } = getNotificationRoute(item.notification_data);
   // No route, "onlyPopup", or one that fits no scene (the rules then name this very list).
   if (route === '' || route === ONLY_POPUP_ROUTE || route === 'notificationList') return;
@@ -83,7 +82,7 @@ export function NotificationListScreen() {
   const [tourVisible, setTourVisible] = useState(() => isAppTourAvailable(TOUR_STEP));
   const [failed, setFailed] = useState(false);
   const delayedFetch = useDelayedCall(FETCH_DELAY_MS);
-  const listRef = useRef<FlatList<InAppNotification>>(null);
+  const listRef = useRef<FlatList<Notification>>(null);
   const alive = useRef(true);
   const shown = useRef<Copies>({ filters: sliceFilters, pageDetails: slicePageDetails });
   shown.current = { filters: sliceFilters, pageDetails: slicePageDetails };
@@ -156,7 +155,7 @@ export function NotificationListScreen() {
   }, [dispatch, fetchFromStart]);
 
   const onPressNotification = useCallback(
-    (item: InAppNotification) => {
+    (item: Notification) => {
       if (item.status === 0 && item.notification_id !== '')
         void dispatch(updateNotificationStatus(item.notification_id));
       openNotificationRoute(item);
@@ -170,7 +169,7 @@ export function NotificationListScreen() {
   }, []);
 
   const renderItem = useCallback(
-    ({ item, index }: { item: InAppNotification; index: number }) => (
+    ({ item, index }: { item: Notification; index: number }) => (
       <NotificationItem item={item} index={index} totalItems={list.length} onPressNotification={onPressNotification} />
     ),
     [list.length, onPressNotification],

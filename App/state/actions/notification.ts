@@ -1,7 +1,8 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { boundToSession, currentSession, isSessionCurrent } from '../../core/sessionGeneration';
 import { apiClient, REQUEST_TIME_LIMIT_MS } from '../../services/apiClient';
-import { decodeInAppNotification } from '../../services/records/inAppNotification';
+import { decodeList } from '../../services/records/decoder';
+import { decodeNotification } from '../../services/records/records';
 import { describeRequestFailure } from '../../services/requestFunctions';
 import { closeSocket, openSocket, type Socket } from '../../services/sockets';
 import {
@@ -136,7 +137,7 @@ export function getNotifications({ pageDetails, filters }: NotificationListReque
           dispatch({
             type: SET_NOTIFICATIONS,
             payload: {
-              docs: notifications.map(decodeInAppNotification).filter((row) => row !== null),
+              docs: decodeList(notifications, decodeNotification),
               pageDetails: { ...rest, offset: pageDetails.offset, limit: pageDetails.limit },
               filters: { ...filters },
             },

@@ -11,7 +11,7 @@ import {
   UPDATE_NOTIFICATION_STATUS,
 } from '../actionTypes';
 import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
-import type { InAppNotification } from '../../services/records/inAppNotification';
+import type { Notification } from '../../services/records/records';
 import { idText } from '../../services/textValues';
 import type { AppAction, OffsetPageDetails, ServerRecord } from '../types';
 import { appendPage, isFirstPage } from '../paging';
@@ -30,7 +30,7 @@ export type NotificationData = {
   displayNotificationCount: number;
   previousUnreadNotificationCount: number;
   firstUnreadNotificationCall: boolean;
-  list: InAppNotification[];
+  list: Notification[];
   inAppModal: InAppModal;
   pageDetails: OffsetPageDetails;
   filters: { type: number };
@@ -109,7 +109,7 @@ function withPage(state: NotificationData, payload: Record<string, unknown>): No
     pageDetails: page,
     filters: { ...state.filters, ...fieldsOf(filters) } as NotificationData['filters'],
   };
-  const list = appendPage<InAppNotification>(state.list, docs, page);
+  const list = appendPage<Notification>(state.list, docs, page);
   if (isFirstPage(page)) return { ...seenAll(next), list };
   return { ...next, list };
 }
