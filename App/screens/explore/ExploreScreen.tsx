@@ -20,6 +20,12 @@ import { showToast } from '../../services/requestFunctions';
 import { getArticleCategories, getArticles, resetArticles } from '../../state/actions/explore';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ExploreFilters } from '../../state/reducers/explore';
+import {
+  selectArticles,
+  selectExploreFilters,
+  selectExploreListLoading,
+  selectExplorePageDetails,
+} from '../../state/selectors/explore';
 import type { PageDetails } from '../../state/types';
 import { ArticleCard } from './ArticleCard';
 import { CategoryBar } from './CategoryBar';
@@ -59,10 +65,10 @@ const renderArticle = ({ item }: { item: Article }) => <ArticleCard item={item} 
 /** The home scene: articles by category, page by page, and the first two steps of the app tour. */
 export function ExploreScreen() {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.explore.data.list);
-  const sliceFilters = useAppSelector((state) => state.explore.data.filters);
-  const slicePageDetails = useAppSelector((state) => state.explore.data.pageDetails);
-  const loading = useAppSelector((state) => state.explore.loading.exploreList);
+  const list = useAppSelector(selectArticles);
+  const sliceFilters = useAppSelector(selectExploreFilters);
+  const slicePageDetails = useAppSelector(selectExplorePageDetails);
+  const loading = useAppSelector(selectExploreListLoading);
   const { working, update, current } = useWorkingCopies(sliceFilters, slicePageDetails);
   const [categories, setCategories] = useState<ArticleCategory[]>([]);
   const [tourVisible, setTourVisible] = useState(false);

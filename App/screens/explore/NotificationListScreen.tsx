@@ -28,6 +28,13 @@ import {
 } from '../../state/actions/notification';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { NotificationData } from '../../state/reducers/notification';
+import {
+  selectHasNewNotifications,
+  selectNotificationFilters,
+  selectNotificationList,
+  selectNotificationListLoading,
+  selectNotificationPageDetails,
+} from '../../state/selectors/notification';
 import { Chip, chipStyles } from './Chip';
 import { NotificationItem } from './NotificationItem';
 import { useWorkingCopies } from './useWorkingCopies';
@@ -70,14 +77,11 @@ function openNotificationRoute(item: Notification): void {
 /** The notification tab: the creator's notifications by kind, page by page, over the live feed. */
 export function NotificationListScreen() {
   const dispatch = useAppDispatch();
-  const list = useAppSelector((state) => state.notification.data.list);
-  const sliceFilters = useAppSelector((state) => state.notification.data.filters);
-  const slicePageDetails = useAppSelector((state) => state.notification.data.pageDetails);
-  const loading = useAppSelector((state) => state.notification.loading.notificationList);
-  const newOnes = useAppSelector(
-    (state) =>
-      state.notification.data.unreadNotificationCount > state.notification.data.previousUnreadNotificationCount,
-  );
+  const list = useAppSelector(selectNotificationList);
+  const sliceFilters = useAppSelector(selectNotificationFilters);
+  const slicePageDetails = useAppSelector(selectNotificationPageDetails);
+  const loading = useAppSelector(selectNotificationListLoading);
+  const newOnes = useAppSelector(selectHasNewNotifications);
   const { working, update, current } = useWorkingCopies(sliceFilters, slicePageDetails);
   const [tourVisible, setTourVisible] = useState(() => isAppTourAvailable(TOUR_STEP));
   const [failed, setFailed] = useState(false);
@@ -117,7 +121,7 @@ export function NotificationListScreen() {
 
   useEffect(() => {
     void fetchFromStart(0);
-    resetUnreadNotificationCount();
+    void dispatch(resetUnreadNotificationCount());
     return () => {
       alive.current = false;
       // Nothing of this list stays open once it has gone.
