@@ -1,6 +1,6 @@
 import { Image as ExpoImage } from 'expo-image';
 import { memo, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
+import { ScrollView, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Image } from '../../components/Image';
 import { Text } from '../../components/Text';
@@ -65,6 +65,20 @@ export const ChartCard = memo(function ChartCard({
   );
 });
 
+/** A titled, described section holding one chart card, which takes the title as its name. */
+export function ChartSection({
+  description,
+  style,
+  ...card
+}: ChartCardProps & { description: string; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={style ?? styles.section}>
+      <SectionTitle title={card.title} description={description} />
+      <ChartCard {...card} />
+    </View>
+  );
+}
+
 /** A grey box with the no-data picture and its text. */
 export function NoDataBox({
   text,
@@ -75,7 +89,12 @@ export function NoDataBox({
 }) {
   return (
     <View style={styles.greyBox}>
-      <ExpoImage source={picture} style={styles.noDataPicture} accessibilityIgnoresInvertColors />
+      <ExpoImage
+        source={picture}
+        style={styles.noDataPicture}
+        accessibilityLabel="No data"
+        accessibilityIgnoresInvertColors
+      />
       <Text style={styles.greyText}>{text}</Text>
     </View>
   );
@@ -121,7 +140,14 @@ export function RankedStrip({
     <View style={styles.section} testID={testID}>
       <SectionTitle title={title} description={description} />
       {loading ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip} testID={`${testID}-loading`}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          testID={`${testID}-loading`}
+          tabIndex={0}
+          accessibilityLabel={title}
+        >
           {PLACEHOLDER_TILES.map((index) => (
             <View key={index} style={styles.tile}>
               <View style={styles.tilePicture} />
@@ -132,13 +158,24 @@ export function RankedStrip({
       ) : tiles.length === 0 ? (
         noData
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.strip}
+          tabIndex={0}
+          accessibilityLabel={title}
+        >
           {tiles.map((tile, index) => (
             <View key={tile.key} style={styles.tile}>
               {tile.picture !== undefined || tile.fallback !== undefined ? (
-                <Image imageURL={tile.picture} fallbackURL={tile.fallback} style={styles.tilePicture} />
+                <Image
+                  imageURL={tile.picture}
+                  fallbackURL={tile.fallback}
+                  style={styles.tilePicture}
+                  accessibilityLabel={tile.name}
+                />
               ) : placeholderPicture === true ? (
-                <ExpoImage source={icons.imagePlaceholder} style={styles.tilePicture} />
+                <ExpoImage source={icons.imagePlaceholder} style={styles.tilePicture} accessibilityLabel={tile.name} />
               ) : null}
               <Text style={styles.tileTitle} numberOfLines={1} ellipsizeMode="tail">
                 {`#${index + 1} ${tile.name}`}

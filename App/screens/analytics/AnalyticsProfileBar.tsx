@@ -47,7 +47,7 @@ export function AnalyticsProfileBar({
         style={[styles.tile, ifAllPlatformsSelected && styles.selected]}
         onPress={onSelectAllProfile}
       >
-        <ExpoImage source={LOGO} style={styles.picture} />
+        <ExpoImage source={LOGO} style={styles.picture} accessibilityLabel="Zelmorvana" />
       </Touch>
       {eligibleProfiles(connectedProfiles).map((profile, index) => {
         const selected = ifProfileSelected(profile, selectedPlatforms, ifAllPlatformsSelected);
@@ -63,7 +63,7 @@ export function AnalyticsProfileBar({
             eventData={{ selectedSocialHandle: profile.drvSocial, selectedProfilePlatform: profile.platform }}
             onPress={() => onSelectProfile(profile)}
           >
-            <Image imageURL={profile.profileImageUrl} style={styles.picture} />
+            <Image imageURL={profile.profileImageUrl} style={styles.picture} accessibilityLabel={profile.drvSocial} />
             {badge !== undefined ? (
               <View style={[styles.badge, { backgroundColor: PLATFORM_BADGE_COLORS[profile.platform] }]}>
                 <Ionicons name={badge} size={9} color={COLORS.white} />

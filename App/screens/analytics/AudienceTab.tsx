@@ -14,7 +14,7 @@ import {
 } from '../../state/actions/analytics';
 import { useAppSelector } from '../../state/hooks';
 import { selectAnalytics } from '../../state/selectors/analytics';
-import { ChartCard, NoDataBox, SectionTitle } from './AnalyticsCards';
+import { ChartSection, NoDataBox, SectionTitle } from './AnalyticsCards';
 import { analyticsStyles } from './analyticsStyles';
 import { genderChart, topAgeGroupChart, topCitiesChart, topCountriesChart } from './chartConfigs';
 import { useTabFetch, type TabInputs, type TabRequests } from './useTabFetch';
@@ -73,50 +73,42 @@ export function AudienceTab(inputs: TabInputs) {
         <SectionTitle title="Most Interactive Friends" description="Followers who interact the most with you" />
         <InteractiveFriendsList />
       </View>
-      <View style={analyticsStyles.section}>
-        <SectionTitle title="Male & Female Audience" description="Gender profiling of your followers" />
-        <ChartCard
-          title="Male & Female Audience"
-          testID="chart-gender"
-          loading={loading.demographicsAudience}
-          loadingText="Loading Audiences..."
-          config={genderConfig}
-          noDataText="No audience to display"
-        />
-      </View>
-      <View style={analyticsStyles.section}>
-        <SectionTitle title="Top Cities" description="Top cities your followers are from" />
-        <ChartCard
-          title="Top Cities"
-          testID="chart-top-cities"
-          loading={loading.demographicsTopCity}
-          loadingText="Loading Top Cities..."
-          config={citiesConfig}
-          noDataText="No cities to display"
-        />
-      </View>
-      <View style={analyticsStyles.section}>
-        <SectionTitle title="Top Countries" description="Top countries your followers are from" />
-        <ChartCard
-          title="Top Countries"
-          testID="chart-top-countries"
-          loading={loading.demographicsTopCountry}
-          loadingText="Loading Top Countries..."
-          config={countriesConfig}
-          noDataText="No countries to display"
-        />
-      </View>
-      <View style={analyticsStyles.section}>
-        <SectionTitle title="Top Age Group" description="Age group of your followers" />
-        <ChartCard
-          title="Top Age Group"
-          testID="chart-top-age"
-          loading={loading.demographicsTopAge}
-          loadingText="Loading Top age group"
-          config={agesConfig}
-          noDataText="No age group to display"
-        />
-      </View>
+      <ChartSection
+        title="Male & Female Audience"
+        description="Gender profiling of your followers"
+        testID="chart-gender"
+        loading={loading.demographicsAudience}
+        loadingText="Loading Audiences..."
+        config={genderConfig}
+        noDataText="No audience to display"
+      />
+      <ChartSection
+        title="Top Cities"
+        description="Top cities your followers are from"
+        testID="chart-top-cities"
+        loading={loading.demographicsTopCity}
+        loadingText="Loading Top Cities..."
+        config={citiesConfig}
+        noDataText="No cities to display"
+      />
+      <ChartSection
+        title="Top Countries"
+        description="Top countries your followers are from"
+        testID="chart-top-countries"
+        loading={loading.demographicsTopCountry}
+        loadingText="Loading Top Countries..."
+        config={countriesConfig}
+        noDataText="No countries to display"
+      />
+      <ChartSection
+        title="Top Age Group"
+        description="Age group of your followers"
+        testID="chart-top-age"
+        loading={loading.demographicsTopAge}
+        loadingText="Loading Top age group"
+        config={agesConfig}
+        noDataText="No age group to display"
+      />
     </View>
   );
 }

@@ -12,9 +12,8 @@ import {
 } from '../../state/actions/analytics';
 import { useAppSelector } from '../../state/hooks';
 import { selectAnalytics } from '../../state/selectors/analytics';
-import { ChartCard, NoDataBox, RankedStrip, SectionTitle, type StripTile } from './AnalyticsCards';
+import { ChartSection, NoDataBox, RankedStrip, type StripTile } from './AnalyticsCards';
 import { countText } from './analyticsNumbers';
-import { analyticsStyles } from './analyticsStyles';
 import { bestTimeToPostChart, keywordsChart, newHashtagsChart, topHashtagsChart } from './chartConfigs';
 import { useTabFetch, type TabInputs, type TabRequests } from './useTabFetch';
 
@@ -75,53 +74,42 @@ export function ContentTab(inputs: TabInputs) {
         placeholderPicture
         noData={<NoDataBox text="No data to display" picture={icons.noDataExplore} />}
       />
-      <View style={analyticsStyles.section}>
-        <SectionTitle title="Top Hashtags" description="Your posts performed better when you used these hashtags" />
-        <ChartCard
-          title="Top Hashtags"
-          testID="chart-top-hashtags"
-          loading={loading.topHashtags}
-          loadingText="Loading..."
-          config={topHashtagsConfig}
-          noDataText="No top hashtags to display"
-        />
-      </View>
-      <View style={analyticsStyles.section}>
-        <SectionTitle
-          title="New Hashtags"
-          description="Hashtag suggestion based on other post performance of other creators of similar category"
-        />
-        <ChartCard
-          title="New Hashtags"
-          testID="chart-new-hashtags"
-          loading={loading.newHashtags}
-          loadingText="Loading New Hashtags..."
-          config={newHashtagsConfig}
-          noDataText="No new hashtags to display"
-        />
-      </View>
-      <View style={analyticsStyles.section}>
-        <SectionTitle title="Keyword you use" description="Your posts performed better when you used these keywords" />
-        <ChartCard
-          title="Keyword you use"
-          testID="chart-keywords"
-          loading={loading.languagesUsed}
-          loadingText="Loading languages used..."
-          config={keywordsConfig}
-          noDataText="No language to display"
-        />
-      </View>
-      <View style={analyticsStyles.section}>
-        <SectionTitle title="Best time to post" description="Best time to post based on your post history" />
-        <ChartCard
-          title="Best time to post"
-          testID="chart-best-time"
-          loading={loading.bestTimeToPost}
-          loadingText="Loading best times to post..."
-          config={bestTimesConfig}
-          noDataText="No Data to display"
-        />
-      </View>
+      <ChartSection
+        title="Top Hashtags"
+        description="Your posts performed better when you used these hashtags"
+        testID="chart-top-hashtags"
+        loading={loading.topHashtags}
+        loadingText="Loading..."
+        config={topHashtagsConfig}
+        noDataText="No top hashtags to display"
+      />
+      <ChartSection
+        title="New Hashtags"
+        description="Hashtag suggestion based on other post performance of other creators of similar category"
+        testID="chart-new-hashtags"
+        loading={loading.newHashtags}
+        loadingText="Loading New Hashtags..."
+        config={newHashtagsConfig}
+        noDataText="No new hashtags to display"
+      />
+      <ChartSection
+        title="Keyword you use"
+        description="Your posts performed better when you used these keywords"
+        testID="chart-keywords"
+        loading={loading.languagesUsed}
+        loadingText="Loading languages used..."
+        config={keywordsConfig}
+        noDataText="No language to display"
+      />
+      <ChartSection
+        title="Best time to post"
+        description="Best time to post based on your post history"
+        testID="chart-best-time"
+        loading={loading.bestTimeToPost}
+        loadingText="Loading best times to post..."
+        config={bestTimesConfig}
+        noDataText="No Data to display"
+      />
     </View>
   );
 }

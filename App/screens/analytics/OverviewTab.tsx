@@ -15,7 +15,7 @@ import {
 } from '../../state/actions/analytics';
 import { useAppSelector } from '../../state/hooks';
 import { selectAnalytics } from '../../state/selectors/analytics';
-import { ChartCard, SectionTitle, StatCard } from './AnalyticsCards';
+import { ChartSection, StatCard } from './AnalyticsCards';
 import { changeText, countText, engagementText } from './analyticsNumbers';
 import { analyticsStyles, CHART_WIDTH, PAIR_CHART_WIDTH } from './analyticsStyles';
 import { contentTypeChart, creatorScoreChart, engagementTimelineChart } from './chartConfigs';
@@ -67,7 +67,14 @@ export function OverviewTab(inputs: TabInputs) {
 
   return (
     <View testID="tab-overview">
-      <ScrollView ref={statRow} horizontal showsHorizontalScrollIndicator={false} style={analyticsStyles.section}>
+      <ScrollView
+        ref={statRow}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={analyticsStyles.section}
+        tabIndex={0}
+        accessibilityLabel="Audience, content and engagement"
+      >
         <StatCard
           testID="stat-audience"
           loading={loading.audience}
@@ -99,37 +106,31 @@ export function OverviewTab(inputs: TabInputs) {
           showsHorizontalScrollIndicator={false}
           onScroll={onPairScroll}
           scrollEventThrottle={16}
+          tabIndex={0}
+          accessibilityLabel="Engagement timeline and creator's score"
         >
-          <View style={[analyticsStyles.section, styles.pairPanel]}>
-            <SectionTitle
-              title="Engagement Timeline"
-              description="Post engagement received during the selected period compared across other creators of similar domain"
-            />
-            <ChartCard
-              title="Engagement Timeline"
-              testID="chart-engagement-timeline"
-              width={PAIR_CHART_WIDTH}
-              loading={loading.engagementTimeline}
-              loadingText="Loading..."
-              config={timelineChart}
-              noDataText="OOPS! No data To display"
-            />
-          </View>
-          <View style={[analyticsStyles.section, styles.pairPanel]}>
-            <SectionTitle
-              title="Creator's Score"
-              description="Influence rating based on critical profile parameters, compared across other creators of similar domain"
-            />
-            <ChartCard
-              title="Creator's Score"
-              testID="chart-creator-score"
-              width={PAIR_CHART_WIDTH}
-              loading={loading.influencerscore}
-              loadingText="Loading..."
-              config={scoreChart}
-              noDataText="OOPS! No data To display"
-            />
-          </View>
+          <ChartSection
+            title="Engagement Timeline"
+            description="Post engagement received during the selected period compared across other creators of similar domain"
+            style={[analyticsStyles.section, styles.pairPanel]}
+            testID="chart-engagement-timeline"
+            width={PAIR_CHART_WIDTH}
+            loading={loading.engagementTimeline}
+            loadingText="Loading..."
+            config={timelineChart}
+            noDataText="OOPS! No data To display"
+          />
+          <ChartSection
+            title="Creator's Score"
+            description="Influence rating based on critical profile parameters, compared across other creators of similar domain"
+            style={[analyticsStyles.section, styles.pairPanel]}
+            testID="chart-creator-score"
+            width={PAIR_CHART_WIDTH}
+            loading={loading.influencerscore}
+            loadingText="Loading..."
+            config={scoreChart}
+            noDataText="OOPS! No data To display"
+          />
         </ScrollView>
         {atRightEnd ? null : (
           <Touch
@@ -142,18 +143,16 @@ export function OverviewTab(inputs: TabInputs) {
           </Touch>
         )}
       </View>
-      <View style={analyticsStyles.section}>
-        <SectionTitle title="Content Type" description="Content type posted during the selected period" />
-        <ChartCard
-          title="Content Type"
-          testID="chart-content-type"
-          width={CHART_WIDTH}
-          loading={loading.contentType}
-          loadingText="Loading..."
-          config={contentTypes}
-          noDataText="OOPS! No data To display"
-        />
-      </View>
+      <ChartSection
+        title="Content Type"
+        description="Content type posted during the selected period"
+        testID="chart-content-type"
+        width={CHART_WIDTH}
+        loading={loading.contentType}
+        loadingText="Loading..."
+        config={contentTypes}
+        noDataText="OOPS! No data To display"
+      />
     </View>
   );
 }
