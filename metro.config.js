@@ -20,4 +20,12 @@ if (process.env.RN_SRC_EXT) {
   config.resolver.sourceExts = [...extra, ...config.resolver.sourceExts];
 }
 
+// Expo inlines the EXPO_PUBLIC_* values while transforming, and Metro's cache key does not know
+// them: without this an export reuses files transformed with another build's settings.
+const buildSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'RN_SRC_EXT')
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', ...buildSettings].join('\n');
+
 module.exports = config;

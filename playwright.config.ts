@@ -4,7 +4,7 @@ import { API, PLAIN_WEB, WEB } from './e2e/addresses';
 
 const PLAIN_SPECS = /newcomer\.spec\.ts$/;
 
-// Drives the exported end-to-end build (dist/) against the stand-in server, both on loopback.
+// Drives the exported end-to-end build (dist-e2e/) against the stand-in server, both on loopback.
 export default defineConfig({
   testDir: './e2e',
   timeout: 30_000,

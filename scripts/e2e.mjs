@@ -1,6 +1,6 @@
-// End-to-end run: export the web build with its scripted platform layers, and the plain build a
-// fresh checkout's `npm start` makes (its settings' defaults, only the stand-in's port moved), then
-// Playwright against both.
+// End-to-end run: export the web build with its scripted platform layers and test hooks into its own
+// folder (never dist/, the release build's), and the plain build a fresh checkout's `npm start`
+// makes (its settings' defaults, only the stand-in's port moved), then Playwright against both.
 import { execSync } from 'node:child_process';
 
 import { ensureChromium } from './chromium.mjs';
@@ -17,12 +17,12 @@ const env = {
   EXPO_PUBLIC_CDN_URL: `http://127.0.0.1:${process.env.STUB_PORT ?? 4010}/cdn`,
   EXPO_PUBLIC_DEEPLINK_HOST: `127.0.0.1:${process.env.WEB_PORT ?? 4321}`,
 };
-execSync('npx expo export --platform web --output-dir dist --clear', { stdio: 'inherit', env });
+execSync('npx expo export --platform web --output-dir dist-e2e', { stdio: 'inherit', env });
 
 const plainEnv = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
 Object.assign(plainEnv, { CI: '1', EXPO_OFFLINE: '1' });
 if (process.env.STUB_PORT) plainEnv.EXPO_PUBLIC_BASE_API_URL = `http://127.0.0.1:${process.env.STUB_PORT}`;
 delete plainEnv.RN_SRC_EXT;
-execSync('npx expo export --platform web --output-dir dist-plain --clear', { stdio: 'inherit', env: plainEnv });
+execSync('npx expo export --platform web --output-dir dist-plain', { stdio: 'inherit', env: plainEnv });
 
 execSync(`npx playwright test ${process.argv.slice(2).join(' ')}`, { stdio: 'inherit', env });
