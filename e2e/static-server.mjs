@@ -3,5 +3,8 @@ import { join } from 'node:path';
 
 import { serve } from '../scripts/static-server.mjs';
 
-const { url } = await serve(join(process.cwd(), process.env.DIST_DIR ?? 'dist-e2e'), Number(process.env.WEB_PORT ?? 4321));
+const { url } = await serve(
+  join(process.cwd(), process.env.DIST_DIR ?? 'dist-e2e'),
+  Number(process.env.WEB_PORT ?? 4321),
+);
 console.log(`web build on ${url}`);
