@@ -55,7 +55,24 @@ module.exports = {
   },
   restoreMocks: true,
   transformIgnorePatterns: [`/node_modules/(?!(${esmPackages.join('|')}))`],
-  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
+  // jest-expo's own transform, with the scene registry's chunk loads as requires.
+  transform: {
+    '\.[jt]sx?$': [
+      'babel-jest',
+      {
+        caller: { name: 'metro', bundler: 'metro', platform: 'ios' },
+        configFile: require.resolve('expo/internal/babel-preset'),
+        plugins: [require.resolve('./test/dynamicImportToRequire')],
+      },
+    ],
+  },
+  testPathIgnorePatterns: [
+    '/node_modules/',
+    '<rootDir>/e2e/',
+    '<rootDir>/dist/',
+    '<rootDir>/dist-e2e/',
+    '<rootDir>/bench/',
+  ],
   // A fresh or loaded machine transforms the whole app on first use; the default 5 s can run out there.
   testTimeout: 30000,
 };

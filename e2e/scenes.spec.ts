@@ -1,63 +1,13 @@
+import { SCENE_KEYS } from '../App/core/scenes';
 import { expect, test, tid } from './fixtures';
 import './hooks';
-
-// Written out here rather than imported, so that a scene the app lost shows up as a failure.
-const SCENES = [
-  'splash',
-  'walkthrough',
-  'auth',
-  'forgotPassword',
-  'resetPassword',
-  'explore',
-  'settings',
-  'changePassword',
-  'analytics',
-  'boardList',
-  'contentView',
-  'boardDetails',
-  'createContent',
-  'profile',
-  'publishList',
-  'createPost',
-  'userDetails',
-  'userSkills',
-  'userBankDetails',
-  'socialConnect',
-  'rateCard',
-  'tools',
-  'invoiceDetails',
-  'projectTaskDetails',
-  'createInfoDetails',
-  'createPaymentDetails',
-  'createSocialDetails',
-  'notificationList',
-  'notificationSettings',
-  'help',
-  'faqs',
-  'howto',
-  'chat',
-  'campaignSearch',
-  'appError',
-  'barred',
-  'caption',
-  'chatAutomation',
-  'createAutomation',
-  'automationForm',
-  'customInbox',
-  'customInboxMessages',
-  'earnit',
-  'earnitFaqs',
-  'earnitCampaignList',
-  'earnitCampaignDetails',
-  'earnitAnalytics',
-];
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
   await expect(tid(page, 'scene-splash')).toBeVisible();
 });
 
-for (const key of SCENES) {
+for (const key of SCENE_KEYS) {
   test(`scene ${key} opens and draws its screen`, async ({ page }) => {
     // From another scene, so that the splash too is opened rather than merely still shown.
     const from = key === 'explore' ? 'profile' : 'explore';

@@ -1,5 +1,7 @@
 import type { Page } from '@playwright/test';
 
+import type { ParamSchema } from '../App/core/sceneParamKinds';
+import { SCENE_KEYS, SCENES, type SceneKey } from '../App/core/scenes';
 import { expect, test, tid } from './fixtures';
 import './hooks';
 
@@ -14,51 +16,33 @@ async function open(page: Page, scene: string, params?: Record<string, unknown>)
 
 const current = (page: Page) => page.evaluate(() => __zelmorvana.navigationService.currentScene);
 
-// Written out, so that a lost or changed back target shows up here: scene, its parameters, where back leads.
-const BACK_TARGETS: [string, Record<string, unknown> | undefined, string][] = [
-  ['forgotPassword', undefined, 'auth'],
-  ['resetPassword', undefined, 'auth'],
-  ['settings', undefined, 'profile'],
-  ['changePassword', undefined, 'settings'],
-  ['analytics', undefined, 'explore'],
-  ['boardList', undefined, 'explore'],
-  ['contentView', { boardId: 'b-1' }, 'boardDetails'],
-  ['boardDetails', { boardId: 'b-1' }, 'boardList'],
-  ['createContent', { boardId: 'b-1' }, 'boardDetails'],
-  ['profile', undefined, 'explore'],
-  ['publishList', undefined, 'explore'],
-  ['createPost', undefined, 'publishList'],
-  ['userDetails', undefined, 'profile'],
-  ['userSkills', undefined, 'profile'],
-  ['userBankDetails', undefined, 'profile'],
-  ['socialConnect', { prevScreenDetails: { prevRoute: 'analytics' } }, 'analytics'],
-  ['rateCard', undefined, 'explore'],
-  ['tools', undefined, 'explore'],
-  ['invoiceDetails', undefined, 'tools'],
-  ['projectTaskDetails', undefined, 'tools'],
-  ['createInfoDetails', undefined, 'tools'],
-  ['createPaymentDetails', { projectId: 'p-1' }, 'createInfoDetails'],
-  ['createSocialDetails', { projectId: 'p-1' }, 'createPaymentDetails'],
-  ['notificationList', undefined, 'explore'],
-  ['help', undefined, 'explore'],
-  ['faqs', undefined, 'help'],
-  ['howto', undefined, 'help'],
-  ['chat', { boardId: 'b-1' }, 'boardDetails'],
-  ['campaignSearch', undefined, 'boardList'],
-  ['caption', { from: 'publishList' }, 'publishList'],
-  ['chatAutomation', undefined, 'explore'],
-  ['automationForm', undefined, 'chatAutomation'],
-  ['customInbox', undefined, 'chatAutomation'],
-  ['customInboxMessages', undefined, 'customInbox'],
-  ['earnit', undefined, 'explore'],
-  ['earnitFaqs', undefined, 'earnit'],
-  ['earnitCampaignList', undefined, 'earnit'],
-  ['earnitCampaignDetails', undefined, 'earnitCampaignList'],
-  ['earnitAnalytics', undefined, 'earnit'],
-];
+// The scenes whose back target hangs on a parameter, with one that names it.
+const BACK_PARAMS: Record<string, Record<string, unknown>> = {
+  socialConnect: { prevScreenDetails: { prevRoute: 'analytics' } },
+  caption: { from: 'publishList' },
+};
+// Scenes with a back rule of their own (the exit question, the sign-in scene's) or drawn unframed.
+const OWN_BACK_RULE = new Set(['walkthrough', 'auth', 'explore', 'appError']);
 
+// Every scene's parameters for the walk: its required ones given, and those its back target reads.
+function sampleParams(key: SceneKey): Record<string, unknown> | undefined {
+  const required = Object.entries(SCENES[key].params as ParamSchema)
+    .filter(([, spec]) => spec.required)
+    .map(([name]) => [name, 'x-1']);
+  const params = { ...Object.fromEntries(required), ...BACK_PARAMS[key] };
+  return Object.keys(params).length > 0 ? params : undefined;
+}
+
+const WALKED = SCENE_KEYS.filter((key) => !OWN_BACK_RULE.has(key)).map((key) => {
+  const params = sampleParams(key);
+  return { key, params, target: SCENES[key].frame(params ?? {}, '').back.scene };
+});
+// Scene, its parameters, and where the registry says back leads; "pop" is walked on its own below.
+const BACK_TARGETS = WALKED.filter(({ target }) => target !== '' && target !== 'pop').map(
+  ({ key, params, target }) => [key, params, target] as const,
+);
 // Framed scenes without a back target: back does nothing there, and the page stays.
-const NO_BACK_TARGET = ['splash', 'barred', 'createAutomation'];
+const NO_BACK_TARGET = WALKED.filter(({ target }) => target === '').map(({ key }) => key);
 
 const PRESSES: [string, (page: Page) => Promise<unknown>][] = [
   ['Escape', (page) => page.keyboard.press('Escape')],

@@ -8,7 +8,8 @@ import { systemAlertFake } from '../../test/fakes/systemAlert';
 import { renderWithStore } from '../../test/renderWithStore';
 import { DEEPLINK_HOST } from '../config/env';
 import { DRAVO_DB } from '../core/DRAVO_DB';
-import { navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
+import { navigationService, type SceneParams } from '../core/navigationService';
+import type { SceneKey } from '../core/scenes';
 import { setInAppNotificationModal } from '../state/actions/notification';
 import { DrawerLayout, type DrawerLayoutProps } from './DrawerLayout';
 

@@ -10,7 +10,8 @@ import {
 } from 'react';
 import { Animated, Linking, Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
 
-import { navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
+import { navigationService, type SceneParams } from '../core/navigationService';
+import type { SceneKey } from '../core/scenes';
 import { BACKDROPS, COLORS } from '../core/theme/colors';
 import { backHandler } from '../platform/backHandler/backHandler';
 import type { BackPressSubscription } from '../platform/backHandler/types';

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useContext, type ComponentProps } from 'react';
 import { ActivityIndicator, StatusBar, StyleSheet, View } from 'react-native';
 
-import { navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
+import { navigationService, type SceneParams } from '../core/navigationService';
+import type { SceneKey } from '../core/scenes';
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { BAR_GRADIENT } from '../core/theme/gradients';

@@ -1,14 +1,13 @@
-import { useContext, type ReactNode } from 'react';
+import { useContext } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
+import { navigationService, type SceneParams } from '../core/navigationService';
+import { SCENES, type BackTarget, type SceneKey } from '../core/scenes';
 import { COLORS, SHADES } from '../core/theme/colors';
-import { DrawerLayout } from './DrawerLayout';
-import { CollaborationBoardContext } from './frame/CollaborationBoardContext';
+import { FramedScene } from './FramedScene';
 import { HeaderContext } from './frame/HeaderContext';
 import { TabBarContext } from './frame/TabBarContext';
 import { TopNavigationContext } from './frame/TopNavigationContext';
-import { SCENE_PLACEHOLDER_FRAMES, type BackTarget } from './scenePlaceholderFrames';
 
 type Props = {
   /** The name of the screen this stands for. */
@@ -52,61 +51,36 @@ function FrameReadout() {
   );
 }
 
-// The one scene drawn without the frame.
-const UNFRAMED: ReadonlySet<SceneKey> = new Set<SceneKey>(['appError']);
-
 /**
  * Stands in for a screen not built yet: names it, shows its parameters and back target, sits in
  * the frame with that back target, and provides the context values the real screen will give it.
  */
 export function ScenePlaceholder({ screen, scene, params }: Props) {
-  const frame = SCENE_PLACEHOLDER_FRAMES[scene](params);
+  const frame = SCENES[scene].frame(params, navigationService.prevScene);
   const { back } = frame;
-
-  let content: ReactNode = (
-    <View style={styles.screen} testID={`scene-${scene}`}>
-      <ScrollView contentContainerStyle={styles.body}>
-        <Text style={styles.title}>{screen}</Text>
-        <Text style={styles.detail}>{`scene ${scene}`}</Text>
-        <Text style={styles.detail} testID="placeholder-params">{`parameters ${asText(params)}`}</Text>
-        <Text style={styles.detail} testID="placeholder-back-target">{`back ${backText(back)}`}</Text>
-        <FrameReadout />
-        {back.scene !== '' && (
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => openBackTarget(back)}
-            style={styles.button}
-            testID="placeholder-back"
-          >
-            <Text style={styles.buttonLabel}>Back</Text>
-          </Pressable>
-        )}
-      </ScrollView>
-    </View>
+  return (
+    <FramedScene scene={scene} frame={frame}>
+      <View style={styles.screen} testID={`scene-${scene}`}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <Text style={styles.title}>{screen}</Text>
+          <Text style={styles.detail}>{`scene ${scene}`}</Text>
+          <Text style={styles.detail} testID="placeholder-params">{`parameters ${asText(params)}`}</Text>
+          <Text style={styles.detail} testID="placeholder-back-target">{`back ${backText(back)}`}</Text>
+          <FrameReadout />
+          {back.scene !== '' && (
+            <Pressable
+              accessibilityRole="button"
+              onPress={() => openBackTarget(back)}
+              style={styles.button}
+              testID="placeholder-back"
+            >
+              <Text style={styles.buttonLabel}>Back</Text>
+            </Pressable>
+          )}
+        </ScrollView>
+      </View>
+    </FramedScene>
   );
-  if (!UNFRAMED.has(scene)) {
-    // Before sign-in, and on screens that hide their header or menu, the frame has no side menu.
-    const plain = scene === 'walkthrough' || frame.header?.hideDrawer === true || frame.header?.hideHeader === true;
-    content = (
-      <DrawerLayout backScreen={back.scene} params={back.params} hideDrawer={plain} isList>
-        {content}
-      </DrawerLayout>
-    );
-  }
-  // A provided value replaces the default whole; a context the screen does not give stays default.
-  if (frame.collaborationBoard) {
-    content = (
-      <CollaborationBoardContext.Provider value={frame.collaborationBoard}>
-        {content}
-      </CollaborationBoardContext.Provider>
-    );
-  }
-  if (frame.topNavigation) {
-    content = <TopNavigationContext.Provider value={frame.topNavigation}>{content}</TopNavigationContext.Provider>;
-  }
-  if (frame.tabBar) content = <TabBarContext.Provider value={frame.tabBar}>{content}</TabBarContext.Provider>;
-  if (frame.header) content = <HeaderContext.Provider value={frame.header}>{content}</HeaderContext.Provider>;
-  return content;
 }
 
 const styles = StyleSheet.create({

@@ -1,5 +1,6 @@
 import { DRAVO_DB } from '../core/DRAVO_DB';
-import { navigationService, type SceneKey } from '../core/navigationService';
+import { navigationService } from '../core/navigationService';
+import type { SceneKey } from '../core/scenes';
 
 /** The toured pages, in tour order; `captionGenerator` is the side menu's entry, shown on explore. */
 export const APP_TOUR_PAGES = ['captionGenerator', 'explore', 'analytics', 'boardList', 'notificationList'] as const;

@@ -1,4 +1,4 @@
-import type { SceneKey } from '../core/navigationService';
+import type { SceneKey } from '../core/scenes';
 
 export type TabBarItem = {
   readonly id: number;

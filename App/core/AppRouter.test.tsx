@@ -6,7 +6,9 @@ import { Provider } from 'react-redux';
 import { setUpHttpFake } from '../../test/fakes/http';
 import { makeStore } from '../state/store';
 import { AppRouter } from './AppRouter';
-import { navigationRef, navigationService, SCENE_KEYS, type SceneParams } from './navigationService';
+import { navigationRef, navigationService, type SceneParams } from './navigationService';
+import { SCENE_KEYS } from './scenes';
+import { loadScreen } from './sceneScreens';
 
 // One screen with state of its own, to tell a fresh instance from a kept one.
 jest.mock('../screens/explore/ExploreScreen', () => {
@@ -63,6 +65,12 @@ function expectOnlyScene(key: string) {
   expect(navigationService.currentScene).toBe(key);
   expect(shownScenes()).toEqual([`scene-${key}`]);
 }
+
+// The chunks are here before the router starts, so that scenes draw at once; loading itself is
+// tested with the lazy scene.
+beforeAll(async () => {
+  await Promise.all(SCENE_KEYS.map(loadScreen));
+});
 
 describe('scene router', () => {
   it('starts on the splash, and a router mounted afresh starts there again', async () => {

@@ -1,4 +1,5 @@
-import { isSceneKey, navigationService, SCENE_KEYS } from './navigationService';
+import { navigationService } from './navigationService';
+import { isSceneKey, SCENE_KEYS } from './scenes';
 
 // Without a navigator: the reads follow each change at once, for callers outside React.
 describe('navigation service', () => {

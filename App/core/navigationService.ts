@@ -1,73 +1,11 @@
 import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
 
-/** The 47 scenes, in the router's order; `splash` is the first. */
-export const SCENE_KEYS = [
-  'splash',
-  'walkthrough',
-  'auth',
-  'forgotPassword',
-  'resetPassword',
-  'explore',
-  'settings',
-  'changePassword',
-  'analytics',
-  'boardList',
-  'contentView',
-  'boardDetails',
-  'createContent',
-  'profile',
-  'publishList',
-  'createPost',
-  'userDetails',
-  'userSkills',
-  'userBankDetails',
-  'socialConnect',
-  'rateCard',
-  'tools',
-  'invoiceDetails',
-  'projectTaskDetails',
-  'createInfoDetails',
-  'createPaymentDetails',
-  'createSocialDetails',
-  'notificationList',
-  'notificationSettings',
-  'help',
-  'faqs',
-  'howto',
-  'chat',
-  'campaignSearch',
-  'appError',
-  'barred',
-  'caption',
-  'chatAutomation',
-  'createAutomation',
-  'automationForm',
-  'customInbox',
-  'customInboxMessages',
-  'earnit',
-  'earnitFaqs',
-  'earnitCampaignList',
-  'earnitCampaignDetails',
-  'earnitAnalytics',
-] as const;
+import { isSceneKey, type SceneKey } from './scenes';
 
-export type SceneKey = (typeof SCENE_KEYS)[number];
 export type SceneParams = Record<string, unknown>;
-
-/**
- * A screen's props: the parameters it was opened with. Screens, pushes and links all open scenes,
- * so the values are unchecked; `K` names the parameters the scene declares, to be narrowed on read.
- */
-export type SceneProps<K extends string = never> = { readonly [P in K]?: unknown } & SceneParams;
 
 /** The navigator's own param list: every scene takes an optional record of parameters. */
 export type RootStackParamList = { [K in SceneKey]: SceneParams | undefined };
-
-const sceneKeySet: ReadonlySet<string> = new Set(SCENE_KEYS);
-
-export function isSceneKey(key: unknown): key is SceneKey {
-  return typeof key === 'string' && sceneKeySet.has(key);
-}
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 

@@ -3,7 +3,8 @@ import type { AxiosInstance } from 'axios';
 import { setUpHttpFake } from '../../test/fakes/http';
 import { BASE_API_URL } from '../config/env';
 import { DRAVO_DB } from '../core/DRAVO_DB';
-import { navigationService, type SceneKey } from '../core/navigationService';
+import { navigationService } from '../core/navigationService';
+import type { SceneKey } from '../core/scenes';
 import { apiClient, createBareClient, getHeaderObject, REQUEST_TIME_LIMIT_MS } from './apiClient';
 import { errorHandler } from './requestFunctions';
 

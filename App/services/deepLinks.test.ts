@@ -37,6 +37,7 @@ describe('navigateToCustomURLScheme opens the scene a link names', () => {
     [`${HOST}/set`, 'settings', { route: 'settings' }],
     [`${HOST}/cht-ZV101`, 'chat', { route: 'chat', shortCode: 'ZV101' }],
     [`${HOST}/cht-ZV101-x`, 'chat', { route: 'chat', shortCode: 'ZV101' }],
+    [`${HOST}/cht`, 'chat', { route: 'chat', shortCode: '' }],
     // the app's own scheme, a host in capitals, a trailing path
     ['zelmorvana://localhost:8081/exp', 'explore', { route: 'explore' }],
     ['https://LOCALHOST:8081/pub/more', 'publishList', { route: 'publishList' }],

@@ -1,8 +1,9 @@
 import { DEEPLINK_HOST } from '../config/env';
 import { DRAVO_DB } from '../core/DRAVO_DB';
-import { isSceneKey, navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
+import { navigationService, type SceneParams } from '../core/navigationService';
+import { isSceneKey, type SceneKey } from '../core/scenes';
 import { getDeepLinkSchemes } from './deepLinkSchemes';
-import { isValidId } from './sceneParams';
+import { pickSceneParams } from './sceneParams';
 
 /** The first part of a link's path segment, and the scene it opens. */
 export const DEEPLINK_ROUTE_CODES: Readonly<Record<string, string>> = {
@@ -55,10 +56,11 @@ function firstSegmentOf(address: unknown): string | null {
 
 // The board code of a "col", "cb" or "cht" link: empty when the link names none; a "col" link of
 // three parts carries it in the third part, every other link in the second.
+// A link whose board code is there but empty is not one of ours.
 function shortCodeOf(scene: SceneKey, parts: readonly string[]): string | null {
   if (parts.length === 1) return '';
   const code = scene === 'boardList' && parts.length === MAX_PARTS ? parts[2] : parts[1];
-  return isValidId(code) ? code : null;
+  return code ? code : null;
 }
 
 /**
@@ -74,20 +76,22 @@ export function readDeepLink(address: unknown): DeepLink | null {
   const scene = lookup(DEEPLINK_ROUTE_CODES, parts[0] ?? '');
   if (!isSceneKey(scene)) return null;
 
-  const params: SceneParams = { route: scene };
-  if (scene === 'boardList' || scene === 'boardDetails' || scene === 'chat') {
+  const fromLink: Record<string, unknown> = { route: scene };
+  const boardScene = scene === 'boardList' || scene === 'boardDetails' || scene === 'chat';
+  if (boardScene) {
     const shortCode = shortCodeOf(scene, parts);
     if (shortCode === null) return null;
-    params.shortCode = shortCode;
+    fromLink.shortCode = shortCode;
   }
   if (scene === 'boardDetails') {
-    params.tabIndex = lookup(DEEPLINK_TAB_CODES, parts[2] ?? '') ?? DEFAULT_BOARD_TAB;
+    fromLink.tabIndex = lookup(DEEPLINK_TAB_CODES, parts[2] ?? '') ?? DEFAULT_BOARD_TAB;
   }
-  if (scene === 'earnitCampaignDetails') {
-    const campaignId = parts[2];
-    if (parts.length !== MAX_PARTS || !isValidId(campaignId)) return null;
-    params.campaignId = campaignId;
-  }
+  if (scene === 'earnitCampaignDetails' && parts.length === MAX_PARTS) fromLink.campaignId = parts[2];
+  // What the link says is checked as the scene declares it, as a push's data is.
+  const params = pickSceneParams(scene, fromLink);
+  if (params === null) return null;
+  // These two the app adds itself: a link that names no board, and the account connection's way back.
+  if (boardScene && fromLink.shortCode === '') params.shortCode = '';
   if (scene === 'socialConnect') params.prevScreenDetails = { prevRoute: 'explore' };
   return { scene, params };
 }

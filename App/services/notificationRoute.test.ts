@@ -1,4 +1,4 @@
-import { SCENE_KEYS } from '../core/navigationService';
+import { SCENE_KEYS } from '../core/scenes';
 import { getNotificationRoute } from './notificationRoute';
 
 const SIGN_IN_AND_ERROR_SCENES = [

@@ -20,8 +20,8 @@ function isRecord(value: unknown): value is Record<string, unknown> {
  * the notification list.
  */
 export function getNotificationRoute(data?: unknown): NotificationRoute {
-  const record = isRecord(data) ? data : {};
-  const { route } = record;
+  // The route names the scene; it is not one of the scene's parameters.
+  const { route, ...record } = isRecord(data) ? data : {};
   if (route === undefined || route === null || route === '') {
     return { route: '', extraParams: pickSceneParams(FALLBACK_ROUTE, record) ?? {} };
   }

@@ -1,12 +1,10 @@
 import { createContext } from 'react';
 
-import type { SceneKey } from '../../core/navigationService';
-
 /** The header's right-hand button; an empty record (or false) means no button. */
 export type HeaderTopRightButton = {
   text?: string;
   /** Opened without parameters on press; takes precedence over `callback`. */
-  route?: SceneKey;
+  route?: string;
   callback?: () => void;
   /** An icon name. */
   icon?: string;

@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
-import { navigationService, type SceneKey } from '../../core/navigationService';
+import { navigationService } from '../../core/navigationService';
+import type { SceneKey } from '../../core/scenes';
 
 const getCurrentScene = (): SceneKey => navigationService.currentScene;
 

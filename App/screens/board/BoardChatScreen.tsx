@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<'boardId' | 'modules' | 'accepted' | 'boardType' | 'title' | 'route' | 'shortCode'>;
+type Props = SceneProps<'chat'>;
 
 export function BoardChatScreen(props: Props) {
   return <ScenePlaceholder screen="BoardChatScreen" scene="chat" params={props} />;

@@ -1,9 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<
-  'tabIndex' | 'boardId' | 'boardInfluencerId' | 'boardType' | 'fromRoute' | 'prevTabName' | 'editedSuccessfully'
->;
+type Props = SceneProps<'boardDetails'>;
 
 export function BoardDetailsScreen(props: Props) {
   return <ScenePlaceholder screen="BoardDetailsScreen" scene="boardDetails" params={props} />;

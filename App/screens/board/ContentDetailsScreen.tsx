@@ -1,9 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<
-  'boardId' | 'boardInfluencerId' | 'modules' | 'boardType' | 'actualBoardInfluencerId' | 'editedSuccessfully'
->;
+type Props = SceneProps<'contentView'>;
 
 export function ContentDetailsScreen(props: Props) {
   return <ScenePlaceholder screen="ContentDetailsScreen" scene="contentView" params={props} />;

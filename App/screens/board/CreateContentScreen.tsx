@@ -1,16 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<
-  | 'boardId'
-  | 'boardInfluencerId'
-  | 'invitedPlatforms'
-  | 'modules'
-  | 'boardType'
-  | 'fromEdit'
-  | 'content'
-  | 'selectedCaption'
->;
+type Props = SceneProps<'createContent'>;
 
 export function CreateContentScreen(props: Props) {
   return <ScenePlaceholder screen="CreateContentScreen" scene="createContent" params={props} />;

@@ -6,12 +6,12 @@ import { CollaborationBoardContext } from '../../components/frame/CollaborationB
 import { TabBarContext } from '../../components/frame/TabBarContext';
 import { TopNavigationContext } from '../../components/frame/TopNavigationContext';
 import { COLLABORATION_HELPER } from '../../constants/tabHelpers';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 import { COLORS } from '../../core/theme/colors';
 import { MyCampaignsList } from './MyCampaignsList';
 import { NewCampaignsList } from './NewCampaignsList';
 
-type Props = SceneProps<'currentListView' | 'route' | 'shortCode' | 'boardId'>;
+type Props = SceneProps<'boardList'>;
 
 const TABS = COLLABORATION_HELPER.NAVIGATION_KEYS.map((tab) => ({ ...tab }));
 const TAB_BAR = { currentScreen: 'boardList', show: true } as const;

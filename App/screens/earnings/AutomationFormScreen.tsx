@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<'post' | 'isEditing'>;
+type Props = SceneProps<'automationForm'>;
 
 export function AutomationFormScreen(props: Props) {
   return <ScenePlaceholder screen="AutomationFormScreen" scene="automationForm" params={props} />;

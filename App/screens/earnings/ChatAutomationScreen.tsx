@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps;
+type Props = SceneProps<'chatAutomation'>;
 
 export function ChatAutomationScreen(props: Props) {
   return <ScenePlaceholder screen="ChatAutomationScreen" scene="chatAutomation" params={props} />;

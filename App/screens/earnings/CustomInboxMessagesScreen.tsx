@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<'chatID'>;
+type Props = SceneProps<'customInboxMessages'>;
 
 export function CustomInboxMessagesScreen(props: Props) {
   return <ScenePlaceholder screen="CustomInboxMessagesScreen" scene="customInboxMessages" params={props} />;

@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<'campaignId' | 'brandId' | 'route'>;
+type Props = SceneProps<'earnitCampaignDetails'>;
 
 export function EarnItCampaignDetailsScreen(props: Props) {
   return <ScenePlaceholder screen="EarnItCampaignDetailsScreen" scene="earnitCampaignDetails" params={props} />;

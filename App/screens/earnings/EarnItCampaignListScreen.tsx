@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<'brandId'>;
+type Props = SceneProps<'earnitCampaignList'>;
 
 export function EarnItCampaignListScreen(props: Props) {
   return <ScenePlaceholder screen="EarnItCampaignListScreen" scene="earnitCampaignList" params={props} />;

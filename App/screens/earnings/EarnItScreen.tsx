@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps;
+type Props = SceneProps<'earnit'>;
 
 export function EarnItScreen(props: Props) {
   return <ScenePlaceholder screen="EarnItScreen" scene="earnit" params={props} />;

@@ -8,7 +8,7 @@ import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderCo
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { SUPPORT_CHAT_LINK, SUPPORT_MAIL_ADDRESS } from '../../config/env';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 import { BRAND_COLORS, COLORS } from '../../core/theme/colors';
 import { backHandler } from '../../platform/backHandler/backHandler';
 import { mailLink, openLink } from '../../services/links';
@@ -19,7 +19,7 @@ import { LoginForm } from './LoginForm';
 import { SignupForm } from './SignupForm';
 import { selectIsCodeViewVisible } from '../../state/selectors/auth';
 
-type Props = SceneProps;
+type Props = SceneProps<'auth'>;
 
 const HEADER: HeaderValue = { hideDrawer: true, hideHeader: true };
 

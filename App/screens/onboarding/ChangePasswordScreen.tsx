@@ -7,7 +7,8 @@ import { PasswordField } from '../../components/forms/PasswordField';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
-import { navigationService, type SceneProps } from '../../core/navigationService';
+import { navigationService } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { showToast } from '../../services/requestFunctions';
@@ -16,7 +17,7 @@ import { changePassword, resetErrorAndMessage } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAuthError, selectAuthMessage, selectIsChangingPassword } from '../../state/selectors/auth';
 
-type Props = SceneProps<'fromSettings'>;
+type Props = SceneProps<'changePassword'>;
 
 const MAX_LENGTH = 16;
 const MIN_LENGTH = 8;

@@ -14,7 +14,8 @@ import { RecaptchaView, type RecaptchaViewHandle } from '../../components/Recapt
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { useCountdown } from '../../components/hooks/useCountdown';
-import { navigationService, type SceneProps } from '../../core/navigationService';
+import { navigationService } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 import { COLORS } from '../../core/theme';
 import { formatMobileString } from '../../services/formatMobileString';
 import { showToast } from '../../services/requestFunctions';
@@ -31,7 +32,7 @@ import type { IsdCode } from '../../state/reducers/utils';
 import { checkForgotPasswordEntry } from './passwordRecoveryChecks';
 import { SignInTabs, type SignInTab } from './SignInTabs';
 
-type Props = SceneProps;
+type Props = SceneProps<'forgotPassword'>;
 
 type Tab = SignInTab;
 const TAB_EVENTS = { mobile: 'forgotPass_with_mobile_number', email: 'forgotPass_with_email' } as const;

@@ -10,7 +10,8 @@ import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderCo
 import { Loader } from '../../components/Loader';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
-import { navigationService, type SceneProps } from '../../core/navigationService';
+import { navigationService } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 import { COLORS } from '../../core/theme';
 import { showToast } from '../../services/requestFunctions';
 import { textOf } from '../../services/textValues';
@@ -20,7 +21,7 @@ import { loadSignedInUser, resetAuthRedux, resetPassword, type ResetPasswordRequ
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { checkNewPassword } from './passwordRecoveryChecks';
 
-type Props = SceneProps<'emailAddress' | 'mobileNumber' | 'mobileView'>;
+type Props = SceneProps<'resetPassword'>;
 
 const HEADER: HeaderValue = { hasBack: true, hideDrawer: true };
 const USER_LOAD_DELAY_MS = 1000;

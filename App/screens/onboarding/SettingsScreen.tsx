@@ -7,7 +7,8 @@ import { DrawerLayout } from '../../components/DrawerLayout';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { Text } from '../../components/Text';
 import { Touch, type TouchProps } from '../../components/Touch';
-import { navigationService, type SceneProps } from '../../core/navigationService';
+import { navigationService } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { trackEvent } from '../../services/analytics/trackEvent';
@@ -22,7 +23,7 @@ import {
   type AccountChoice,
 } from './settings/accountChoices';
 
-type Props = SceneProps;
+type Props = SceneProps<'settings'>;
 
 const HEADER: HeaderValue = { title: 'Settings', hasBack: true, hideDrawer: true };
 

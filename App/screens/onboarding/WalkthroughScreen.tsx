@@ -3,13 +3,14 @@ import { Animated } from 'react-native';
 
 import { Walkthrough } from '../../components/walkthrough/Walkthrough';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
-import { navigationService, type SceneProps } from '../../core/navigationService';
+import { navigationService } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 import { resetAppTourKeys } from '../../constants/appTour';
 import { DURATIONS, useNativeDriver } from '../../core/theme/motion';
 import { logFBEvent } from '../../services/analytics/logFBEvent';
 import { resetAutomationKeys } from '../../services/automationKeys';
 
-type Props = SceneProps;
+type Props = SceneProps<'walkthrough'>;
 
 /** How long the video plays with "Skip >>" alone before the welcome card comes. */
 const CARD_DELAY_MS = 10_000;

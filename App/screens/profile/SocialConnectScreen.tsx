@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<'prevScreenDetails' | 'route'>;
+type Props = SceneProps<'socialConnect'>;
 
 export function SocialConnectScreen(props: Props) {
   return <ScenePlaceholder screen="SocialConnectScreen" scene="socialConnect" params={props} />;

@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<'route'>;
+type Props = SceneProps<'userBankDetails'>;
 
 export function UserBankDetailsScreen(props: Props) {
   return <ScenePlaceholder screen="UserBankDetailsScreen" scene="userBankDetails" params={props} />;

@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<'route'>;
+type Props = SceneProps<'userDetails'>;
 
 export function UserDetailsScreen(props: Props) {
   return <ScenePlaceholder screen="UserDetailsScreen" scene="userDetails" params={props} />;

@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<'projectId'>;
+type Props = SceneProps<'createInfoDetails'>;
 
 export function CreateInfoDetailsScreen(props: Props) {
   return <ScenePlaceholder screen="CreateInfoDetailsScreen" scene="createInfoDetails" params={props} />;

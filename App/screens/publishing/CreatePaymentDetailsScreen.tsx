@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<'projectId'>;
+type Props = SceneProps<'createPaymentDetails'>;
 
 export function CreatePaymentDetailsScreen(props: Props) {
   return <ScenePlaceholder screen="CreatePaymentDetailsScreen" scene="createPaymentDetails" params={props} />;

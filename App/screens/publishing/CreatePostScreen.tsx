@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<'postDetails' | 'selectedCaption'>;
+type Props = SceneProps<'createPost'>;
 
 export function CreatePostScreen(props: Props) {
   return <ScenePlaceholder screen="CreatePostScreen" scene="createPost" params={props} />;

@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<'projectId'>;
+type Props = SceneProps<'invoiceDetails'>;
 
 export function InvoiceDetailsScreen(props: Props) {
   return <ScenePlaceholder screen="InvoiceDetailsScreen" scene="invoiceDetails" params={props} />;

@@ -1,7 +1,7 @@
 import { ScenePlaceholder } from '../../components/ScenePlaceholder';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 
-type Props = SceneProps<'currentListView' | 'route'>;
+type Props = SceneProps<'publishList'>;
 
 export function PublishListScreen(props: Props) {
   return <ScenePlaceholder screen="PublishListScreen" scene="publishList" params={props} />;

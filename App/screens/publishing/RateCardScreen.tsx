@@ -11,7 +11,7 @@ import { ProfileGlyph } from '../../components/ProfileGlyph';
 import { Sheet } from '../../components/Sheet';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { icons } from '../../core/theme/icons';
@@ -33,7 +33,7 @@ import {
   type RateCardForm,
 } from './rateCard/rateCardForm';
 
-type Props = SceneProps;
+type Props = SceneProps<'rateCard'>;
 
 const HEADER: HeaderValue = { title: 'My Rate Card', hasBack: true, hideDrawer: true };
 const MORE_PROFILES = 'Connect social accounts on my profile to add more profiles';

@@ -7,14 +7,15 @@ import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderCo
 import { TopNavigationContext } from '../../components/frame/TopNavigationContext';
 import { Touch } from '../../components/Touch';
 import { TOOLS_HELPER } from '../../constants/tabHelpers';
-import { navigationService, type SceneProps } from '../../core/navigationService';
+import { navigationService } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 import { COLORS } from '../../core/theme/colors';
 import { useAppSelector } from '../../state/hooks';
 import { sameChoice, type SortChoice, type ToolsListKey } from './tools/sortChoice';
 import { SortFilterModal } from './tools/SortFilterModal';
 import { ToolsList } from './tools/ToolsList';
 
-type Props = SceneProps<'selectedScreen'>;
+type Props = SceneProps<'tools'>;
 
 const HEADER: HeaderValue = { title: 'Tools' };
 const TABS = TOOLS_HELPER.NAVIGATION_KEYS.map((tab) => ({ ...tab }));

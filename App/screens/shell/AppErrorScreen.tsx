@@ -3,14 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
-import { navigationService, type SceneProps } from '../../core/navigationService';
+import { navigationService } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 import { COLORS, SHADES } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { PURPLE_GRADIENT } from '../../core/theme/gradients';
 import { ShellBackdrop } from './ShellBackdrop';
 
-type Props = SceneProps;
+type Props = SceneProps<'appError'>;
 
 /** "Retry" starts the app over: the splash loads the stored session and the user again. */
 export function AppErrorScreen(_props: Props) {

@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { SUPPORT_MAIL_ADDRESS } from '../../config/env';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 import { COLORS, SHADES } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { icons } from '../../core/theme/icons';
@@ -17,7 +17,7 @@ import { logoutUser } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectIsLoggingOut } from '../../state/selectors/auth';
 
-type Props = SceneProps;
+type Props = SceneProps<'barred'>;
 
 const HEADER: HeaderValue = { hideDrawer: true, hideHeader: true };
 

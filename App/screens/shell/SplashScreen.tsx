@@ -7,7 +7,7 @@ import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderCo
 import { NoInternet } from '../../components/NoInternet';
 import { Text } from '../../components/Text';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
-import type { SceneProps } from '../../core/navigationService';
+import type { SceneProps } from '../../core/scenes';
 import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { navigateToCustomURLScheme, readDeepLink } from '../../services/deepLinks';
@@ -17,7 +17,7 @@ import type { AppStore } from '../../state/store';
 import { redirectTo, setUpPushNotifications, watchScenes } from './pushRouting';
 import { ShellBackdrop } from './ShellBackdrop';
 
-type Props = SceneProps;
+type Props = SceneProps<'splash'>;
 
 const LOGO_ICON = require('../../assets/images/logo_icon.png') as number;
 const WORDMARK = require('../../assets/images/zmv_logo.png') as number;

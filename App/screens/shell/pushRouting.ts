@@ -4,7 +4,8 @@ import { navigationService, type SceneParams } from '../../core/navigationServic
 import { push } from '../../platform/push/push';
 import type { PushNotification } from '../../platform/push/types';
 import { getNotificationRoute, ONLY_POPUP_ROUTE } from '../../services/notificationRoute';
-import { isValidId, pickSceneParams } from '../../services/sceneParams';
+import { isValidId } from '../../core/sceneParamKinds';
+import { pickSceneParams } from '../../services/sceneParams';
 import { setInAppNotificationModal, updateNotificationStatus } from '../../state/actions/notification';
 import type { RootState } from '../../state/rootReducer';
 import type { AppStore } from '../../state/store';

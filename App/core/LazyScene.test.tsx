@@ -1,0 +1,96 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import { navigateToCustomURLScheme } from '../services/deepLinks';
+import { getNotificationRoute } from '../services/notificationRoute';
+import { makeStore } from '../state/store';
+import { AppRouter } from './AppRouter';
+import { navigationService } from './navigationService';
+import { SCENES, type SceneProps } from './scenes';
+
+function renderRouter() {
+  return render(
+    <SafeAreaProvider>
+      <Provider store={makeStore()}>
+        <AppRouter />
+      </Provider>
+    </SafeAreaProvider>,
+  );
+}
+
+const shownParams = () => screen.getByTestId('placeholder-params').props.children;
+
+// The screen's props come from the registry's schema: a value of the wrong type does not compile.
+const typed: SceneProps<'boardDetails'> = { boardId: 'b-1', tabIndex: 'commercials', fromRoute: 'profile' };
+// @ts-expect-error: not one of the board's tabs
+const wrongTab: SceneProps<'boardDetails'> = { tabIndex: 'gallery' };
+
+describe('scenes from the registry', () => {
+  it('opens a scene by key with its parameters, once its chunk has loaded', async () => {
+    renderRouter();
+    await screen.findByTestId('scene-splash');
+    await act(async () => navigationService.openScene('boardDetails', typed));
+    await screen.findByTestId('scene-boardDetails');
+    expect(shownParams()).toBe(`parameters ${JSON.stringify(typed)}`);
+    expect(wrongTab).toBeDefined();
+  });
+
+  it.each([
+    [
+      'a push',
+      () => {
+        const { route, extraParams } = getNotificationRoute({
+          route: 'boardDetails',
+          boardId: 'b-1',
+          tabIndex: 'gallery',
+          editedSuccessfully: 'yes',
+          callback: 'alert(1)',
+        });
+        navigationService.openScene(route, extraParams);
+      },
+      { boardId: 'b-1' },
+    ],
+    [
+      'a link',
+      () => navigateToCustomURLScheme('https://localhost:8081/cb-B77-br?tabIndex=content&boardId=x'),
+      { route: 'boardDetails', shortCode: 'B77', tabIndex: 'brief' },
+    ],
+  ])('gives a scene opened by %s only its declared, well-typed parameters', async (_name, open, expected) => {
+    renderRouter();
+    await screen.findByTestId('scene-splash');
+    await act(async () => open());
+    await screen.findByTestId('scene-boardDetails');
+    expect(JSON.parse(String(shownParams()).replace(/^parameters /, ''))).toEqual(expected);
+  });
+
+  it('draws the frame while a chunk loads and after it fails, and "Retry" loads it again', async () => {
+    let failLoad: (error: Error) => void = () => undefined;
+    const load = jest.spyOn(SCENES.analytics, 'load');
+    load.mockImplementationOnce(
+      () =>
+        new Promise<ComponentType<never>>((_resolve, reject) => {
+          failLoad = reject;
+        }),
+    );
+    renderRouter();
+    await screen.findByTestId('scene-splash');
+    await act(async () => navigationService.openScene('analytics'));
+
+    expect(screen.getByTestId('scene-loading-analytics')).toBeTruthy();
+    // The registry's frame for the scene: its top tabs are drawn around the spinner.
+    expect(screen.getByText('Overview')).toBeTruthy();
+
+    await act(async () => failLoad(new Error('chunk not found')));
+    expect(screen.getByTestId('scene-failed-analytics')).toBeTruthy();
+    expect(screen.getByText('Overview')).toBeTruthy();
+    expect(navigationService.currentScene).toBe('analytics');
+
+    fireEvent.press(screen.getByText('Retry'));
+    await screen.findByTestId('scene-analytics');
+    expect(screen.queryByTestId('scene-failed-analytics')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
+  });
+});

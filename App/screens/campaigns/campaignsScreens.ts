@@ -1,0 +1,2 @@
+export { CampaignHubScreen } from './CampaignHubScreen';
+export { CampaignSearchScreen } from './CampaignSearchScreen';

@@ -1,0 +1,10 @@
+export { AutomationFormScreen } from './AutomationFormScreen';
+export { ChatAutomationScreen } from './ChatAutomationScreen';
+export { CreateAutomationScreen } from './CreateAutomationScreen';
+export { CustomInboxMessagesScreen } from './CustomInboxMessagesScreen';
+export { CustomInboxScreen } from './CustomInboxScreen';
+export { EarnItAnalyticsScreen } from './EarnItAnalyticsScreen';
+export { EarnItCampaignDetailsScreen } from './EarnItCampaignDetailsScreen';
+export { EarnItCampaignListScreen } from './EarnItCampaignListScreen';
+export { EarnItFaqsScreen } from './EarnItFaqsScreen';
+export { EarnItScreen } from './EarnItScreen';

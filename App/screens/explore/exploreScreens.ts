@@ -1,0 +1,6 @@
+export { ExploreScreen } from './ExploreScreen';
+export { FaqsScreen } from './FaqsScreen';
+export { HelpScreen } from './HelpScreen';
+export { HowToScreen } from './HowToScreen';
+export { NotificationListScreen } from './NotificationListScreen';
+export { NotificationSettingsScreen } from './NotificationSettingsScreen';

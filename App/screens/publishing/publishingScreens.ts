@@ -1,0 +1,10 @@
+export { CaptionGeneratorScreen } from './CaptionGeneratorScreen';
+export { CreateInfoDetailsScreen } from './CreateInfoDetailsScreen';
+export { CreatePaymentDetailsScreen } from './CreatePaymentDetailsScreen';
+export { CreatePostScreen } from './CreatePostScreen';
+export { CreateSocialDetailsScreen } from './CreateSocialDetailsScreen';
+export { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
+export { ProjectTaskDetailsScreen } from './ProjectTaskDetailsScreen';
+export { PublishListScreen } from './PublishListScreen';
+export { RateCardScreen } from './RateCardScreen';
+export { ToolsScreen } from './ToolsScreen';

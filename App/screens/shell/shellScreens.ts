@@ -1,0 +1,3 @@
+export { AppErrorScreen } from './AppErrorScreen';
+export { BarredScreen } from './BarredScreen';
+export { SplashScreen } from './SplashScreen';
