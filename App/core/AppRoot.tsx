@@ -5,6 +5,7 @@ import { Provider } from 'react-redux';
 
 import { AppColumn } from '../components/AppColumn';
 import { CODEPUSH_KEY_ANDROID, CODEPUSH_KEY_IOS, ENV } from '../config/env';
+import { UI_ELEMENTS_HELPER } from '../constants/uiElementsHelper';
 import { ToastHost } from '../platform/toast/toast';
 import { updates } from '../platform/updates/updates';
 import { UPDATE_VALUES } from '../state/actionTypes';
@@ -13,6 +14,8 @@ import { makeStore, profilePreloadedState, type AppStore } from '../state/store'
 import { AppRouter } from './AppRouter';
 import { DRAVO_DB, readStoredValues, withoutSecureNames } from './DRAVO_DB';
 import { exposeStore } from './testHooks';
+import { loadedScreen, loadScreen } from './sceneScreens';
+import { prefetchAfterFirstScene } from './scenePrefetch';
 import { useAppFonts } from './theme';
 
 /**
@@ -37,22 +40,39 @@ export function startUp(store: AppStore): void {
     .catch(() => undefined);
 }
 
+// The scenes a signed-in creator opens next: explore and the tab bar's.
+const NEXT_SCENES = [
+  ...new Set(['explore' as const, ...UI_ELEMENTS_HELPER.TAB_BAR.NAVIGATION_KEYS.map((i) => i.route)]),
+];
+
 export function AppRoot() {
   // One store for the whole process: never re-created, so requests under way keep their target.
   const [store] = useState(() => makeStore(profilePreloadedState()));
+  // The router starts once the splash's chunk is here, so that the splash mounts in the router's
+  // first pass and its mount still comes before the start-up below. A failed chunk shows "Retry".
+  const [splashHere, setSplashHere] = useState(() => loadedScreen('splash') !== undefined);
 
-  // Scenes wait for Poppins so that no screen first draws in the system font and then jumps.
-  const fontsReady = useAppFonts();
+  // Poppins loads beside the first paint rather than before it: text meanwhile shows in the
+  // system font.
+  useAppFonts();
 
   useEffect(() => {
+    if (splashHere) return;
+    const show = () => setSplashHere(true);
+    loadScreen('splash').then(show, show);
+  }, [splashHere]);
+
+  useEffect(() => {
+    if (!splashHere) return undefined;
     startUp(store);
-  }, [store]);
+    return prefetchAfterFirstScene(NEXT_SCENES);
+  }, [splashHere, store]);
 
   return (
     <SafeAreaProvider>
       <Provider store={store}>
         <AppColumn>
-          {fontsReady ? <AppRouter /> : null}
+          {splashHere ? <AppRouter /> : null}
           <ToastHost />
         </AppColumn>
       </Provider>

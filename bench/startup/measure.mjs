@@ -46,7 +46,7 @@ function watchFirstScene(target) {
 /**
  * One cold load of `url` in a fresh browser context (empty HTTP cache, storage, no service worker).
  * Returns the first-scene time and the browser's first-contentful-paint, in ms from navigation
- * start, or nulls and the reason when the scene never showed.
+ * start, and the scripts fetched before the first scene, or nulls and the reason when it never showed.
  */
 export async function loadOnce(browser, url, target, timeoutMs = 20_000) {
   const context = await browser.newContext({ serviceWorkers: 'block' });
@@ -61,12 +61,17 @@ export async function loadOnce(browser, url, target, timeoutMs = 20_000) {
       // The paint entry is filed after the frame is drawn; give it a moment.
       const paint = () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime;
       for (let i = 0; i < 40 && paint() === undefined; i++) await new Promise((next) => setTimeout(next, 25));
-      return { scene: window.__benchFirstScene, fcp: paint() ?? null };
+      // The scripts asked for before the first scene showed: what its first load cost.
+      const scripts = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.startTime < window.__benchFirstScene && new URL(e.name).pathname.endsWith('.js'))
+        .map((e) => new URL(e.name).pathname);
+      return { scene: window.__benchFirstScene, fcp: paint() ?? null, scripts };
     });
     return { ...r, errors };
   } catch (e) {
     errors.push(String(e?.message ?? e).split('\n')[0]);
-    return { scene: null, fcp: null, errors };
+    return { scene: null, fcp: null, scripts: [], errors };
   } finally {
     await context.close();
   }

@@ -1,6 +1,7 @@
 // Start-up benchmark: this app's web build against a blank Expo web app exported in the same run,
 // with the same node_modules, on the same machine. Prints figures; never fails (exit 0).
-//   npm run bench            (BENCH_RUNS=n for more or fewer loads; 7 by default)
+//   npm run bench            (BENCH_RUNS=n for more or fewer loads, 9 by default; BENCH_PORT=p serves
+//                             the two builds on p and p+1, 5036 by default)
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
@@ -13,7 +14,8 @@ import { serve } from '../../scripts/static-server.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const work = join(projectRoot, 'bench/.work');
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 7);
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS) || 9);
+const PORT = Number(process.env.BENCH_PORT) || 5036;
 const APP_EXPORT_TRIES = 4;
 const RETRY_WAIT_MS = 45_000;
 
@@ -58,15 +60,18 @@ async function exportWithRetries(label, cwd, outDir, tries) {
   return false;
 }
 
-/** Every JS file the export ships (a single-output build normally has one). */
-function bundleSize(outDir) {
+/** Every JS file the export ships, by its address on the page, with its raw and gzip -9 size. */
+function scriptsOf(outDir) {
   const jsRoot = join(outDir, '_expo/static/js');
-  const files = [];
+  const files = new Map();
   const walk = (dir) => {
     for (const e of readdirSync(dir, { withFileTypes: true })) {
       const p = join(dir, e.name);
       if (e.isDirectory()) walk(p);
-      else if (e.name.endsWith('.js')) files.push(p);
+      else if (e.name.endsWith('.js')) {
+        const buf = readFileSync(p);
+        files.set('/' + relative(outDir, p), { raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length });
+      }
     }
   };
   try {
@@ -74,15 +79,34 @@ function bundleSize(outDir) {
   } catch {
     return null;
   }
-  if (files.length === 0) return null;
-  let raw = 0;
-  let gzip = 0;
-  for (const f of files) {
-    const buf = readFileSync(f);
-    raw += buf.length;
-    gzip += gzipSync(buf, { level: 9 }).length;
-  }
-  return { files: files.length, raw, gzip };
+  return files.size > 0 ? files : null;
+}
+
+function total(files, paths = [...files.keys()]) {
+  return paths.reduce(
+    (sum, path) => {
+      const f = files.get(path);
+      return f ? { raw: sum.raw + f.raw, gzip: sum.gzip + f.gzip } : sum;
+    },
+    { raw: 0, gzip: 0 },
+  );
+}
+
+// "onboardingScreens-<hash>.js" is the onboarding chunk; the entry and a library's own chunk are
+// both "index-<hash>.js", told apart by the entry's place in the page.
+function chunkName(path, entry) {
+  const name = path
+    .split('/')
+    .pop()
+    .replace(/-[0-9a-f]{32}\.js$/, '');
+  if (path === entry) return 'entry (index)';
+  return name === 'index' ? `library chunk ${path.split('/').pop().slice(0, 14)}` : name;
+}
+
+function entryScript(outDir) {
+  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
+  const srcs = [...html.matchAll(/<script[^>]*src="([^"]+)"/g)].map((m) => m[1]);
+  return srcs.find((src) => /\/index-[0-9a-f]+\.js$/.test(src)) ?? srcs[0] ?? '';
 }
 
 // ensureChromium() exits the process when it finds no browser; run it apart so that a missing
@@ -120,8 +144,8 @@ async function measure(targets) {
   const browser = await launchChromium(exe);
   const servers = [];
   try {
-    for (const t of targets) {
-      const s = await serve(t.dir);
+    for (const [i, t] of targets.entries()) {
+      const s = await serve(t.dir, PORT + i);
       servers.push(s);
       t.url = s.url;
       t.runs = [];
@@ -151,6 +175,8 @@ async function measure(targets) {
     scene: median(t.runs.map((r) => r.scene)),
     fcp: median(t.runs.map((r) => r.fcp)),
     shown: t.runs.filter((r) => r.scene !== null).length,
+    // The same on every load of a build; the union covers a load that raced.
+    scripts: [...new Set(t.runs.flatMap((r) => r.scripts ?? []))],
   }));
 }
 
@@ -182,13 +208,16 @@ async function main() {
   const blankOk = await exportWithRetries('blank', blankSrc, blankOut, 2);
   const appOk = await exportWithRetries('app', projectRoot, appOut, APP_EXPORT_TRIES);
 
-  const blankSize = blankOk ? bundleSize(blankOut) : null;
-  const appSize = appOk ? bundleSize(appOut) : null;
-  for (const [label, s] of [
-    ['blank', blankSize],
-    ['app', appSize],
+  const blankFiles = blankOk ? scriptsOf(blankOut) : null;
+  const appFiles = appOk ? scriptsOf(appOut) : null;
+  for (const [label, files] of [
+    ['blank', blankFiles],
+    ['app', appFiles],
   ]) {
-    if (s) log(`${label}: ${s.files} JS file(s), ${s.raw} B raw, ${s.gzip} B gzip -9`);
+    if (files) {
+      const all = total(files);
+      log(`${label}: ${files.size} JS file(s), ${all.raw} B raw, ${all.gzip} B gzip -9`);
+    }
   }
 
   const targets = [];
@@ -205,17 +234,39 @@ async function main() {
   const timeOf = (label) => times[targets.findIndex((t) => t.label === label)] ?? null;
   const blankT = timeOf('blank');
   const appT = timeOf('app');
+  const firstLoad = (files, t) => (files && t?.scripts.length ? total(files, t.scripts) : null);
+  const blankFirst = firstLoad(blankFiles, blankT);
+  const appFirst = firstLoad(appFiles, appT);
+  const blankAll = blankFiles ? total(blankFiles) : null;
+  const appAll = appFiles ? total(appFiles) : null;
 
   console.log('');
   console.log(`Start-up, web build: this app against a blank Expo web app (same run, median of ${RUNS} cold loads)`);
   console.log(
     table([
-      ['JS bundle, raw bytes', blankSize?.raw, appSize?.raw],
-      ['JS bundle, gzip -9 bytes', blankSize?.gzip, appSize?.gzip],
-      ['first scene shown, ms', blankT?.scene, appT?.scene, 1],
+      ['JS before the first screen, gzip -9 bytes', blankFirst?.gzip, appFirst?.gzip],
+      ['JS before the first screen, raw bytes', blankFirst?.raw, appFirst?.raw],
+      ['whole JS bundle, gzip -9 bytes', blankAll?.gzip, appAll?.gzip],
+      ['whole JS bundle, raw bytes', blankAll?.raw, appAll?.raw],
+      ['cold start to the first screen, ms', blankT?.scene, appT?.scene, 1],
       ['first contentful paint, ms', blankT?.fcp, appT?.fcp, 1],
     ]),
   );
+  if (appFiles) {
+    const entry = entryScript(appOut);
+    const first = new Set(appT?.scripts ?? []);
+    console.log('');
+    console.log(
+      "Each JS file of the app's build, gzip -9 bytes, against the blank app's whole bundle (* = before the first screen)",
+    );
+    console.log(
+      table(
+        [...appFiles.entries()]
+          .sort((a, b) => b[1].gzip - a[1].gzip)
+          .map(([path, f]) => [`${first.has(path) ? '* ' : '  '}${chunkName(path, entry)}`, blankAll?.gzip, f.gzip]),
+      ),
+    );
+  }
   for (const [label, t] of [
     ['blank', blankT],
     ['app', appT],

@@ -1,6 +1,8 @@
 import { ONE_SIGNAL_ID } from '../../config/env';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService, type SceneParams } from '../../core/navigationService';
+import { preloadScreens } from '../../core/sceneScreens';
+import { isSceneKey } from '../../core/scenes';
 import { push } from '../../platform/push/push';
 import type { PushNotification } from '../../platform/push/types';
 import { getNotificationRoute, ONLY_POPUP_ROUTE } from '../../services/notificationRoute';
@@ -55,6 +57,8 @@ export function redirectTo(
     onSettled();
     return undefined;
   }
+  // The scene's chunk loads during the wait.
+  if (isSceneKey(route)) preloadScreens([route]);
   return setTimeout(() => {
     if (mayOpen()) navigationService.openScene(route, Object.keys(params).length > 0 ? params : undefined);
     onSettled();

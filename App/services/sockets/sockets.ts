@@ -1,7 +1,6 @@
-import { io, type Socket } from 'socket.io-client';
-
 import { BASE_API_URL } from '../../config/env';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
+import { Socket } from './Socket';
 
 export type { Socket };
 
@@ -28,11 +27,11 @@ export function openSocket(name: string, options: OpenSocketOptions = {}): Socke
   if (open !== undefined) closeSocket(name);
   if (token === '') return undefined;
   // Only the app server's own address ever receives the token.
-  const socket = io(BASE_API_URL, {
-    transports: ['websocket'],
-    forceNew: true,
-    auth: { token },
-  });
+  const socket = new Socket(() =>
+    import('socket.io-client').then(({ io }) =>
+      io(BASE_API_URL, { transports: ['websocket'], forceNew: true, auth: { token } }),
+    ),
+  );
   sockets.set(name, { socket, token, onClose: options.onClose });
   return socket;
 }

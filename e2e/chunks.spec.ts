@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test, tid } from './fixtures';
+
+type Hooks = { navigationService: { openScene(key: string): void } };
+declare const __zelmorvana: Hooks;
+
+/** The scripts the page asks for, by name without the content hash ("onboardingScreens"). */
+function recordScripts(page: Page): string[] {
+  const names: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (path.endsWith('.js'))
+      names.push(
+        path
+          .split('/')
+          .pop()!
+          .replace(/-[0-9a-f]{32}\.js$/, ''),
+      );
+  });
+  return names;
+}
+
+test('the first load fetches only the start-up chunks, and each feature comes with its first opening', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await page.evaluate(() => localStorage.setItem('@DRavoStore:walkthroughVisited', 'true'));
+  const scripts = recordScripts(page);
+  await page.reload();
+  await expect(tid(page, 'scene-auth')).toBeVisible();
+
+  // The entry, the runtime, the code the feature chunks share, the splash's and the sign-in's.
+  expect([...new Set(scripts)].sort()).toEqual([
+    '__common',
+    '__expo-metro-runtime',
+    'index',
+    'onboardingScreens',
+    'shellScreens',
+  ]);
+
+  // While the app is idle the scenes a signed-in creator opens next arrive: explore and the tab bar's.
+  for (const chunk of ['exploreScreens', 'campaignsScreens', 'analyticsScreens', 'earningsScreens']) {
+    await expect.poll(() => scripts.includes(chunk), { message: chunk }).toBe(true);
+  }
+  expect(scripts).not.toContain('profileScreens');
+
+  await page.evaluate(() => __zelmorvana.navigationService.openScene('profile'));
+  await expect(tid(page, 'scene-profile')).toBeVisible();
+  expect(scripts.filter((name) => name === 'profileScreens')).toHaveLength(1);
+});
+
+test('a feature whose chunk cannot be fetched shows "Retry" in its frame, which loads it once it can', async ({
+  page,
+}) => {
+  await page.goto('/');
+  await expect(tid(page, 'scene-splash')).toBeVisible();
+  let refuse = true;
+  await page.route(/publishingScreens-[0-9a-f]+\.js$/, (route) => (refuse ? route.abort() : route.continue()));
+
+  await page.evaluate(() => __zelmorvana.navigationService.openScene('tools'));
+  await expect(tid(page, 'scene-failed-tools')).toBeVisible();
+  await expect(page.getByText('Projects')).toBeVisible();
+
+  refuse = false;
+  await page.getByText('Retry').click();
+  await expect(tid(page, 'scene-tools')).toBeVisible();
+});
