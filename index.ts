@@ -1,1 +1,2 @@
+import './App/core/loadFirstScene';
 import './App/core/registerApp';
