@@ -1,24 +1,21 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
 
+import { renderWithStore } from '../../test/renderWithStore';
 import { navigateToCustomURLScheme } from '../services/deepLinks';
 import { getNotificationRoute } from '../services/notificationRoute';
-import { makeStore } from '../state/store';
 import { AppRouter } from './AppRouter';
 import { navigationService } from './navigationService';
 import { SCENES, type SceneProps } from './scenes';
 
-function renderRouter() {
-  return render(
+// Scenes draw the network banner, which reads the store, as in the app.
+const renderRouter = () =>
+  renderWithStore(
     <SafeAreaProvider>
-      <Provider store={makeStore()}>
-        <AppRouter />
-      </Provider>
+      <AppRouter />
     </SafeAreaProvider>,
   );
-}
 
 const shownParams = () => screen.getByTestId('placeholder-params').props.children;
 
