@@ -116,7 +116,9 @@ module.exports = defineConfig([
     ignores: ['App/**/*.test.{ts,tsx}', ...COMPOSITION_ROOT],
     rules: {
       'import/no-restricted-paths': ['error', { zones: importZones }],
-      'import/no-cycle': ['error', { ignoreExternal: true }],
+      // A chain through the scene registry's import() of a feature is no cycle at load time: the
+      // feature's chunk is evaluated only when its scene opens.
+      'import/no-cycle': ['error', { ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true }],
     },
   },
   // jest.isolateModules and mock factories need require()
