@@ -64,7 +64,7 @@ describe('scenes from the registry', () => {
 
   it('draws the frame while a chunk loads and after it fails, and "Retry" loads it again', async () => {
     let failLoad: (error: Error) => void = () => undefined;
-    const load = jest.spyOn(SCENES.analytics, 'load');
+    const load = jest.spyOn(SCENES.earnit, 'load');
     load.mockImplementationOnce(
       () =>
         new Promise<ComponentType<never>>((_resolve, reject) => {
@@ -73,20 +73,20 @@ describe('scenes from the registry', () => {
     );
     renderRouter();
     await screen.findByTestId('scene-splash');
-    await act(async () => navigationService.openScene('analytics'));
+    await act(async () => navigationService.openScene('earnit'));
 
-    expect(screen.getByTestId('scene-loading-analytics')).toBeTruthy();
-    // The registry's frame for the scene: its top tabs are drawn around the spinner.
-    expect(screen.getByText('Overview')).toBeTruthy();
+    expect(screen.getByTestId('scene-loading-earnit')).toBeTruthy();
+    // The registry's frame for the scene: its tab bar is drawn around the spinner.
+    expect(screen.getByTestId('tab-earnit')).toBeTruthy();
 
     await act(async () => failLoad(new Error('chunk not found')));
-    expect(screen.getByTestId('scene-failed-analytics')).toBeTruthy();
-    expect(screen.getByText('Overview')).toBeTruthy();
-    expect(navigationService.currentScene).toBe('analytics');
+    expect(screen.getByTestId('scene-failed-earnit')).toBeTruthy();
+    expect(screen.getByTestId('tab-earnit')).toBeTruthy();
+    expect(navigationService.currentScene).toBe('earnit');
 
     fireEvent.press(screen.getByText('Retry'));
-    await screen.findByTestId('scene-analytics');
-    expect(screen.queryByTestId('scene-failed-analytics')).toBeNull();
+    await screen.findByTestId('scene-earnit');
+    expect(screen.queryByTestId('scene-failed-earnit')).toBeNull();
     expect(load).toHaveBeenCalledTimes(2);
     load.mockRestore();
   });
