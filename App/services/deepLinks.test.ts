@@ -1,5 +1,6 @@
 import { DRAVO_DB } from '../core/DRAVO_DB';
-import { navigationService, type SceneKey, type SceneParams } from '../core/navigationService';
+import { navigationService, type SceneParams } from '../core/navigationService';
+import type { SceneKey } from '../core/scenes';
 import { followIncomingLink, navigateToCustomURLScheme, openSignedInScene, readDeepLink } from './deepLinks';
 import { getDeepLinkSchemes } from './deepLinkSchemes.web';
 
