@@ -24,7 +24,11 @@ async function openAnalytics(page: Page, { token = ASHA_TOKEN, tour = false } = 
       sessionStorage.setItem('__seeded', '1');
       localStorage.setItem('@DRavoStore:walkthroughVisited', 'true');
       localStorage.setItem('@DRavoStore:accessToken', JSON.stringify(stored));
-      if (seen) localStorage.setItem('@DRavoStore:appTour', JSON.stringify({ analytics: true, explore: true }));
+      // explore's own tour steps are seen, so that only the analytics card may show
+      localStorage.setItem(
+        '@DRavoStore:appTour',
+        JSON.stringify({ captionGenerator: true, explore: true, analytics: seen }),
+      );
     },
     { stored: token, seen: !tour },
   );
