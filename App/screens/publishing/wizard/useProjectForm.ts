@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { BLANK_PROJECT, type Project } from '../../../services/records/project';
-import { getResult, showToast, GENERIC_MESSAGE } from '../../../services/requestFunctions';
+import { GENERIC_MESSAGE, getResponseMessage, getResult, showToast } from '../../../services/requestFunctions';
 import { idText } from '../../../services/textValues';
 import { createProject } from '../../../state/actions/tools';
-import { getResponseMessage } from '../../../services/requestFunctions';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import { refill, stepBody } from './projectForm';
 
