@@ -29,12 +29,13 @@ jest.mock('../screens/explore/ExploreScreen', () => {
 const http = setUpHttpFake();
 // The scenes load what they show when they open: the sign-in scenes the calling codes and the
 // visitor's country, the campaign hub, the tools screen and the rate card their lists, the
-// notification list the reset of the unread count.
+// project wizard its countries, the notification list the reset of the unread count.
 beforeEach(() => {
   http.ok('get', '/api/country/isd', []);
   http.ok('post', '/discovery/getUserIdentifyThings', {});
   http.ok('post', '/boards/influencer/get-board-list', { data: [], page: 1, pages: 1, limit: 5, total: 0 });
   http.ok('get', '/api/get-rate-card-list', []);
+  http.ok('get', '/api/countries', []);
   for (const list of ['project', 'task', 'invoice']) {
     http.ok('get', `/api/influencer_project/${list}-listing`, { page: 1, pages: 1 });
   }
