@@ -133,3 +133,173 @@ test('the sort and filter sheet changes the query and shows its choice as badges
   await page.getByRole('button', { name: 'Decline' }).click();
   await expect(tid(page, 'sort-filter')).toHaveCount(0);
 });
+
+const SAVE_PROJECT = '/api/influencer_project';
+const PNG = 'e2e/files/look.png';
+
+async function choose(page: Page, field: string, row: string) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  await page
+    .getByRole('button', { name: new RegExp(`^${row}`, 'i') })
+    .first()
+    .click();
+}
+
+test('a new project through the three steps, then its card walks the stored values', async ({ page }) => {
+  await signedIn(page);
+  await open(page, 'tools');
+  await tid(page, 'tools-new-project').click();
+  await expect(tid(page, 'scene-createInfoDetails')).toBeVisible();
+  await noGraveViolations(page);
+
+  // step 1: the checks in their order, the dates, the payee's location
+  await page.getByRole('button', { name: 'Contract Details' }).click();
+  await expect(page.getByText('Project name, Start date & End date & brand_name are mandatory')).toBeVisible();
+  await page.getByLabel('Campaign / Project Name').fill('Monsoon Launch');
+  await page.getByLabel('Brand Name').fill('Aurel Foods');
+  await tid(page, 'project-start-date').fill('2026-03-01');
+  await tid(page, 'project-end-date').fill('2026-04-15');
+  await page.getByLabel('Client Organisation Name').fill('Aurel Foods');
+  await page.getByLabel('Email').fill('abc');
+  await page.getByRole('button', { name: 'Contract Details' }).click();
+  await expect(page.getByText('Email is not valid').first()).toBeVisible();
+  await page.getByLabel('Advertiser/ Campaign Manager Name').fill('Ravi Menon');
+  await page.getByLabel('Email').fill('ravi@aurel.example.test');
+  await page.getByRole('switch', { name: 'Make this client Payee' }).click();
+  await choose(page, 'Country', 'India');
+  await choose(page, 'State', 'Karnataka');
+  await choose(page, 'City', 'Mysuru');
+  await page.getByLabel('Billing Address').fill('11 Market Road');
+  await fault(page, SAVE_PROJECT, 'POST', { kind: 'envelope', code: 400, message: 'Project limit reached' });
+  await page.getByRole('button', { name: 'Contract Details' }).click();
+  await expect(page.getByText('Project limit reached')).toBeVisible();
+  await expect(tid(page, 'scene-createInfoDetails')).toBeVisible();
+  await page.getByRole('button', { name: 'Contract Details' }).click();
+  await expect(tid(page, 'scene-createPaymentDetails')).toBeVisible();
+  const [, saved] = (await logged(page, SAVE_PROJECT)).map((entry) => entry.body);
+  expect(saved).toMatchObject({ type: 1, project_id: '', start_date: '2026-03-01', end_date: '2026-04-15' });
+  expect((saved!.project_contacts as Record<string, unknown>[])[0]).toMatchObject({
+    payer: true,
+    country: 'India',
+    state: 'Karnataka',
+    city: 'Mysuru',
+  });
+
+  // step 2: the contract through the file chooser, refused when too large, waited for while it uploads
+  const contract = async (buffer: Buffer) => {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Upload Contract' }).click();
+    await (await chooser).setFiles({ name: 'contract.pdf', mimeType: 'application/pdf', buffer });
+  };
+  await contract(Buffer.alloc(5242881, 32));
+  await expect(page.getByText('File is too large. Upload file less than 5 MB')).toBeVisible();
+  await fault(page, '/boards/upload', 'POST', { kind: 'envelope', code: 400, message: 'Upload refused' });
+  await contract(Buffer.from('%PDF-1.4\n%%EOF\n'));
+  await expect(page.getByText('Upload refused').first()).toBeVisible();
+  await fault(page, '/boards/upload', 'POST', { kind: 'delay', ms: 1500 });
+  await contract(Buffer.from('%PDF-1.4\n%%EOF\n'));
+  await expect(tid(page, 'project_contract-uploading')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Deliverables' })).toBeDisabled();
+  await expect(page.getByText('Contract Uploaded')).toBeVisible();
+  await page.getByRole('button', { name: 'Payee Account', exact: true }).click();
+  await expect(page.getByText('HDFC BANK (••••7890)')).toBeVisible();
+  await expect(page.getByText('001234567890')).toHaveCount(0);
+  await page.getByText('HDFC BANK (••••7890)').click();
+  await page.getByRole('button', { name: 'Deliverables' }).click();
+  await expect(tid(page, 'scene-createSocialDetails')).toBeVisible();
+
+  // step 3: hashtags, the account chooser that back closes, two files at once
+  await page.getByLabel('Enter hashtag and press the add').fill('monsoon');
+  await page.getByRole('button', { name: 'Add hashtag' }).click();
+  await expect(page.getByText('#monsoon')).toBeVisible();
+  await page.getByRole('button', { name: 'Choose social account' }).click();
+  await expect(tid(page, 'select-account')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(tid(page, 'select-account')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Choose social account' }).click();
+  await tid(page, 'select-account').getByText('@asha.creates').click();
+  const media = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Add Image' }).click();
+  await (await media).setFiles([PNG, PNG]);
+  await expect(page.getByRole('img', { name: 'Uploaded file' })).toHaveCount(2);
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(tid(page, 'scene-tools')).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Monsoon Launch/ })).toBeVisible();
+
+  // the card walks the stored values
+  await page.getByRole('button', { name: /^Monsoon Launch/ }).click();
+  await expect(page.getByLabel('Campaign / Project Name')).toHaveValue('Monsoon Launch');
+  await page.getByRole('button', { name: 'Contract Details' }).click();
+  await expect(page.getByText('Contract Uploaded')).toBeVisible();
+  await page.getByRole('button', { name: 'Deliverables' }).click();
+  await expect(page.getByText('#monsoon')).toBeVisible();
+  await expect(page.getByText('asha.creates')).toBeVisible();
+
+  // a new project afterwards starts blank, and the saved one stays as it was
+  const projectId = (await logged(page, SAVE_PROJECT)).map((entry) => entry.body.project_id).find(Boolean);
+  await open(page, 'tools');
+  await tid(page, 'tools-new-project').click();
+  await expect(page.getByLabel('Campaign / Project Name')).toHaveValue('');
+  const stored = await page.request.post(`${API}/api/project_detail`, {
+    data: { project_id: projectId },
+    headers: { authorization: `Bearer ${TOKEN}` },
+  });
+  expect(
+    ((await stored.json()) as { result: { project_detail: Record<string, unknown> } }).result.project_detail,
+  ).toMatchObject({
+    project_name: 'Monsoon Launch',
+    project_contract: expect.stringContaining('/'),
+  });
+});
+
+test('an invoice draws its PDF and shares its address; a failed fetch offers "Retry"', async ({ page }) => {
+  await page.addInitScript(() => {
+    const shared: unknown[] = [];
+    Object.assign(globalThis, { __shared: shared });
+    Object.defineProperty(navigator, 'share', {
+      configurable: true,
+      value: async (data: unknown) => {
+        shared.push(data);
+      },
+    });
+  });
+  await signedIn(page);
+  await fault(page, '/api/project_invoice', 'POST', { kind: 'http', status: 500 });
+  await open(page, 'invoiceDetails', { projectId: 'proj-01' });
+  await expect(tid(page, 'screen-failed')).toBeVisible();
+  await expect(page.getByText('Invoice Details')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Share' })).toBeDisabled();
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(tid(page, 'invoice-view')).toBeVisible();
+  await expect(page.getByText('Upcoming')).toBeVisible();
+  await expect(page.frameLocator('iframe').locator('canvas').first()).toBeVisible();
+  await noGraveViolations(page);
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (globalThis as unknown as { __shared: { text?: string }[] }).__shared))
+    .toEqual([
+      expect.objectContaining({ text: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/cdn\/invoice\.pdf$/) }),
+    ]);
+  await page.getByRole('button', { name: 'Project Details' }).click();
+  await expect(tid(page, 'scene-createInfoDetails')).toBeVisible();
+  await expect(page.getByLabel('Campaign / Project Name')).toHaveValue('Summer Launch');
+});
+
+test('a task shows its header at once, then its details; a failed one goes back to the Tasks tab', async ({ page }) => {
+  await signedIn(page);
+  await fault(page, '/api/influencer_project/task/task-01-1', 'GET', { kind: 'delay', ms: 1000 });
+  await open(page, 'projectTaskDetails', { projectTaskId: 'task-01-1' });
+  await expect(page.getByText('Task Details')).toBeVisible();
+  await expect(tid(page, 'screen-loading')).toBeVisible();
+  await expect(tid(page, 'task-details')).toBeVisible();
+  await expect(page.getByText('Description of the project: Summer Launch campaign with Aurel Foods')).toBeVisible();
+  await expect(page.getByText('Hashtags: #aurel #ad')).toBeVisible();
+  await noGraveViolations(page);
+
+  await fault(page, '/api/influencer_project/task/task-01-2', 'GET', { kind: 'http', status: 500 });
+  await open(page, 'projectTaskDetails', { projectTaskId: 'task-01-2' });
+  await expect(tid(page, 'screen-failed')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(tid(page, 'scene-tools')).toBeVisible();
+  await expect(tid(page, 'tools-tasks')).toBeVisible();
+});

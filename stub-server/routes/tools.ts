@@ -111,7 +111,25 @@ function taskDetailRoutes(): RouteTable {
       const id = textOf(task.project_task_id);
       table[`GET /api/influencer_project/task/${encodeURIComponent(id)}`] = (_req, ctx) => {
         const found = taskRows(ctx).find((row) => row.project_task_id === id);
-        return found ? envelope(found) : envelope({}, 404, 'Task not found');
+        if (!found) return envelope({}, 404, 'Task not found');
+        // the task with what the details show of its project
+        const project = projectById(ctx, found.project_id) ?? {};
+        const contacts = Array.isArray(project.project_contacts) ? (project.project_contacts as Row[]) : [];
+        return envelope({
+          ...found,
+          description: project.description,
+          start_date: project.start_date,
+          end_date: project.end_date,
+          project_contacts: contacts.map((contact) => ({
+            name: contact.advertiser_name,
+            email_id: contact.email_id,
+            mobile_number: contact.mobile_number,
+            brand_name: project.brand_name,
+          })),
+          payment_details: { total_amount: ((project.payment_details ?? {}) as Row).total_amount },
+          project_contract: project.project_contract,
+          client_material: project.client_material,
+        });
       };
     }
   }
@@ -137,10 +155,11 @@ export const routes: RouteTable = {
   'POST /api/project_invoice': (req, ctx) => {
     const project = projectById(ctx, bodyOf(req).project_id);
     if (!project || project.include_payment !== true) return notFound();
+    // every invoice is the one PDF the stand-in serves from its own address
     return envelope({
-      url: `https://cdn.example.test/invoices/${textOf(project.project_id)}.pdf`,
+      url: `http://${textOf(req.headers.host) || '127.0.0.1'}/cdn/invoice.pdf`,
       createdAt: '2026-10-01T10:00:00.000Z',
-      payment_details: project.payment_details,
+      payment_details: { ...((project.payment_details ?? {}) as Row), invoice_status: project.invoice_status },
     });
   },
   'POST /api/influencer_project': (req, ctx) => {
@@ -157,7 +176,8 @@ export const routes: RouteTable = {
         invoice_status: 0,
         tasks: [],
       };
-      all.push(project);
+      // the newest project comes first in the unsorted list
+      all.unshift(project);
     }
     Object.assign(project, fields, { project_id: project.project_id });
     return envelope({ project_id: project.project_id }, 200, 'Project saved');
