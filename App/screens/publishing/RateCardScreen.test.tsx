@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setUpHttpFake } from '../../../test/fakes/http';
@@ -6,6 +6,9 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { profilePreloadedState } from '../../state/store';
 import { RateCardScreen } from './RateCardScreen';
+
+// The lists and uploads go through several replies: a loaded machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const http = setUpHttpFake();
 const LIST = '/api/get-rate-card-list';

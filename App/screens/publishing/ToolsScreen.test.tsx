@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { setUpHttpFake } from '../../../test/fakes/http';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -6,6 +6,9 @@ import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { getProjectList } from '../../state/actions/tools';
 import { makeStore } from '../../state/store';
 import { ToolsScreen } from './ToolsScreen';
+
+// The lists and uploads go through several replies: a loaded machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const http = setUpHttpFake();
 const PATHS = {

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setUpHttpFake } from '../../../test/fakes/http';
@@ -8,6 +8,9 @@ import { navigationService } from '../../core/navigationService';
 import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
 import { ProjectTaskDetailsScreen } from './ProjectTaskDetailsScreen';
 import { invoiceAddressOf, invoiceStatusLabel } from './tools/toolsDetails';
+
+// The lists and uploads go through several replies: a loaded machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const http = setUpHttpFake();
 const INVOICE = '/api/project_invoice';

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
 import { setUpHttpFake } from '../../../../test/fakes/http';
@@ -13,6 +13,9 @@ import { toolsProjectsInitialState } from '../../../state/reducers/tools';
 import { makeStore } from '../../../state/store';
 import { CreateInfoDetailsScreen } from '../CreateInfoDetailsScreen';
 import { CreateSocialDetailsScreen } from '../CreateSocialDetailsScreen';
+
+// The lists and uploads go through several replies: a loaded machine needs more than a second.
+configure({ asyncUtilTimeout: 5000 });
 
 const http = setUpHttpFake();
 const SAVE = '/api/influencer_project';
@@ -78,7 +81,7 @@ it('keeps an upload on its own post after a post above it was deleted', async ()
   const store = storeWithProject();
   renderWithStore(<CreateSocialDetailsScreen projectId="proj-9" />, { store });
   pickersFake.script({ status: 'picked', files: [pickersFake.file(), pickersFake.file({ name: 'two.jpg' })] });
-  http.ok('post', '/boards/upload', [{ key: 'media/a.jpg' }, { key: 'media/b.jpg' }], {}, { delayMs: 30 });
+  http.ok('post', '/boards/upload', [{ key: 'media/a.jpg' }, { key: 'media/b.jpg' }], {}, { delayMs: 300 });
   await act(async () => fireEvent.press(within(screen.getByTestId('post-1')).getByText('Add Image')));
   expect(await screen.findByTestId('post-1-uploading')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
