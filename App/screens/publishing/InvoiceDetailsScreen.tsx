@@ -1,5 +1,4 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
@@ -16,9 +15,10 @@ import { sharing } from '../../platform/share/share';
 import { GENERIC_MESSAGE, showToast } from '../../services/requestFunctions';
 import { idText } from '../../services/textValues';
 import { getInvoiceDetails } from '../../state/actions/tools';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { invoiceOf, invoiceStatusLabel } from './tools/toolsDetails';
 import { formatMonth } from './tools/toolsDisplay';
+import { useDetailsFetch } from './tools/useDetailsFetch';
 
 type Props = SceneProps<'invoiceDetails'>;
 
@@ -28,23 +28,11 @@ const BACK_PARAMS = { selectedScreen: 'invoices' };
 /** One project's invoice as a PDF with its status and dates, to share. */
 export function InvoiceDetailsScreen({ projectId }: Props) {
   const id = idText(projectId);
-  const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.tools.invoices.invoiceDetails[id]);
   const loading = useAppSelector((state) => state.tools.invoices.loading.invoiceDetails);
-  const [failed, setFailed] = useState(false);
   const invoice = stored === undefined ? null : invoiceOf(stored);
 
-  const fetchInvoice = useCallback(async () => {
-    // an address without an id has nothing to fetch
-    setFailed(id === '');
-    if (id === '') return;
-    const { outcome } = await dispatch(getInvoiceDetails(id));
-    if (outcome === 'failed' || outcome === 'refused') setFailed(true);
-  }, [dispatch, id]);
-
-  useEffect(() => {
-    void fetchInvoice();
-  }, [fetchInvoice]);
+  const { failed, retry: fetchInvoice } = useDetailsFetch(id, getInvoiceDetails);
 
   const shareInvoice = async () => {
     if (invoice?.url == null) return;

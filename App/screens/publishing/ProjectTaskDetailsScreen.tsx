@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
@@ -11,9 +10,10 @@ import { FONT_FAMILY } from '../../core/theme/fonts';
 import { GENERIC_MESSAGE } from '../../services/requestFunctions';
 import { idText } from '../../services/textValues';
 import { getProjectTaskDetails } from '../../state/actions/tools';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppSelector } from '../../state/hooks';
 import { taskOf, type TaskDetails } from './tools/toolsDetails';
 import { formatMonth } from './tools/toolsDisplay';
+import { useDetailsFetch } from './tools/useDetailsFetch';
 
 type Props = SceneProps<'projectTaskDetails'>;
 
@@ -23,24 +23,12 @@ const BACK_PARAMS = { selectedScreen: 'tasks' };
 /** One planned post with its project's dates, clients, payment and contract. */
 export function ProjectTaskDetailsScreen({ projectTaskId }: Props) {
   const id = idText(projectTaskId);
-  const dispatch = useAppDispatch();
   const stored = useAppSelector((state) => state.tools.tasks.taskDetails);
-  const [failed, setFailed] = useState(false);
   const task = taskOf(stored);
   // another task's details stay hidden until this one's arrive
   const shown = id !== '' && task.project_task_id === id;
 
-  const fetchTask = useCallback(async () => {
-    // an address without an id has nothing to fetch
-    setFailed(id === '');
-    if (id === '') return;
-    const { outcome } = await dispatch(getProjectTaskDetails(id));
-    if (outcome === 'failed' || outcome === 'refused') setFailed(true);
-  }, [dispatch, id]);
-
-  useEffect(() => {
-    void fetchTask();
-  }, [fetchTask]);
+  const { failed, retry: fetchTask } = useDetailsFetch(id, getProjectTaskDetails);
 
   let body;
   if (shown) body = <TaskBody task={task} />;

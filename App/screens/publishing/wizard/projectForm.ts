@@ -1,4 +1,4 @@
-import type { Project, ProjectContact, ProjectTask } from '../../../services/records/project';
+import { BLANK_PROJECT, type Project, type ProjectContact, type ProjectTask } from '../../../services/records/project';
 import { ifEmailValid } from '../../../services/validators';
 
 export const DESCRIPTION_LIMIT = 200;
@@ -68,17 +68,9 @@ export type FormPost = ProjectTask & { key: string };
 let postKeys = 0;
 export const withKey = (post: ProjectTask): FormPost => ({ ...post, key: `post-${++postKeys}` });
 
-export const emptyPost = (): FormPost =>
-  withKey({
-    post_date: '',
-    hashtags: [],
-    text: '',
-    media: [],
-    post_url: '',
-    handle: '',
-    platform: '',
-    is_schedule: false,
-  });
+// An added post is the blank project's one, without the server's `post_id`.
+const { post_id: _serverId, ...blankPost } = BLANK_PROJECT.tasks[0]!;
+export const emptyPost = (): FormPost => withKey({ ...blankPost, hashtags: [], media: [] });
 
 export function withoutKey({ key: _key, ...post }: FormPost): ProjectTask {
   return post;
