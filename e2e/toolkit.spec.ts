@@ -218,9 +218,15 @@ test('a new project through the three steps, then its card walks the stored valu
   await expect(tid(page, 'select-account')).toHaveCount(0);
   await page.getByRole('button', { name: 'Choose social account' }).click();
   await tid(page, 'select-account').getByText('@asha.creates').click();
-  const media = page.waitForEvent('filechooser');
-  await page.getByRole('button', { name: 'Add Image' }).click();
-  await (await media).setFiles([PNG, PNG]);
+  // The browser picker takes a pick for a cancel when the window's focus comes back before the
+  // files do, which a loaded machine now and then makes happen: a cancelled pick is picked again.
+  await expect(async () => {
+    const media = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add Image' }).click();
+    await (await media).setFiles([PNG, PNG]);
+    const started = page.getByRole('img', { name: 'Uploaded file' }).or(tid(page, 'post-0-uploading'));
+    await expect(started.first()).toBeVisible({ timeout: 4000 });
+  }).toPass({ timeout: 20000 });
   await expect(page.getByRole('img', { name: 'Uploaded file' })).toHaveCount(2);
   await page.getByRole('button', { name: 'Save' }).click();
   await expect(tid(page, 'scene-tools')).toBeVisible();
