@@ -1,16 +1,14 @@
 // The analytics answers as the cards read them: every number a finite number (a missing one 0),
 // every text a text (a missing one ""), every list a list.
 
+import { numberOf } from '../textValues';
+
 type Fields = Record<string, unknown>;
 const fields = (value: unknown): Fields =>
   typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : {};
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-const count = (value: unknown): number => {
-  const number =
-    typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : 0;
-  return Number.isFinite(number) ? number : 0;
-};
+const count = (value: unknown): number => numberOf(value) ?? 0;
 const listOf = <T>(value: unknown, decode: (entry: unknown, index: number) => T): T[] =>
   Array.isArray(value) ? value.map(decode) : [];
 

@@ -1,4 +1,4 @@
-import { idText, textOf } from '../textValues';
+import { idText, numberOf, textOf } from '../textValues';
 
 /** One campaign of a board list, as the cards read it; other fields the server sends are kept. */
 export type Board = {
@@ -27,8 +27,7 @@ export type Board = {
 };
 
 function count(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  return numberOf(value) ?? 0;
 }
 
 /** A list item of the board lists, or null when it is no record or names no board. */

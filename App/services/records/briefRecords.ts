@@ -1,5 +1,7 @@
 // The product, asset and sales records of a campaign's brief, read once from the board details.
 
+import { idText, numberOf } from '../textValues';
+
 export type FlatCommission = {
   is_amount: boolean;
   total_sales: number;
@@ -54,15 +56,9 @@ function fieldsOf(value: unknown): Fields | null {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as Fields) : null;
 }
 
-function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  return typeof value === 'number' && Number.isFinite(value) ? String(value) : '';
-}
-
 /** Figures may come as numbers or numeric text; anything else is 0. */
 function figure(value: unknown): number {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
+  return numberOf(value) ?? 0;
 }
 
 function flag(value: unknown): boolean {
@@ -82,7 +78,7 @@ function salesFiguresOf(fields: Fields): SalesFigures {
     sales_count: figure(fields.sales_count),
     return_sale_count: figure(fields.return_sale_count),
     refund_sale_count: figure(fields.refund_sale_count),
-    updated_at: text(fields.updated_at),
+    updated_at: idText(fields.updated_at),
   };
 }
 
@@ -117,12 +113,12 @@ export function decodeBoardProduct(value: unknown): BoardProduct | null {
   if (!fields) return null;
   return {
     ...salesFiguresOf(fields),
-    _id: text(fields._id),
-    name: text(fields.name),
-    image: text(fields.image),
-    currency: text(fields.currency),
+    _id: idText(fields._id),
+    name: idText(fields.name),
+    image: idText(fields.image),
+    currency: idText(fields.currency),
     value: figure(fields.value),
-    link: text(fields.link),
+    link: idText(fields.link),
     quantity: figure(fields.quantity),
     is_mandatory: flag(fields.is_mandatory),
     is_selected: flag(fields.is_selected),
@@ -133,7 +129,7 @@ export function decodeBoardProduct(value: unknown): BoardProduct | null {
 export function decodeBriefAsset(value: unknown): BriefAsset | null {
   const fields = fieldsOf(value);
   if (!fields) return null;
-  return { cta: text(fields.cta), text: text(fields.text), payable_amount: figure(fields.payable_amount) };
+  return { cta: idText(fields.cta), text: idText(fields.text), payable_amount: figure(fields.payable_amount) };
 }
 
 export function decodeAutomaticOrderDetail(value: unknown): AutomaticOrderDetail | null {
@@ -141,7 +137,7 @@ export function decodeAutomaticOrderDetail(value: unknown): AutomaticOrderDetail
   if (!fields) return null;
   return {
     ...salesFiguresOf(fields),
-    currency: text(fields.currency),
+    currency: idText(fields.currency),
     payable_amount: figure(fields.payable_amount),
   };
 }
@@ -167,5 +163,5 @@ export function payableAmountOf(assets: readonly BriefAsset[]): number {
 export function decodeReferenceMedia(value: unknown): ReferenceMedia | null {
   const fields = fieldsOf(value);
   if (!fields) return null;
-  return { image: text(fields.image), thumbnail: text(fields.thumbnail) };
+  return { image: idText(fields.image), thumbnail: idText(fields.thumbnail) };
 }
