@@ -35,9 +35,15 @@ export type StatusDispatch = Dispatch<AppAction>;
 // Creators call it with their dispatch at once, or dispatch it through the thunk middleware; it waits for nothing.
 export type StatusThunk = (dispatch: StatusDispatch) => AppAction;
 
-// "rate_card" + "loading" gives "SET_RATE_CARD_LOADING".
-export function statusActionType(sliceName: string, kind: StatusKind): string {
-  return `SET_${sliceName.toUpperCase()}_${kind.toUpperCase()}`;
+// "rate_card" + "loading" gives "SET_RATE_CARD_LOADING"; the type says so too, so a status type that
+// the table lacks is no action of the store.
+export type StatusActionType<S extends string, K extends StatusKind> = `SET_${Uppercase<S>}_${Uppercase<K>}`;
+
+export function statusActionType<S extends string, K extends StatusKind>(
+  sliceName: S,
+  kind: K,
+): StatusActionType<S, K> {
+  return `SET_${sliceName.toUpperCase()}_${kind.toUpperCase()}` as StatusActionType<S, K>;
 }
 
 // The fields of an action's record, or none when it carries something other than a plain record.

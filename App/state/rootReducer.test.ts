@@ -3,8 +3,9 @@ import { authInitialState } from './reducers/auth';
 import { profileInitialState, profileLoadingInitialState } from './reducers/profile';
 import { rootReducer, type RootState } from './rootReducer';
 import { makeStore, profilePreloadedState } from './store';
+import { foreignAction } from '../../test/foreignAction';
 
-const initialTree = (): RootState => rootReducer(undefined, { type: '@@init' });
+const initialTree = (): RootState => rootReducer(undefined, foreignAction('@@init'));
 
 describe('rootReducer', () => {
   it('builds the sixteen slices in order', () => {

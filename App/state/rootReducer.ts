@@ -1,4 +1,4 @@
-import { combineReducers } from 'redux';
+import { combineReducers, type Reducer } from 'redux';
 
 import { LOGOUT_US1ER } from './actionTypes';
 import { analytics } from './reducers/analytics';
@@ -20,7 +20,7 @@ import { verification } from './reducers/verification';
 import type { AppAction } from './types';
 
 // Every action reaches the slices in this order.
-const sliceReducer = combineReducers({
+const joinedSlices = combineReducers({
   auth,
   campaign,
   collaboration,
@@ -39,7 +39,11 @@ const sliceReducer = combineReducers({
   commission,
 });
 
-export type RootState = ReturnType<typeof sliceReducer>;
+export type RootState = ReturnType<typeof joinedSlices>;
+
+// The joined reducer fills each slice that a preloaded tree leaves out with its initial state; its
+// types allow a partial tree only when every slice reducer takes any action, and ours take their own.
+const sliceReducer = joinedSlices as Reducer<RootState, AppAction, Partial<RootState>>;
 
 /**
  * The slices joined into one tree. The end of a session (logout, or a 401) starts every slice

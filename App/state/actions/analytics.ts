@@ -32,6 +32,7 @@ import type { AnalyticsFilters, AnalyticsPlatforms, AnalyticsQuery } from '../re
 import type { RootState } from '../rootReducer';
 import type { AppThunk } from '../store';
 import { request, type Settled } from './request';
+import type { AnalyticsAction } from '../types';
 
 export type { AnalyticsFilters, AnalyticsPlatforms, AnalyticsQuery } from '../reducers/analytics';
 
@@ -50,7 +51,7 @@ type RequestFilters = { platforms: AnalyticsPlatforms; startDate?: string; endDa
 
 type DataRequest = {
   path: string;
-  type: string;
+  type: AnalyticsAction['type'];
   part: LoadingPart;
   flag: string;
   /** The success payload made of the reply's `result`. */
@@ -321,7 +322,7 @@ export const getAudienceDGTopCountry = audienceRequest({
 // Filter setters
 
 const filterSetter =
-  (type: string) =>
+  (type: AnalyticsAction['type']) =>
   ({ platforms, dateRange }: AnalyticsFilters): AppThunk =>
   (dispatch) => {
     dispatch({ type, payload: { platforms, dateRange } });

@@ -38,7 +38,7 @@ import {
 import { withoutSecrets } from '../secretFields';
 import { fieldsOf, resetReduxLoading, setReduxError, setReduxLoading, setReduxMessage } from '../reduxStatus';
 import type { AppDispatch, AppThunk } from '../store';
-import type { ServerRecord } from '../types';
+import type { AuthAction, ServerRecord } from '../types';
 import { updateDeviceInfo } from './app';
 import { getUnreadNotificationsCount } from './notification';
 import { getUser, saveUserDetails } from './profile';
@@ -179,7 +179,7 @@ function resultRecord(reply: ApiReply): ServerRecord {
 }
 
 /** The refusal and failure payload of the merge types: `loading` false clears every flag of the slice. */
-function mergedFailure(type: string, message: string) {
+function mergedFailure(type: AuthAction['type'], message: string) {
   return { type, payload: { error: true, message, loading: false } };
 }
 

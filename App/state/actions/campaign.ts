@@ -27,6 +27,7 @@ import { fieldsOf } from '../reduxStatus';
 import type { CampaignListKey } from '../reducers/campaign';
 import type { AppDispatch, AppThunk } from '../store';
 import { request, type Settled } from './request';
+import type { CampaignAction } from '../types';
 
 const LIST_PATH = '/influencer/campaign/list';
 const DETAILS_PATH = '/influencer/campaign/detail';
@@ -69,7 +70,7 @@ export type ReTweet = {
 const userId = (): unknown => DRAVO_DB.getItem('userId');
 
 /** No reply: the generic toast, and the creator's own type carrying the failure. */
-function noReply(dispatch: AppDispatch, type: string, fields: Record<string, unknown> = {}): void {
+function noReply(dispatch: AppDispatch, type: CampaignAction['type'], fields: Record<string, unknown> = {}): void {
   showToast(GENERIC_MESSAGE);
   dispatch({ type, payload: { ...fields, error: true, message: FAILURE_MESSAGE } });
 }
@@ -139,7 +140,7 @@ export function updateCampaignAction(answer: CampaignAnswer): AppThunk<Promise<S
 /** A post to Twitter or a retweet: its flag in `type`'s own payload, and the outcome beside it. */
 function tweet(
   dispatch: AppDispatch,
-  type: string,
+  type: CampaignAction['type'],
   flag: 'postOnTwitter' | 'reTweet',
   send: () => Promise<ApiReply | undefined>,
   posted: Record<string, unknown> = {},

@@ -10,6 +10,7 @@ import { CREATE_RATE_CARD, DELETE_RATE_CARD, GET_RATE_CARDS, SET_RATE_CARD_ACCES
 import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
 import { request, type Settled } from './request';
+import type { RateCardAction } from '../types';
 
 const CREATE_PATH = '/api/create-rate-card';
 const LIST_PATH = '/api/get-rate-card-list';
@@ -44,7 +45,7 @@ export function getRateCards(): AppThunk<Promise<Settled>> {
 /** Create and removal: on success the list reloads before the server's message shows. */
 function changeRateCards(
   flag: Flag,
-  type: string,
+  type: RateCardAction['type'],
   send: () => Promise<ApiReply | undefined>,
 ): AppThunk<Promise<Settled>> {
   return (dispatch) =>

@@ -7,10 +7,10 @@ import {
   ifStatusOkay,
   type ApiReply,
 } from '../../services/requestFunctions';
-import type { AppAction } from '../types';
+import type { ActionType } from '../types';
 
 /** The creator's own action type carrying the failure, as the slice keeps it. */
-export function failureAction(type: string, message = FAILURE_MESSAGE): AppAction {
+export function failureAction<T extends ActionType>(type: T, message = FAILURE_MESSAGE) {
   return { type, payload: { error: true, message } };
 }
 

@@ -21,7 +21,7 @@ import {
 } from '../actionTypes';
 import type { PaymentDetails } from '../reducers/profile';
 import type { AppDispatch, AppThunk } from '../store';
-import type { AppAction } from '../types';
+import type { AppAction, ProfileAction } from '../types';
 import { getUser } from './profile';
 import { request, type Settled } from './request';
 import { failureAction } from './routeReply';
@@ -134,7 +134,7 @@ export function saveBankDetails(details: PaymentDetails): AppThunk<Promise<Settl
 }
 
 // Add and edit differ only in path and type; either outcome closes the account form.
-function sendAccount(dispatch: AppDispatch, path: string, type: string, body: object): Promise<Settled> {
+function sendAccount(dispatch: AppDispatch, path: string, type: ProfileAction['type'], body: object): Promise<Settled> {
   return request(dispatch, () => apiClient.post(path, { ...body }), {
     ok(reply) {
       showToast(reply.data.responseMessage);

@@ -18,6 +18,7 @@ import { fieldsOf, resetReduxLoading, type StatusSliceName } from '../reduxStatu
 import type { Project, ToolsProjectsState } from '../reducers/tools';
 import type { AppDispatch, AppThunk } from '../store';
 import { request, type Settled } from './request';
+import type { ToolsAction } from '../types';
 
 const PROJECT_LIST_PATH = '/api/influencer_project/project-listing';
 const TASK_LIST_PATH = '/api/influencer_project/task-listing';
@@ -45,7 +46,7 @@ type ToolsList = {
   path: string;
   slice: StatusSliceName;
   flag: string;
-  type: string;
+  type: ToolsAction['type'];
   /** Where the reply keeps its rows, spelt as the server sends it. */
   rowsKey: string;
 };
@@ -89,7 +90,7 @@ function filtersOf(getState: object): Map<string, string> {
   return filters;
 }
 
-function failed(dispatch: AppDispatch, type: string, message = FAILURE_MESSAGE): void {
+function failed(dispatch: AppDispatch, type: ToolsAction['type'], message = FAILURE_MESSAGE): void {
   dispatch({ type, payload: { error: true, message } });
 }
 
@@ -180,7 +181,7 @@ export function getProjectDetails(projectId: string): AppThunk<Promise<Settled>>
 /** A refused or failed change leaves `error` and `message` in the slice. */
 function changeProject(
   flag: string,
-  type: string,
+  type: ToolsAction['type'],
   send: () => Promise<ApiReply | undefined>,
   ok: (reply: ApiReply) => void,
 ): AppThunk<Promise<Settled>> {
@@ -221,7 +222,7 @@ export function deleteProject(projectId: string): AppThunk<Promise<Settled>> {
 }
 
 // The address lookups set no flag.
-function lookUp(type: string, send: () => Promise<ApiReply | undefined>): AppThunk<Promise<Settled>> {
+function lookUp(type: ToolsAction['type'], send: () => Promise<ApiReply | undefined>): AppThunk<Promise<Settled>> {
   return (dispatch) =>
     request(dispatch, send, {
       ok: (reply) => dispatch({ type, payload: getResult(reply) }),

@@ -29,6 +29,7 @@ import {
 import type { RootState } from '../rootReducer';
 import { makeStore, type AppStore } from '../store';
 import { analyticsOverviewInitialState } from './analytics';
+import type { AnalyticsAction } from '../types';
 
 type Analytics = RootState['analytics'];
 type Part = keyof Analytics;
@@ -44,7 +45,7 @@ beforeEach(() => {
 const field = (part: Part, name: string) => (store.getState().analytics[part].data as Record<string, unknown>)[name];
 
 // [action type, part, field, entries sent, entries stored]
-const LIST_CUTS: [string, Part, string, number, number][] = [
+const LIST_CUTS: [AnalyticsAction['type'], Part, string, number, number][] = [
   [SET_CONTENT_TOP_CONTENT, 'content', 'topContent', 7, 5],
   [SET_CONTENT_TOP_HASHTAGS, 'content', 'topHashtags', 7, 5],
   [SET_CONTENT_NEW_HASHTAGS, 'content', 'newHashtags', 7, 5],
@@ -107,7 +108,7 @@ describe('the lists turned into records', () => {
 });
 
 describe('the overview figures', () => {
-  const FIGURES: [string, string][] = [
+  const FIGURES: [AnalyticsAction['type'], string][] = [
     [SET_OVERVIEW_AUDIENCE_CHANGE, 'audience'],
     [SET_OVERVIEW_POST_CHANGES, 'posts'],
     [SET_OVERVIEW_ENGAGEMENT_CHANGES, 'engagement'],
@@ -159,7 +160,7 @@ describe('the current filters', () => {
     dateRange: { startDate: '2026-10-01', endDate: '2026-10-31' },
   };
 
-  it.each<[string, Part]>([
+  it.each<[AnalyticsAction['type'], Part]>([
     [SET_OVERVIEW_CURRENT_FILTERS, 'overview'],
     [SET_CONTENT_CURRENT_FILTERS, 'content'],
     [SET_AUDIENCE_CURRENT_FILTERS, 'audience'],

@@ -32,7 +32,7 @@ import {
   SET_OVERVIEW_SENTIMENTS_CHANGES,
 } from '../actionTypes';
 import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
-import type { AppAction, ServerRecord } from '../types';
+import type { AnalyticsAction, ServerRecord } from '../types';
 
 /** A platform's lower-case name ("instagram") to the creator's handles chosen on it. */
 export type AnalyticsPlatforms = Record<string, string[]>;
@@ -222,11 +222,11 @@ function headOf(value: unknown, length = Number.POSITIVE_INFINITY): unknown[] | 
   return Array.isArray(value) ? value.slice(0, length) : undefined;
 }
 
-function payloadResult(action: AppAction): unknown {
+function payloadResult(action: AnalyticsAction): unknown {
   return fieldsOf(action.payload).result;
 }
 
-function filtersOf(action: AppAction): AnalyticsFilters {
+function filtersOf(action: AnalyticsAction): AnalyticsFilters {
   const { platforms, dateRange } = fieldsOf(action.payload);
   return {
     platforms: { ...(fieldsOf(platforms) as AnalyticsPlatforms) },
@@ -251,7 +251,7 @@ function toBestTimeToPost(entry: unknown): BestTimeToPost {
 
 function overviewData(
   state: AnalyticsOverviewData = analyticsOverviewInitialState,
-  action: AppAction,
+  action: AnalyticsAction,
 ): AnalyticsOverviewData {
   switch (action.type) {
     case SET_OVERVIEW_AUDIENCE_CHANGE:
@@ -284,7 +284,7 @@ function overviewData(
 
 function contentData(
   state: AnalyticsContentData = analyticsContentInitialState,
-  action: AppAction,
+  action: AnalyticsAction,
 ): AnalyticsContentData {
   switch (action.type) {
     case SET_CONTENT_TOP_CONTENT:
@@ -306,7 +306,7 @@ function contentData(
 
 function audienceData(
   state: AnalyticsAudienceData = analyticsAudienceInitialState,
-  action: AppAction,
+  action: AnalyticsAction,
 ): AnalyticsAudienceData {
   switch (action.type) {
     case SET_NETWORK_MOST_INTERACTIVE_FRIENDS:
@@ -331,7 +331,7 @@ function audienceData(
 
 function networkData(
   state: AnalyticsNetworkData = analyticsNetworkInitialState,
-  action: AppAction,
+  action: AnalyticsAction,
 ): AnalyticsNetworkData {
   switch (action.type) {
     case SET_NETWORK_WORK_WITH_BRANDS:

@@ -18,7 +18,7 @@ import {
 } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
 import { withoutSecrets } from '../secretFields';
-import type { AppAction } from '../types';
+import type { AuthAction } from '../types';
 
 export type AuthLoading = {
   login: boolean;
@@ -137,7 +137,7 @@ function setSocialLoginDetails(state: AuthState, payload: unknown): AuthState {
   };
 }
 
-export function auth(state: AuthState = authInitialState, action: AppAction): AuthState {
+export function auth(state: AuthState = authInitialState, action: AuthAction): AuthState {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
     case SET_AUTH_LOADING:

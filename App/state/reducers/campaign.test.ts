@@ -10,13 +10,14 @@ import {
   UPDATE_POST_DONE,
   UPDATE_RETWEET_DONE,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { CampaignAction } from '../types';
 import { campaign } from './campaign';
+import { foreignAction } from '../../../test/foreignAction';
 
 type CampaignState = ReturnType<typeof campaign>;
 
-const start = (): CampaignState => campaign(undefined, { type: '@@init' });
-const apply = (...actions: AppAction[]) => actions.reduce(campaign, start());
+const start = (): CampaignState => campaign(undefined, foreignAction('@@init'));
+const apply = (...actions: CampaignAction[]) => actions.reduce(campaign, start());
 
 const profile = (id: string, fields: Record<string, unknown> = {}) => ({
   campaign_influencer_id: id,
@@ -28,13 +29,13 @@ const profile = (id: string, fields: Record<string, unknown> = {}) => ({
 const record = (id: string, profiles = [profile(`${id}-a`)]) => ({ _id: id, title: id, profiles });
 const FAILURE = { error: true, message: 'something went wrong' };
 
-const detailsOf = (profiles: object[]): AppAction => ({
+const detailsOf = (profiles: object[]): CampaignAction => ({
   type: SET_CAMPAIGN_DETAILS,
   payload: { result: { _id: 'c1', title: 'Mango', profiles }, session: {} },
 });
 
 describe('details', () => {
-  it.each<[string, AppAction[], (s: CampaignState['details']) => void]>([
+  it.each<[string, CampaignAction[], (s: CampaignState['details']) => void]>([
     [
       'details shape the record and clear their flags',
       [
@@ -129,7 +130,7 @@ describe('list', () => {
     payload: { key, list: docs, pageDetails: { page: n, pages: 3, total: 14, limit: 6 }, filters: { keyword: 'm' } },
   });
 
-  it.each<[string, AppAction[], (s: CampaignState['list']) => void]>([
+  it.each<[string, CampaignAction[], (s: CampaignState['list']) => void]>([
     [
       'page 1 replaces, with each record marked',
       [page('active', 1, [record('a')]), page('active', 1, [record('b')])],
@@ -179,7 +180,7 @@ describe('list', () => {
 
   it('gives both parts back as they were for an action they do not handle', () => {
     const before = start();
-    const after = campaign(before, { type: 'SOMETHING_ELSE' });
+    const after = campaign(before, foreignAction('SOMETHING_ELSE'));
     expect([after.details, after.list]).toEqual([before.details, before.list]);
     expect(after.details).toBe(before.details);
     expect(after.list).toBe(before.list);

@@ -14,7 +14,7 @@ import {
   UPDATE_RETWEET_DONE,
 } from '../actionTypes';
 import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
-import type { AppAction, PageDetails, ServerRecord } from '../types';
+import type { CampaignAction, PageDetails, ServerRecord } from '../types';
 import { appendPage } from '../paging';
 
 export type CampaignLoading = {
@@ -119,7 +119,10 @@ function withInvitedProfile(
   return { ...state, displayData: { ...state.displayData, invitedProfiles } };
 }
 
-function details(state: CampaignDetailsState = campaignDetailsInitialState, action: AppAction): CampaignDetailsState {
+function details(
+  state: CampaignDetailsState = campaignDetailsInitialState,
+  action: CampaignAction,
+): CampaignDetailsState {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
     case SET_CAMPAIGN_LOADING:
@@ -178,7 +181,7 @@ function details(state: CampaignDetailsState = campaignDetailsInitialState, acti
   }
 }
 
-function list(state: CampaignListState = campaignListInitialState, action: AppAction): CampaignListState {
+function list(state: CampaignListState = campaignListInitialState, action: CampaignAction): CampaignListState {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
     case SET_CAMPAIGN_LOADING:

@@ -1,6 +1,7 @@
 import { SET_CHAT_BOT_NEW_MESSAGE, SET_CHATBOT_MESSAGES } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { ChatbotAction } from '../types';
 import { chatbot, chatbotInitialState, type ChatbotMessage, type ChatbotState } from './chatbot';
+import { foreignAction } from '../../../test/foreignAction';
 
 const said = (message: string, sender: ChatbotMessage['sender'] = 'User'): ChatbotMessage => ({
   sender,
@@ -10,7 +11,7 @@ const said = (message: string, sender: ChatbotMessage['sender'] = 'User'): Chatb
 const withMessages = (...messages: ChatbotMessage[]): ChatbotState => ({ ...chatbotInitialState, messages });
 
 describe('chatbot', () => {
-  it.each<[string, ChatbotState, AppAction, string[]]>([
+  it.each<[string, ChatbotState, ChatbotAction, string[]]>([
     [
       'history fills an empty conversation',
       withMessages(),
@@ -38,6 +39,6 @@ describe('chatbot', () => {
 
   it('returns the same state for an action it does not handle', () => {
     const start = withMessages(said('a'));
-    expect(chatbot(start, { type: 'SET_ARTICLES' })).toBe(start);
+    expect(chatbot(start, foreignAction('SET_ARTICLES'))).toBe(start);
   });
 });

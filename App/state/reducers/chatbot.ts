@@ -1,6 +1,6 @@
 import { SET_CHAT_BOT_NEW_MESSAGE, SET_CHATBOT_MESSAGES } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
-import type { AppAction } from '../types';
+import type { ChatbotAction } from '../types';
 
 export type ChatbotMessage = { sender: 'Bot' | 'User'; message: string; timestamp: unknown };
 
@@ -15,7 +15,7 @@ export const chatbotInitialState: ChatbotState = {
   loading: { getChat: true },
 };
 
-export function chatbot(state: ChatbotState = chatbotInitialState, action: AppAction): ChatbotState {
+export function chatbot(state: ChatbotState = chatbotInitialState, action: ChatbotAction): ChatbotState {
   switch (action.type) {
     case SET_CHATBOT_MESSAGES: {
       // History is taken only into an empty conversation: a late one must not undo what the user sent.

@@ -4,7 +4,7 @@ import type { Board } from '../../services/records/board';
 import { idText } from '../../services/textValues';
 import { SET_ACTIVE_BOARD, SET_BOARD_BRIEF_DETAILS, SET_BOARD_META_DATA } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
-import type { AppAction, ServerRecord } from '../types';
+import type { CollaborationAction, ServerRecord } from '../types';
 
 import { boardList } from './collaboration/boardList';
 import { brief } from './collaboration/brief';
@@ -71,7 +71,7 @@ function isForAnotherBoard(payload: ServerRecord, active: ActiveBoard): boolean 
  * The board id a stored reply teaches: a details reply gives the board's own id for the id or code
  * it was asked with; a meta reply gives the board of the collaboration, which opens that board.
  */
-function afterReply(state: BoardDetailsState, action: AppAction, payload: ServerRecord): BoardDetailsState {
+function afterReply(state: BoardDetailsState, action: CollaborationAction, payload: ServerRecord): BoardDetailsState {
   if (failureOf(payload)) return state;
   const active = state.activeBoard;
   if (action.type === SET_BOARD_BRIEF_DETAILS) {
@@ -87,7 +87,7 @@ function afterReply(state: BoardDetailsState, action: AppAction, payload: Server
   return state;
 }
 
-function boardDetails(state: BoardDetailsState | undefined, action: AppAction): BoardDetailsState {
+function boardDetails(state: BoardDetailsState | undefined, action: CollaborationAction): BoardDetailsState {
   if (state === undefined) return { ...boardParts(undefined, action), activeBoard: activeBoardInitialState };
   const payload = fieldsOf(action.payload);
   if (action.type === SET_ACTIVE_BOARD) return openBoard(state, payload);

@@ -11,10 +11,11 @@ import {
   SET_LINK_ACTIVATION,
   SET_LINK_LOADING,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { CommissionAction } from '../types';
 import { commission, commissionInitialState, type CommissionData } from './commission';
+import { foreignAction } from '../../../test/foreignAction';
 
-const reduce = (actions: AppAction[], start: CommissionData = commissionInitialState): CommissionData =>
+const reduce = (actions: CommissionAction[], start: CommissionData = commissionInitialState): CommissionData =>
   actions.reduce((state, action) => commission(state, action), { data: start }).data;
 
 const link = (id: string, status = 0) => ({ product_id: id, status, is_automation: false });
@@ -22,7 +23,7 @@ const links = (prefix: string, count: number, status = 0) =>
   Array.from({ length: count }, (_, i) => link(`${prefix}-${i + 1}`, status));
 const page = (n: number) => ({ page: n, pages: 3, total: 25, limit: 5 });
 
-const linkPage = (n: number, list: object[], productLinkList: object[] = []): AppAction => ({
+const linkPage = (n: number, list: object[], productLinkList: object[] = []): CommissionAction => ({
   type: SET_AFFILIATE_LIST,
   payload: { type: 'affiliates', affiliatelinksList: list, productLinkList, pageDetails: page(n) },
 });
@@ -48,7 +49,7 @@ describe('commission lists', () => {
     expect(data.brandDetails).toEqual({ _id: 'b-1' });
   });
 
-  it.each<[string, AppAction[], string[]]>([
+  it.each<[string, CommissionAction[], string[]]>([
     [
       'brands: page 1 replaces, page 2 appends',
       [
@@ -132,7 +133,7 @@ describe('commission marks and records', () => {
     },
   };
 
-  it.each<[string, AppAction, object | null]>([
+  it.each<[string, CommissionAction, object | null]>([
     ['SET_LINK_LOADING', { type: SET_LINK_LOADING, payload: { productID: 'p-2', loading: true } }, { loading: true }],
     ['SET_LINK_ACTIVATION', { type: SET_LINK_ACTIVATION, payload: { productID: 'p-2' } }, { status: 1 }],
     ['SET_AUTOMATION_STATUS', { type: SET_AUTOMATION_STATUS, payload: { product_id: 'p-2' } }, { is_automation: true }],
@@ -147,7 +148,7 @@ describe('commission marks and records', () => {
     expect(data.list.analytics).toBe(listed.list.analytics);
   });
 
-  it.each<[string, AppAction, (d: CommissionData) => unknown, unknown]>([
+  it.each<[string, CommissionAction, (d: CommissionData) => unknown, unknown]>([
     [
       'SET_COMMISSIONS_LOADING sets the named flag only',
       { type: SET_COMMISSIONS_LOADING, payload: { type: 'campaignList', action: true } },
@@ -192,6 +193,6 @@ describe('commission marks and records', () => {
   });
 
   it('returns the same state for an action it does not handle', () => {
-    expect(reduce([{ type: 'SET_BOARD_LIST', payload: { type: 'brands' } }], listed)).toBe(listed);
+    expect(reduce([foreignAction('SET_BOARD_LIST', { type: 'brands' })], listed)).toBe(listed);
   });
 });

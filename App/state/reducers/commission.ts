@@ -14,7 +14,7 @@ import {
   SET_LINK_LOADING,
 } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
-import type { AppAction, PageDetails, ServerRecord } from '../types';
+import type { CommissionAction, PageDetails, ServerRecord } from '../types';
 import { isFirstPage } from '../paging';
 import { numberOf } from '../../services/textValues';
 
@@ -114,7 +114,7 @@ function asNumber(value: unknown, fallback: number): number {
   return numberOf(value) ?? fallback;
 }
 
-function data(state: CommissionData = commissionInitialState, action: AppAction): CommissionData {
+function data(state: CommissionData = commissionInitialState, action: CommissionAction): CommissionData {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
     case SET_BRAND_LIST:

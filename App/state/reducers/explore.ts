@@ -4,7 +4,7 @@ import { RESET_ARTICLES, SET_ARTICLES, SET_EXPLORE_LOADING } from '../actionType
 import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
 import type { Article } from '../../services/records/article';
 import { appendPage } from '../paging';
-import type { AppAction, PageDetails } from '../types';
+import type { ExploreAction, PageDetails } from '../types';
 
 export type ExploreFilters = { country: string[]; category: string; [field: string]: unknown };
 
@@ -25,7 +25,7 @@ export const exploreInitialState: ExploreData = {
 
 export const exploreLoadingInitialState: ExploreLoading = { exploreList: true };
 
-function data(state: ExploreData = exploreInitialState, action: AppAction): ExploreData {
+function data(state: ExploreData = exploreInitialState, action: ExploreAction): ExploreData {
   switch (action.type) {
     case SET_ARTICLES: {
       const payload = fieldsOf(action.payload);

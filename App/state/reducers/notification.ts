@@ -13,7 +13,7 @@ import {
 import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
 import type { Notification } from '../../services/records/records';
 import { idText } from '../../services/textValues';
-import type { AppAction, OffsetPageDetails, ServerRecord } from '../types';
+import type { NotificationAction, OffsetPageDetails, ServerRecord } from '../types';
 import { appendPage, isFirstPage } from '../paging';
 
 // The pop-up record of a push that arrived in the foreground; empty when none is shown.
@@ -114,7 +114,7 @@ function withPage(state: NotificationData, payload: Record<string, unknown>): No
   return { ...next, list };
 }
 
-function data(state: NotificationData = notificationInitialState, action: AppAction): NotificationData {
+function data(state: NotificationData = notificationInitialState, action: NotificationAction): NotificationData {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
     case SET_NOTIFICATIONS:

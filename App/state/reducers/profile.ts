@@ -28,7 +28,7 @@ import {
 } from '../actionTypes';
 import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
 import { withoutSecrets } from '../secretFields';
-import type { AppAction, ServerRecord } from '../types';
+import type { ProfileAction, ServerRecord } from '../types';
 import type { IsdCode } from './utils';
 
 // One connected social account, built from one entry of a platform list of the user record.
@@ -282,7 +282,7 @@ function ifFailure(payload: Record<string, unknown>): boolean {
   return payload.error === true;
 }
 
-function data(state: ProfileData = profileInitialState, action: AppAction): ProfileData {
+function data(state: ProfileData = profileInitialState, action: ProfileAction): ProfileData {
   // No secret (the access token, a code, a password) is kept, whichever payload brings one.
   const payload = withoutSecrets(fieldsOf(action.payload));
   switch (action.type) {

@@ -1,7 +1,7 @@
 import { FAILURE_MESSAGE } from '../../services/requestFunctions';
 import { DELETE_SCHEDULED_POST, PUBLISH_POST, SET_PUBLISH_LIST, SET_PUBLISH_LOADING } from '../actionTypes';
 import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
-import type { AppAction, PageDetails, ServerRecord } from '../types';
+import type { PublishAction, PageDetails, ServerRecord } from '../types';
 import { appendPage } from '../paging';
 
 export type PublishListKey = 'post' | 'scheduled';
@@ -70,7 +70,7 @@ function deleteScheduled(state: PublishState, payload: ServerRecord): PublishSta
   return { ...state, list: { ...state.list, scheduled: { ...scheduled, data } }, loading };
 }
 
-export function publish(state: PublishState = publishInitialState, action: AppAction): PublishState {
+export function publish(state: PublishState = publishInitialState, action: PublishAction): PublishState {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
     case SET_PUBLISH_LIST:

@@ -5,8 +5,9 @@ import {
   SET_RATE_CARD_ACCESS,
   SET_RATE_CARD_LOADING,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { RateCardAction } from '../types';
 import { rateCard, rateCardInitialState, type RateCardState } from './rateCard';
+import { foreignAction } from '../../../test/foreignAction';
 
 const entry = (id: string) => ({
   rate_card_id: id,
@@ -19,7 +20,7 @@ const entry = (id: string) => ({
 const loaded: RateCardState = { ...rateCardInitialState, rateCards: [entry('rc-1')], hasAccess: true };
 
 describe('rateCard', () => {
-  it.each<[string, AppAction, Partial<RateCardState>]>([
+  it.each<[string, RateCardAction, Partial<RateCardState>]>([
     [
       'a list replaces the cards',
       { type: GET_RATE_CARDS, payload: { result: [{ rate_card_id: 'rc-2' }] } },
@@ -42,10 +43,10 @@ describe('rateCard', () => {
     expect(next).not.toBe(loaded);
   });
 
-  it.each<[string, AppAction]>([
+  it.each<[string, RateCardAction]>([
     ['a removal (the reload replaces the list)', { type: DELETE_RATE_CARD, payload: {} }],
     ['a list payload without a list', { type: GET_RATE_CARDS, payload: { error: true } }],
-    ['an action of another slice', { type: 'SOMETHING_ELSE', payload: {} }],
+    ['an action of another slice', foreignAction('SOMETHING_ELSE', {})],
   ])('gives the same state back for %s', (_label, action) => {
     expect(rateCard(loaded, action)).toBe(loaded);
   });

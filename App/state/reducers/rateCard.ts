@@ -1,7 +1,7 @@
 import { CREATE_RATE_CARD, GET_RATE_CARDS, SET_RATE_CARD_ACCESS, SET_RATE_CARD_LOADING } from '../actionTypes';
 import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
 import { decodeRateCard, type RateCardEntry } from '../../services/records/rateCard';
-import type { AppAction } from '../types';
+import type { RateCardAction } from '../types';
 
 export type RateCardState = {
   // `checkAccess` joins at the first access check.
@@ -16,7 +16,7 @@ export const rateCardInitialState: RateCardState = {
   hasAccess: false,
 };
 
-export function rateCard(state: RateCardState = rateCardInitialState, action: AppAction): RateCardState {
+export function rateCard(state: RateCardState = rateCardInitialState, action: RateCardAction): RateCardState {
   switch (action.type) {
     case SET_RATE_CARD_LOADING:
       return setReduxLoadingState(state, action);

@@ -1,6 +1,7 @@
 import { SET_NOTIFICATION_SETTINGS, SET_SETTINGS_LOADING } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { SettingsAction } from '../types';
 import { settings, settingsInitialState } from './settings';
+import { foreignAction } from '../../../test/foreignAction';
 
 const off = { email: 0, sms: 0, app_push: 0 };
 const on = { email: 1, sms: 1, app_push: 1 };
@@ -35,7 +36,7 @@ describe('settings', () => {
     expect(next.loading).toBe(settingsInitialState.loading);
   });
 
-  it.each<[string, AppAction, boolean]>([
+  it.each<[string, SettingsAction, boolean]>([
     ['sets', { type: SET_SETTINGS_LOADING, payload: { notification: true } }, true],
     ['clears', { type: SET_SETTINGS_LOADING, payload: { notification: false } }, false],
   ])('SET_SETTINGS_LOADING %s the flag', (_name, action, flag) => {
@@ -45,6 +46,6 @@ describe('settings', () => {
   });
 
   it('returns the same state for other actions', () => {
-    expect(settings(settingsInitialState, { type: 'SET_BOARD_LIST' })).toBe(settingsInitialState);
+    expect(settings(settingsInitialState, foreignAction('SET_BOARD_LIST'))).toBe(settingsInitialState);
   });
 });

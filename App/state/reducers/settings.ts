@@ -1,6 +1,6 @@
 import { SET_NOTIFICATION_SETTINGS, SET_SETTINGS_LOADING } from '../actionTypes';
 import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
-import type { AppAction } from '../types';
+import type { SettingsAction } from '../types';
 
 // 1 on, 0 off.
 export type NotificationChannels = { email: number; sms: number; app_push: number };
@@ -32,7 +32,7 @@ export const settingsInitialState: SettingsState = {
   },
 };
 
-export function settings(state: SettingsState = settingsInitialState, action: AppAction): SettingsState {
+export function settings(state: SettingsState = settingsInitialState, action: SettingsAction): SettingsState {
   switch (action.type) {
     case SET_NOTIFICATION_SETTINGS: {
       const payload = fieldsOf(action.payload);

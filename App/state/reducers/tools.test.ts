@@ -15,14 +15,15 @@ import {
   SET_TOOLS_TASK_LIST,
   SET_TOOLS_TASK_LOADING,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { ToolsAction } from '../types';
 import { tools, toolsProjectsInitialState } from './tools';
+import { foreignAction } from '../../../test/foreignAction';
 
 type ToolsState = ReturnType<typeof tools>;
 type PartName = keyof ToolsState;
 
-const start = (): ToolsState => tools(undefined, { type: '@@init' });
-const apply = (state: ToolsState, ...actions: AppAction[]) => actions.reduce(tools, state);
+const start = (): ToolsState => tools(undefined, foreignAction('@@init'));
+const apply = (state: ToolsState, ...actions: ToolsAction[]) => actions.reduce(tools, state);
 const FAILURE = { error: true, message: 'something went wrong' };
 
 const row = (id: number) => ({ project_id: `p${id}` });
@@ -30,7 +31,7 @@ const rowsFrom = (from: number, count: number) => Array.from({ length: count }, 
 const pageOf = (page: number) => ({ page, pages: 2, total: 11, limit: 8 });
 
 describe('listings', () => {
-  const LISTS: [PartName, string, Record<string, number>][] = [
+  const LISTS: [PartName, ToolsAction['type'], Record<string, number>][] = [
     ['projects', SET_TOOLS_PROJECT_LIST, { status: 1, project_status: 2, sort: 4 }],
     ['tasks', SET_TOOLS_TASK_LIST, { status: 0, task_status: 1, sort: 5, platform: 3 }],
     ['invoices', SET_TOOLS_INVOICE_LIST, { status: 0, invoice_status: 3, sort: 2 }],
@@ -42,7 +43,7 @@ describe('listings', () => {
       payload: { list, pageDetails: pageOf(n), query: q },
     });
 
-    it.each<[string, AppAction[], { data: unknown[]; page: number }]>([
+    it.each<[string, ToolsAction[], { data: unknown[]; page: number }]>([
       [
         'page 1 replaces the rows',
         [page(1, rowsFrom(1, 8)), page(1, rowsFrom(20, 2))],
@@ -83,7 +84,7 @@ describe('projects', () => {
   });
   const created = (fields: object) => ({ type: CREATE_PROJECT, payload: { projectDetails: fields } });
 
-  it.each<[string, AppAction[], (state: ToolsState['projects']) => void]>([
+  it.each<[string, ToolsAction[], (state: ToolsState['projects']) => void]>([
     [
       'details replace the project, with the task list of the reply',
       [
@@ -184,7 +185,7 @@ describe('projects', () => {
 });
 
 describe('tasks and invoices', () => {
-  it.each<[string, AppAction[], (state: ToolsState) => void]>([
+  it.each<[string, ToolsAction[], (state: ToolsState) => void]>([
     [
       'task details are stored',
       [{ type: SET_TOOLS_TASK_DETAILS, payload: { taskDetails: { project_task_id: 't1' } } }],
@@ -225,7 +226,7 @@ describe('tasks and invoices', () => {
 
   it('gives every part back as it was for an action it does not handle', () => {
     const before = start();
-    const after = tools(before, { type: 'SOMETHING_ELSE', payload: { list: [] } });
+    const after = tools(before, foreignAction('SOMETHING_ELSE', { list: [] }));
     (Object.keys(before) as PartName[]).forEach((name) => expect(after[name]).toBe(before[name]));
   });
 });

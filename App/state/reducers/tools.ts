@@ -18,7 +18,7 @@ import {
   SET_TOOLS_TASK_LOADING,
 } from '../actionTypes';
 import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
-import type { AppAction, PageDetails, ServerRecord } from '../types';
+import type { ToolsAction, PageDetails, ServerRecord } from '../types';
 import { appendPage } from '../paging';
 import { BLANK_PROJECT, decodeProject, type Project } from '../../services/records/project';
 
@@ -116,7 +116,7 @@ function withList<S extends { list: ToolsList<Q> }, Q>(state: S, payload: unknow
 const idOf = (value: unknown): string | null =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : null;
 
-function projects(state: ToolsProjectsState = toolsProjectsInitialState, action: AppAction): ToolsProjectsState {
+function projects(state: ToolsProjectsState = toolsProjectsInitialState, action: ToolsAction): ToolsProjectsState {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
     case SET_TOOLS_PROJECT_LOADING:
@@ -176,7 +176,7 @@ function projects(state: ToolsProjectsState = toolsProjectsInitialState, action:
   }
 }
 
-function tasks(state: ToolsTasksState = toolsTasksInitialState, action: AppAction): ToolsTasksState {
+function tasks(state: ToolsTasksState = toolsTasksInitialState, action: ToolsAction): ToolsTasksState {
   switch (action.type) {
     case SET_TOOLS_TASK_LOADING:
       return setReduxLoadingState(state, action);
@@ -191,7 +191,7 @@ function tasks(state: ToolsTasksState = toolsTasksInitialState, action: AppActio
   }
 }
 
-function invoices(state: ToolsInvoicesState = toolsInvoicesInitialState, action: AppAction): ToolsInvoicesState {
+function invoices(state: ToolsInvoicesState = toolsInvoicesInitialState, action: ToolsAction): ToolsInvoicesState {
   switch (action.type) {
     case SET_TOOLS_INVOICE_LOADING:
       return setReduxLoadingState(state, action);

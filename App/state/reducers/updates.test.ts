@@ -7,14 +7,15 @@ import {
   SET_SOCIAL_INFO_MODAL,
   SET_UPDATES_LOADING,
 } from '../actionTypes';
-import type { AppAction } from '../types';
+import type { UpdatesAction } from '../types';
 import { updates, updatesInitialState, type UpdatesState } from './updates';
+import { foreignAction } from '../../../test/foreignAction';
 
 const pageA = { business_id: 'biz-1', name: 'Asha Creates', loading: false };
 const pageB = { business_id: 'biz-2', name: 'Asha Travels', loading: false };
 const withAccounts: UpdatesState = { ...updatesInitialState, instagramAccounts: [pageA, pageB], boardId: 'board-1' };
 
-const cases: [string, UpdatesState, AppAction, Partial<UpdatesState>][] = [
+const cases: [string, UpdatesState, UpdatesAction, Partial<UpdatesState>][] = [
   [
     'SET_INTERNET_STATUS false',
     updatesInitialState,
@@ -131,5 +132,5 @@ it('a repeated close never reopens the chooser', () => {
 });
 
 it('returns the same state for actions of other slices', () => {
-  expect(updates(withAccounts, { type: 'SET_BOARD_LIST', payload: { internetStatus: false } })).toBe(withAccounts);
+  expect(updates(withAccounts, foreignAction('SET_BOARD_LIST', { internetStatus: false }))).toBe(withAccounts);
 });

@@ -8,7 +8,7 @@ import {
   SET_UPDATES_LOADING,
 } from '../actionTypes';
 import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
-import type { AppAction, LoadingFlags, ServerRecord } from '../types';
+import type { UpdatesAction, LoadingFlags, ServerRecord } from '../types';
 
 // An Instagram business account offered by the chooser, with the slice's own `loading` mark.
 export type InstagramAccount = ServerRecord & { loading: boolean };
@@ -66,7 +66,7 @@ function setAccountLoading(state: UpdatesState, payload: Record<string, unknown>
   };
 }
 
-export function updates(state: UpdatesState = updatesInitialState, action: AppAction): UpdatesState {
+export function updates(state: UpdatesState = updatesInitialState, action: UpdatesAction): UpdatesState {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
     case SET_INTERNET_STATUS:

@@ -11,7 +11,7 @@ import {
   SET_UTILS_LOADING,
 } from '../actionTypes';
 import { createLoadingWithReducerName, fieldsOf } from '../reduxStatus';
-import type { AppAction } from '../types';
+import type { UtilsAction } from '../types';
 
 export type LocationItem = { id: string | number; name: string };
 
@@ -56,7 +56,7 @@ export const utilsLoadingInitialState: UtilsLoading = {
   defaultLoading: { getStates: true, getCities: true },
 };
 
-function data(state: UtilsData = utilsInitialState, action: AppAction): UtilsData {
+function data(state: UtilsData = utilsInitialState, action: UtilsAction): UtilsData {
   switch (action.type) {
     // The list named in the payload is replaced; a failure adds `error` and `message` and keeps the lists.
     case SET_ISD_CODES:

@@ -1,12 +1,13 @@
 import { SET_OTP_MODAL_VISIBLE } from '../actionTypes';
 import { updateOtpModalVisible } from '../actions/verification';
 import { makeStore } from '../store';
-import type { AppAction } from '../types';
+import type { VerificationAction } from '../types';
 import { verification, verificationInitialState, type VerificationData } from './verification';
+import { foreignAction } from '../../../test/foreignAction';
 
 const state = (otpModalVisible: boolean) => ({ data: { otpModalVisible } });
 
-it.each<[string, VerificationData, AppAction, boolean]>([
+it.each<[string, VerificationData, VerificationAction, boolean]>([
   [
     'opens the sheet',
     { otpModalVisible: false },
@@ -30,7 +31,7 @@ it.each<[string, VerificationData, AppAction, boolean]>([
   [
     'ignores other action types',
     { otpModalVisible: true },
-    { type: 'RESET_PROFILE_STATE', payload: { otpModalVisible: false } },
+    foreignAction('RESET_PROFILE_STATE', { otpModalVisible: false }),
     true,
   ],
 ])('SET_OTP_MODAL_VISIBLE: %s', (_name, data, action, visible) => {
@@ -38,7 +39,7 @@ it.each<[string, VerificationData, AppAction, boolean]>([
 });
 
 it('starts closed', () => {
-  expect(verification(undefined, { type: '@@INIT' })).toEqual({ data: verificationInitialState });
+  expect(verification(undefined, foreignAction('@@INIT'))).toEqual({ data: verificationInitialState });
 });
 
 it('updateOtpModalVisible sets the flag in the store within the call', () => {

@@ -2,13 +2,13 @@ import { combineReducers } from 'redux';
 
 import { SET_OTP_MODAL_VISIBLE } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
-import type { AppAction } from '../types';
+import type { VerificationAction } from '../types';
 
 export type VerificationData = { otpModalVisible: boolean };
 
 export const verificationInitialState: VerificationData = { otpModalVisible: false };
 
-function data(state: VerificationData = verificationInitialState, action: AppAction): VerificationData {
+function data(state: VerificationData = verificationInitialState, action: VerificationAction): VerificationData {
   switch (action.type) {
     case SET_OTP_MODAL_VISIBLE: {
       const { otpModalVisible } = fieldsOf(action.payload);

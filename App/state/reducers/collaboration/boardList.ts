@@ -1,7 +1,7 @@
 import type { Board } from '../../../services/records/board';
 import { SET_BOARD_LIST, UPDATE_BOARD_LIST, UPDATE_IF_ACCEPTED } from '../../actionTypes';
 import { fieldsOf } from '../../reduxStatus';
-import type { AppAction, PageDetails } from '../../types';
+import type { CollaborationAction, PageDetails } from '../../types';
 import { appendPage } from '../../paging';
 import { failureOf, isCode, listOf } from './helpers';
 
@@ -26,7 +26,7 @@ export const boardListInitialState: BoardListState = {
   loading: { open: true, closed: true },
 };
 
-export function boardList(state: BoardListState = boardListInitialState, action: AppAction): BoardListState {
+export function boardList(state: BoardListState = boardListInitialState, action: CollaborationAction): BoardListState {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
     case SET_BOARD_LIST: {

@@ -9,7 +9,7 @@ import {
   UPDATE_OPEN_BOARD_STATUS,
 } from '../../actionTypes';
 import { fieldsOf } from '../../reduxStatus';
-import type { AppAction, ServerRecord } from '../../types';
+import type { CollaborationAction, ServerRecord } from '../../types';
 import { failureOf, isCode, listOf } from './helpers';
 
 // A details reply puts every field of the board at the top of this part.
@@ -49,7 +49,7 @@ export const boardBriefInitialState: BoardBriefState = {
 
 const briefDetailsLoaded = { ...boardBriefInitialState.loading, details: false };
 
-export function brief(state: BoardBriefState = boardBriefInitialState, action: AppAction): BoardBriefState {
+export function brief(state: BoardBriefState = boardBriefInitialState, action: CollaborationAction): BoardBriefState {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
     case SET_BOARD_BRIEF_DETAILS: {

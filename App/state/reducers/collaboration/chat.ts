@@ -6,7 +6,7 @@ import {
   UPDATE_NEW_MESSAGE,
 } from '../../actionTypes';
 import { fieldsOf } from '../../reduxStatus';
-import type { AppAction, ServerRecord } from '../../types';
+import type { CollaborationAction, ServerRecord } from '../../types';
 import { appendPage } from '../../paging';
 import { listOf } from './helpers';
 
@@ -24,7 +24,7 @@ export const boardChatInitialState: BoardChatState = {
   shouldLoad: true,
 };
 
-export function chat(state: BoardChatState = boardChatInitialState, action: AppAction): BoardChatState {
+export function chat(state: BoardChatState = boardChatInitialState, action: CollaborationAction): BoardChatState {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
     case SET_CHAT_MESSAGES: {

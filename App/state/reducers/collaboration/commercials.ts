@@ -6,7 +6,7 @@ import {
   UPDATE_BOARD_INFLUENCER_COMMERCIAL,
 } from '../../actionTypes';
 import { fieldsOf } from '../../reduxStatus';
-import type { AppAction, ServerRecord } from '../../types';
+import type { CollaborationAction, ServerRecord } from '../../types';
 
 export type BoardCommercialsState = {
   loading: boolean;
@@ -21,7 +21,7 @@ export const boardCommercialsInitialState: BoardCommercialsState = {
 
 export function commercials(
   state: BoardCommercialsState = boardCommercialsInitialState,
-  action: AppAction,
+  action: CollaborationAction,
 ): BoardCommercialsState {
   const payload = fieldsOf(action.payload);
   switch (action.type) {

@@ -5,7 +5,7 @@ import {
   UPDATE_IF_ACCEPTED,
 } from '../../actionTypes';
 import { fieldsOf } from '../../reduxStatus';
-import type { AppAction, PageDetails, ServerRecord } from '../../types';
+import type { CollaborationAction, PageDetails, ServerRecord } from '../../types';
 import { appendPage, isFirstPage } from '../../paging';
 import { failureOf, listOf } from './helpers';
 
@@ -28,7 +28,10 @@ export const boardContentInitialState: BoardContentState = {
   mediaContent: [],
 };
 
-export function content(state: BoardContentState = boardContentInitialState, action: AppAction): BoardContentState {
+export function content(
+  state: BoardContentState = boardContentInitialState,
+  action: CollaborationAction,
+): BoardContentState {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
     case SET_BOARD_CONTENT_LIST: {

@@ -10,7 +10,7 @@ import {
   UPDATE_BOARD_E_CONTRACT_ACTION,
 } from '../../actionTypes';
 import { fieldsOf } from '../../reduxStatus';
-import type { AppAction, ServerRecord } from '../../types';
+import type { CollaborationAction, ServerRecord } from '../../types';
 import { asSent, failureOf, isBlank, isCode, listOf } from './helpers';
 
 export type DeliveryAddress = {
@@ -118,7 +118,7 @@ function metaFrom(reply: ServerRecord): BoardMetaState {
   };
 }
 
-export function meta(state: BoardMetaState = boardMetaInitialState, action: AppAction): BoardMetaState {
+export function meta(state: BoardMetaState = boardMetaInitialState, action: CollaborationAction): BoardMetaState {
   const payload = fieldsOf(action.payload);
   switch (action.type) {
     case SET_BOARD_META_DATA: {

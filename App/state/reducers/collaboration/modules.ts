@@ -1,6 +1,6 @@
 import { SET_BOARD_MODULES } from '../../actionTypes';
 import { fieldsOf } from '../../reduxStatus';
-import type { AppAction } from '../../types';
+import type { CollaborationAction } from '../../types';
 
 // Replaced whole by the board's own module flags, so every flag may be missing.
 export type BoardModulesState = {
@@ -19,7 +19,10 @@ export const boardModulesInitialState: BoardModulesState = {
   coupon: true,
 };
 
-export function modules(state: BoardModulesState = boardModulesInitialState, action: AppAction): BoardModulesState {
+export function modules(
+  state: BoardModulesState = boardModulesInitialState,
+  action: CollaborationAction,
+): BoardModulesState {
   switch (action.type) {
     case SET_BOARD_MODULES: {
       const payload = fieldsOf(action.payload);
