@@ -1,3 +1,4 @@
+import { AxeBuilder } from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
 
 import { API } from './addresses';
@@ -85,4 +86,11 @@ export async function askedOf(page: Page, path: string): Promise<unknown[]> {
 export async function armFault(page: Page, path: string, fault: Record<string, unknown>, times = 1): Promise<void> {
   const reply = await page.request.post(`${API}/__faults`, { data: { path, fault, times } });
   expect(reply.ok()).toBe(true);
+}
+
+/** No serious or critical accessibility violation on the page as it is. */
+export async function expectNoGraveViolations(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter((violation) => violation.impact === 'serious' || violation.impact === 'critical');
+  expect(grave.map(({ id, nodes }) => ({ id, nodes: nodes.map((node) => node.html.slice(0, 120)) }))).toEqual([]);
 }
