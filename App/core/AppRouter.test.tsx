@@ -40,6 +40,7 @@ beforeEach(() => {
     http.ok('get', `/api/influencer_project/${list}-listing`, { page: 1, pages: 1 });
   }
   http.ok('get', '/api/notification/resetCount', null);
+  http.ok('get', '/api/notification_setting', {});
 });
 
 function renderRouter() {
@@ -217,7 +218,6 @@ describe('placeholder screens', () => {
     ['socialConnect', { prevScreenDetails: { prevRoute: 'analytics' } }, null, 'analytics', {}],
     ['caption', { from: 'publishList' }, 'explore', 'publishList', {}],
     ['caption', { from: 'createPost' }, 'auth', 'explore', {}],
-    ['notificationSettings', {}, 'settings', 'settings', {}],
   ])('%s %j (after %s) goes back to %s %j', async (scene, params, before, target, targetParams) => {
     renderRouter();
     if (before) await change(() => navigationService.openScene(before));
@@ -226,6 +226,14 @@ describe('placeholder screens', () => {
     await change(() => fireEvent.press(screen.getByTestId('placeholder-back')));
     expectOnlyScene(target);
     expect(navigationService.currentParams).toEqual(targetParams);
+  });
+
+  it('the notification settings go back to the scene that opened them', async () => {
+    renderRouter();
+    await change(() => navigationService.openScene('settings'));
+    await change(() => navigationService.openScene('notificationSettings'));
+    await change(() => fireEvent.press(screen.getByTestId('header-back')));
+    expectOnlyScene('settings');
   });
 
   it.each<[string, SceneParams]>([
