@@ -1,11 +1,9 @@
-import type { AxiosInstance } from 'axios';
-
 import { setUpHttpFake } from '../../test/fakes/http';
 import { BASE_API_URL } from '../config/env';
 import { DRAVO_DB } from '../core/DRAVO_DB';
 import { navigationService } from '../core/navigationService';
 import type { SceneKey } from '../core/scenes';
-import { apiClient, createBareClient, getHeaderObject, REQUEST_TIME_LIMIT_MS } from './apiClient';
+import { apiClient, createBareClient, getHeaderObject, loadApiTransport, REQUEST_TIME_LIMIT_MS } from './apiClient';
 import { errorHandler } from './requestFunctions';
 
 const http = setUpHttpFake();
@@ -140,7 +138,7 @@ describe('request headers', () => {
 
   it('replace whatever the caller passed, with JSON on a POST of a record', async () => {
     http.ok('post', '/api/update_term', {});
-    const raw = apiClient as unknown as AxiosInstance;
+    const raw = await loadApiTransport();
     await raw.post(
       '/api/update_term',
       { is_tnc_verified: true },
@@ -203,12 +201,30 @@ describe('addresses', () => {
       }));
       const { http: fresh } = require('../../test/fakes/http') as typeof import('../../test/fakes/http');
       const { apiClient: client } = require('./apiClient') as typeof import('./apiClient');
-      fresh.install();
+      await fresh.install();
       fresh.ok('get', 'http://127.0.0.1:4010/v2/api/statelist', []);
       const reply = await client.get('/api/statelist');
-      fresh.uninstall();
+      await fresh.uninstall();
       expect(reply?.OK).toBe(true);
       expect(fresh.last()?.url).toBe('http://127.0.0.1:4010/v2/api/statelist');
+    });
+  });
+});
+
+describe('a transport that could not be fetched', () => {
+  it('is no reply for the app client, a rejection for a bare one, and fetched again by the next request', async () => {
+    await jest.isolateModulesAsync(async () => {
+      let fetches = 0;
+      jest.doMock('axios', () => {
+        fetches += 1;
+        if (fetches <= 2) throw new Error('chunk failed');
+        return jest.requireActual('axios');
+      });
+      const fresh = require('./apiClient') as typeof import('./apiClient');
+      await expect(fresh.apiClient.get('/api/statelist')).resolves.toBeUndefined();
+      await expect(fresh.createBareClient().post('/api/login', {})).rejects.toThrow('chunk failed');
+      await expect(fresh.loadApiTransport()).resolves.toHaveProperty('interceptors');
+      expect(fetches).toBe(3);
     });
   });
 });

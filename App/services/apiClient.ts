@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestConfig } from 'axios';
 
 import { BASE_API_URL } from '../config/env';
 import { DRAVO_DB } from '../core/DRAVO_DB';
@@ -9,11 +9,17 @@ import { describeRequestFailure, getResponseCodeAndMessage, ifStatusOkay, type A
 export type RequestHeaders = Record<string, string>;
 
 /** What the app asks of its server client: two calls that always complete, never fail. */
-export type ApiClient = Pick<AxiosInstance, 'defaults' | 'interceptors'> & {
+export type ApiClient = {
   /** The reply of a 2xx answer, or nothing for any other status, no reply or a timeout. */
   get<R = unknown>(path: string): Promise<ApiReply<R> | undefined>;
   /** As `get`; a record body travels as JSON, form data as multipart. */
   post<R = unknown>(path: string, body?: unknown): Promise<ApiReply<R> | undefined>;
+};
+
+/** A client whose calls reject on a non-2xx status, no reply or a timeout. */
+export type BareClient = {
+  get(path: string): Promise<AxiosResponse>;
+  post(path: string, body?: unknown): Promise<AxiosResponse>;
 };
 
 export const REQUEST_TIME_LIMIT_MS = 30_000;
@@ -103,12 +109,36 @@ export function handleError(code?: unknown): void {
   else if (code === 500) Error500();
 }
 
-function onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+// axios is fetched with the first request rather than with the first screen, which sends none.
+let axiosModule: AxiosStatic | undefined;
+let axiosLoading: Promise<AxiosStatic> | undefined;
+
+function loadAxios(): Promise<AxiosStatic> {
+  axiosLoading ??= import('axios').then(
+    (module) => {
+      axiosModule = module.default;
+      return axiosModule;
+    },
+    (error: unknown) => {
+      // A failed fetch is tried again by the next request.
+      axiosLoading = undefined;
+      throw error;
+    },
+  );
+  return axiosLoading;
+}
+
+/** Runs `send` at once when axios is here, else once it has loaded (rejecting if it cannot be). */
+function withAxios<T>(send: (axios: AxiosStatic) => Promise<T>): Promise<T> {
+  return axiosModule ? send(axiosModule) : loadAxios().then(send);
+}
+
+function onRequest(axios: AxiosStatic, config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
   const method = (config.method ?? 'get').toLowerCase();
   // Resolved here rather than by axios, so the origin checked below is the one the request goes to.
   const url = resolveRequestUrl(config.baseURL ?? BASE_API_URL, config.url ?? '');
   // The caller's headers and the client's defaults are dropped: these are the whole set.
-  const headers = AxiosHeaders.from(getHeaderObject(method));
+  const headers = axios.AxiosHeaders.from(getHeaderObject(method));
   if (isFormData(config.data)) {
     // The transport writes the multipart type with its boundary. `false` also keeps axios from
     // filling in its urlencoded default, and from turning the form into JSON under a JSON type.
@@ -132,25 +162,48 @@ function onFailure(error: unknown): undefined {
   return undefined;
 }
 
-function createApiClient(): ApiClient {
-  const client = axios.create({ baseURL: BASE_API_URL, timeout: REQUEST_TIME_LIMIT_MS });
-  client.interceptors.request.use(onRequest);
-  client.interceptors.response.use(onReply, onFailure);
-  // The hooks turn every outcome into a reply or nothing, which axios' own types cannot say.
-  return client as ApiClient;
+let apiInstance: AxiosInstance | undefined;
+
+function apiInstanceOf(axios: AxiosStatic): AxiosInstance {
+  if (!apiInstance) {
+    apiInstance = axios.create({ baseURL: BASE_API_URL, timeout: REQUEST_TIME_LIMIT_MS });
+    apiInstance.interceptors.request.use((config) => onRequest(axios, config));
+    apiInstance.interceptors.response.use(onReply, onFailure);
+  }
+  return apiInstance;
+}
+
+/** The axios instance under `apiClient`, loading axios if need be (tests put their transport under it). */
+export function loadApiTransport(): Promise<AxiosInstance> {
+  return withAxios((axios) => Promise.resolve(apiInstanceOf(axios)));
+}
+
+// The hooks turn every outcome into a reply or nothing, which axios' own types cannot say; a
+// transport that could not be fetched is no reply either.
+function apiCall<R>(send: (client: AxiosInstance) => Promise<unknown>): Promise<ApiReply<R> | undefined> {
+  return withAxios((axios) => send(apiInstanceOf(axios)) as Promise<ApiReply<R> | undefined>).catch(onFailure);
 }
 
 /** The one client of the app's server, with the app's headers and reply handling. */
-export const apiClient = createApiClient();
+export const apiClient: ApiClient = {
+  get: (path) => apiCall((client) => client.get(path)),
+  post: (path, body) => apiCall((client) => client.post(path, body)),
+};
 
 /**
  * A client without hooks, for the requests that set their own headers and read their own
  * replies (sign-in, sign-up, guarded requests): its calls reject on a non-2xx status, no reply
  * or a timeout. `headers` are its whole default header set.
  */
-export function createBareClient(headers: RequestHeaders = {}): AxiosInstance {
-  // Every path is joined to the base, so a request carrying the token cannot leave the app server.
-  const client = axios.create({ baseURL: BASE_API_URL, timeout: REQUEST_TIME_LIMIT_MS, allowAbsoluteUrls: false });
-  client.defaults.headers.common = { ...headers };
-  return client;
+export function createBareClient(headers: RequestHeaders = {}): BareClient {
+  const make = (axios: AxiosStatic) => {
+    // Every path is joined to the base, so a request carrying the token cannot leave the app server.
+    const client = axios.create({ baseURL: BASE_API_URL, timeout: REQUEST_TIME_LIMIT_MS, allowAbsoluteUrls: false });
+    client.defaults.headers.common = { ...headers };
+    return client;
+  };
+  return {
+    get: (path) => withAxios((axios) => make(axios).get(path)),
+    post: (path, body) => withAxios((axios) => make(axios).post(path, body)),
+  };
 }

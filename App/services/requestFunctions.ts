@@ -1,4 +1,4 @@
-import { isAxiosError, isCancel } from 'axios';
+import type { AxiosError } from 'axios';
 
 import { showToast } from '../platform/toast/toast';
 
@@ -77,6 +77,15 @@ export function getQueryString(params: QueryParams = {}): string {
 function pathOf(url: unknown): string {
   if (typeof url !== 'string') return '';
   return url.replace(/^[a-z][a-z\d+.-]*:\/\/[^/?#]*/i, '').replace(/[?#].*$/s, '') || '/';
+}
+
+// axios' own two tests, written out so that reading an error never loads axios.
+function isAxiosError(error: unknown): error is AxiosError {
+  return typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
+}
+
+function isCancel(error: AxiosError): boolean {
+  return (error as { __CANCEL__?: unknown }).__CANCEL__ === true;
 }
 
 /**

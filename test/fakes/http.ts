@@ -12,7 +12,7 @@ import axios, {
 } from 'axios';
 
 import { BASE_API_URL } from '../../App/config/env';
-import { apiClient } from '../../App/services/apiClient';
+import { loadApiTransport } from '../../App/services/apiClient';
 
 export type RecordedRequest = {
   /** Lower case, as axios gives it. */
@@ -166,15 +166,17 @@ function script(method: string, path: string, outcome: Outcome, once = false): v
 
 export const http = {
   /** Puts the fake under axios' defaults (for clients made from now on) and under `apiClient`. */
-  install(): void {
-    if (saved === null) saved = { global: axios.defaults.adapter, api: apiClient.defaults.adapter };
+  async install(): Promise<void> {
+    const api = await loadApiTransport();
+    if (saved === null) saved = { global: axios.defaults.adapter, api: api.defaults.adapter };
     axios.defaults.adapter = adapter;
-    apiClient.defaults.adapter = adapter;
+    api.defaults.adapter = adapter;
   },
-  uninstall(): void {
+  async uninstall(): Promise<void> {
     if (saved === null) return;
+    const api = await loadApiTransport();
     axios.defaults.adapter = saved.global;
-    apiClient.defaults.adapter = saved.api;
+    api.defaults.adapter = saved.api;
     saved = null;
   },
   /** Forgets every script and every recorded request. */

@@ -53,7 +53,7 @@ describe('uploadMedia', () => {
         const phoneUpload = (require('./media') as typeof import('./media')).uploadMedia;
         const { DRAVO_DB: phoneDB } = require('../../core/DRAVO_DB') as typeof import('../../core/DRAVO_DB');
         phoneDB.updateDB({ accessToken: TOKEN });
-        phoneHttp.install();
+        await phoneHttp.install();
         try {
           phoneHttp.ok('post', UPLOAD, UPLOADED);
           const files = await phoneUpload(
@@ -82,7 +82,7 @@ describe('uploadMedia', () => {
             }),
           ]);
         } finally {
-          phoneHttp.uninstall();
+          await phoneHttp.uninstall();
         }
       });
     } finally {
