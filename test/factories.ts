@@ -1,7 +1,13 @@
 // Small records shaped as the server sends them (or, where named so, as decoded); each test overrides
 // what it is about.
 import type { Article } from '../App/services/records/article';
-import type { Notification } from '../App/services/records/records';
+import {
+  decodeCommercialRecord,
+  decodeContentItem,
+  type CommercialRecord,
+  type ContentItem,
+  type Notification,
+} from '../App/services/records/records';
 
 type Entry = Record<string, unknown>;
 
@@ -85,4 +91,18 @@ export function inAppNotification(overrides: Partial<Notification> = {}): Notifi
     notification_data: { route: 'boardList' },
     ...overrides,
   };
+}
+
+/** One submission of a board's content list, decoded. */
+export function contentItem(id: string, overrides: Entry = {}): ContentItem {
+  const decoded = decodeContentItem({ board_influencer_id: id, ...overrides });
+  if (decoded === null) throw new Error('a content item needs its id');
+  return decoded;
+}
+
+/** A board's commercials, decoded; a collaboration id is filled in unless given. */
+export function commercialRecord(overrides: Entry = {}): CommercialRecord {
+  const decoded = decodeCommercialRecord({ board_influencer_id: 'bi-201', ...overrides });
+  if (decoded === null) throw new Error('commercials need their collaboration id');
+  return decoded;
 }

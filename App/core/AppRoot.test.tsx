@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { socialEntry, storedSession } from '../../test/factories';
 import { storage } from '../../test/fakes/storage';
-import { profileInitialState } from '../state/reducers/profile';
+import { buildConnectedProfiles, profileInitialState } from '../state/reducers/profile';
 import { resetReduxLoading, setReduxLoading } from '../state/reduxStatus';
 import type { AppStore } from '../state/store';
 
@@ -60,7 +60,7 @@ describe('start-up', () => {
   });
 
   it('merges the stored values into the profile data, and only keys under the prefix', async () => {
-    const profiles = [{ handle: 'asha.creates', platform: 'instagram', ...socialEntry() }];
+    const profiles = buildConnectedProfiles({ instagram: [socialEntry()] });
     storage.seed({
       ...storedSession({ walkthroughVisited: true, connectedProfiles: profiles, firstName: 'Asha' }),
       'other:appTour': '{"explore":true}',

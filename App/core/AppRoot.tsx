@@ -8,7 +8,7 @@ import { CODEPUSH_KEY_ANDROID, CODEPUSH_KEY_IOS, ENV } from '../config/env';
 import { UI_ELEMENTS_HELPER } from '../constants/uiElementsHelper';
 import { ToastHost } from '../platform/toast/toast';
 import { updates } from '../platform/updates/updates';
-import { UPDATE_VALUES } from '../state/actionTypes';
+import { restoreStoredValues } from '../state/actions/profile';
 import { sendPendingDeviceUnlink, watchSessionEnd } from '../state/actions/session';
 import { makeStore, profilePreloadedState, type AppStore } from '../state/store';
 import { AppRouter } from './AppRouter';
@@ -35,7 +35,7 @@ export function startUp(store: AppStore): void {
   readStoredValues()
     .then((values) => {
       // The token stays in the session store: the store's profile never holds it.
-      store.dispatch({ type: UPDATE_VALUES, params: withoutSecureNames(values) });
+      store.dispatch(restoreStoredValues(withoutSecureNames(values)));
     })
     .catch(() => undefined);
 }

@@ -12,7 +12,7 @@ import {
 } from './reduxStatus';
 import { makeStore } from './store';
 import type { AppAction } from './types';
-import { foreignAction } from '../../test/foreignAction';
+import { looseAction } from '../../test/looseAction';
 
 describe('statusActionType', () => {
   it.each([
@@ -31,23 +31,23 @@ describe('status creators', () => {
   it('setReduxLoading dispatches the flag true at once', () => {
     const dispatch = jest.fn(<T extends AppAction>(action: T) => action);
     setReduxLoading(dispatch, 'utils', 'getStates');
-    expect(dispatch.mock.calls).toEqual([[foreignAction('SET_UTILS_LOADING', { getStates: true })]]);
+    expect(dispatch.mock.calls).toEqual([[looseAction('SET_UTILS_LOADING', { getStates: true })]]);
   });
 
   it.each<[string, StatusThunk, AppAction]>([
     [
       'resetReduxLoading',
       resetReduxLoading('utils', 'getStates'),
-      foreignAction('SET_UTILS_LOADING', { getStates: false }),
+      looseAction('SET_UTILS_LOADING', { getStates: false }),
     ],
-    ['setReduxError', setReduxError('auth'), foreignAction('SET_AUTH_ERROR', { error: true })],
-    ['resetReduxError', resetReduxError('auth'), foreignAction('SET_AUTH_ERROR', { error: false })],
+    ['setReduxError', setReduxError('auth'), looseAction('SET_AUTH_ERROR', { error: true })],
+    ['resetReduxError', resetReduxError('auth'), looseAction('SET_AUTH_ERROR', { error: false })],
     [
       'setReduxMessage',
       setReduxMessage('auth', 'Invalid code'),
-      foreignAction('SET_AUTH_MESSAGE', { message: 'Invalid code' }),
+      looseAction('SET_AUTH_MESSAGE', { message: 'Invalid code' }),
     ],
-    ['resetReduxMessage', resetReduxMessage('auth'), foreignAction('SET_AUTH_MESSAGE', { message: '' })],
+    ['resetReduxMessage', resetReduxMessage('auth'), looseAction('SET_AUTH_MESSAGE', { message: '' })],
   ])('%s dispatches its status action within the call and gives it back', (_name, thunk, expected) => {
     const dispatch = jest.fn(<T extends AppAction>(action: T) => action);
     expect(thunk(dispatch)).toEqual(expected);
@@ -78,7 +78,7 @@ describe('setReduxLoadingState', () => {
   const state = { loading: { login: true, signup: false }, email: 'a@b.c' };
 
   it('merges the payload flags over the old ones and adds unknown flags', () => {
-    const next = setReduxLoadingState(state, foreignAction('SET_AUTH_LOADING', { login: false, logout: true }));
+    const next = setReduxLoadingState(state, looseAction('SET_AUTH_LOADING', { login: false, logout: true }));
     expect(next).toEqual({ loading: { login: false, signup: false, logout: true }, email: 'a@b.c' });
     expect(state).toEqual({ loading: { login: true, signup: false }, email: 'a@b.c' });
     expect(next.loading).not.toBe(state.loading);
@@ -102,24 +102,24 @@ describe('createLoadingWithReducerName', () => {
   const reducer = createLoadingWithReducerName(initial, 'SET_PROFILE_LOADING');
 
   it('starts from the initial record', () => {
-    expect(reducer(undefined, foreignAction('@@init'))).toEqual(initial);
+    expect(reducer(undefined, looseAction('@@init'))).toEqual(initial);
   });
 
   it('merges the payload of its own type, adding new flags', () => {
-    const next = reducer(initial, foreignAction('SET_PROFILE_LOADING', { getUser: false, profilePicture: true }));
+    const next = reducer(initial, looseAction('SET_PROFILE_LOADING', { getUser: false, profilePicture: true }));
     expect(next).toEqual({ getUser: false, updateUser: false, profilePicture: true });
     expect(initial).toEqual({ getUser: true, updateUser: false });
   });
 
   it('answers any other action with a new, equal record', () => {
-    const next = reducer(initial, foreignAction('SET_UTILS_LOADING', { getUser: false }));
+    const next = reducer(initial, looseAction('SET_UTILS_LOADING', { getUser: false }));
     expect(next).toEqual(initial);
     expect(next).not.toBe(initial);
   });
 
   it('reacts to the first of several types only', () => {
     const both = createLoadingWithReducerName(initial, 'SET_PROFILE_LOADING', 'SET_UTILS_LOADING');
-    expect(both(initial, foreignAction('SET_PROFILE_LOADING', { getUser: false })).getUser).toBe(false);
-    expect(both(initial, foreignAction('SET_UTILS_LOADING', { getUser: false })).getUser).toBe(true);
+    expect(both(initial, looseAction('SET_PROFILE_LOADING', { getUser: false })).getUser).toBe(false);
+    expect(both(initial, looseAction('SET_UTILS_LOADING', { getUser: false })).getUser).toBe(true);
   });
 });

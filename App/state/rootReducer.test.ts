@@ -3,9 +3,9 @@ import { authInitialState } from './reducers/auth';
 import { profileInitialState, profileLoadingInitialState } from './reducers/profile';
 import { rootReducer, type RootState } from './rootReducer';
 import { makeStore, profilePreloadedState } from './store';
-import { foreignAction } from '../../test/foreignAction';
+import { looseAction } from '../../test/looseAction';
 
-const initialTree = (): RootState => rootReducer(undefined, foreignAction('@@init'));
+const initialTree = (): RootState => rootReducer(undefined, looseAction('@@init'));
 
 describe('rootReducer', () => {
   it('builds the sixteen slices in order', () => {

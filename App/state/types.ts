@@ -1,3 +1,6 @@
+import type { Project } from '../services/records/project';
+import type { BoardMeta, Brief, CommercialRecord, ContentItem, Notification } from '../services/records/records';
+
 import type * as types from './actionTypes';
 
 type TypeName = Exclude<keyof typeof types, 'ACTION_TYPES'>;
@@ -74,41 +77,55 @@ export type CampaignAction = ActionOf<
 
 export type ChatbotAction = ActionOf<'SET_CHATBOT_MESSAGES' | 'SET_CHAT_BOT_NEW_MESSAGE'>;
 
-export type CollaborationAction = ActionOf<
-  | 'RESET_BARTER_ADDRESS'
-  | 'RESET_BRIEF'
-  | 'RESET_CHATS'
-  | 'RESET_CONTRACT_MODAL'
-  | 'SAVE_SELECTED_PRODUCTS'
-  | 'SET_ACTIONABLE_FALSE'
-  | 'SET_ACTIVE_BOARD'
-  | 'SET_BOARD_BRIEF_DETAILS'
-  | 'SET_BOARD_BRIEF_DETAILS_FOR_NON_INVITED_USER'
-  | 'SET_BOARD_COMMERICIAL_DETAILS'
-  | 'SET_BOARD_COMMERICIAL_LOADING'
-  | 'SET_BOARD_CONTENT_LIST'
-  | 'SET_BOARD_INFLUENCER_COMMERCIAL'
-  | 'SET_BOARD_LIST'
-  | 'SET_BOARD_META_DATA'
-  | 'SET_BOARD_META_LOADING'
-  | 'SET_BOARD_MODULES'
-  | 'SET_BOARD_SUGGESTED_COST'
-  | 'SET_CHAT_MESSAGES'
-  | 'SET_CHAT_STATUS'
-  | 'SET_REJECT_CONTENT_REWORK'
-  | 'SET_SELECTED_PRODUCTS'
-  | 'SUBMIT_REVIEW_CONTENT'
-  | 'UPDATE_BARTER_ADDRESS'
-  | 'UPDATE_BARTER_ADDRESS_ACTION'
-  | 'UPDATE_BOARD_ACTION'
-  | 'UPDATE_BOARD_E_CONTRACT_ACTION'
-  | 'UPDATE_BOARD_INFLUENCER_COMMERCIAL'
-  | 'UPDATE_BOARD_LIST'
-  | 'UPDATE_BRIEF_TNC_ACTION'
-  | 'UPDATE_IF_ACCEPTED'
-  | 'UPDATE_NEW_MESSAGE'
-  | 'UPDATE_OPEN_BOARD_STATUS'
->;
+/** A refused or failed request, as the creators' own types carry it. */
+export type Failure = { error: true; message: string };
+
+/** A refused or failed board request, with the routing fields of the board it was for. */
+export type BoardFailure = ServerRecord & Failure;
+
+// The records of a board are decoded in their creators; the slice takes them only in that form.
+export type CollaborationAction =
+  | ActionOf<
+      | 'RESET_BARTER_ADDRESS'
+      | 'RESET_BRIEF'
+      | 'RESET_CHATS'
+      | 'RESET_CONTRACT_MODAL'
+      | 'SAVE_SELECTED_PRODUCTS'
+      | 'SET_ACTIONABLE_FALSE'
+      | 'SET_ACTIVE_BOARD'
+      | 'SET_BOARD_BRIEF_DETAILS_FOR_NON_INVITED_USER'
+      | 'SET_BOARD_COMMERICIAL_LOADING'
+      | 'SET_BOARD_INFLUENCER_COMMERCIAL'
+      | 'SET_BOARD_LIST'
+      | 'SET_BOARD_META_LOADING'
+      | 'SET_BOARD_MODULES'
+      | 'SET_BOARD_SUGGESTED_COST'
+      | 'SET_CHAT_MESSAGES'
+      | 'SET_CHAT_STATUS'
+      | 'SET_REJECT_CONTENT_REWORK'
+      | 'SET_SELECTED_PRODUCTS'
+      | 'SUBMIT_REVIEW_CONTENT'
+      | 'UPDATE_BARTER_ADDRESS'
+      | 'UPDATE_BARTER_ADDRESS_ACTION'
+      | 'UPDATE_BOARD_ACTION'
+      | 'UPDATE_BOARD_E_CONTRACT_ACTION'
+      | 'UPDATE_BOARD_INFLUENCER_COMMERCIAL'
+      | 'UPDATE_BOARD_LIST'
+      | 'UPDATE_BRIEF_TNC_ACTION'
+      | 'UPDATE_IF_ACCEPTED'
+      | 'UPDATE_NEW_MESSAGE'
+      | 'UPDATE_OPEN_BOARD_STATUS'
+    >
+  | { type: typeof types.SET_BOARD_BRIEF_DETAILS; payload: { boardDetails: Brief; boardId: string } | BoardFailure }
+  | { type: typeof types.SET_BOARD_META_DATA; payload: { meta: BoardMeta; boardInfluencerId: string } | BoardFailure }
+  | {
+      type: typeof types.SET_BOARD_CONTENT_LIST;
+      payload: { list: ContentItem[]; platforms: unknown[]; pageDetails: ServerRecord; boardId: string } | BoardFailure;
+    }
+  | {
+      type: typeof types.SET_BOARD_COMMERICIAL_DETAILS;
+      payload: (CommercialRecord & { boardId: string }) | BoardFailure;
+    };
 
 export type CommissionAction = ActionOf<
   | 'SET_AFFILIATE_ANALYTICS'
@@ -131,12 +148,15 @@ export type NotificationAction =
   | ActionOf<
       | 'RESET_NEW_NOTIFICATION_VIEW'
       | 'SET_IN_APP_NOTIFICATION_MODAL'
-      | 'SET_NOTIFICATIONS'
       | 'SET_NOTIFICATION_LOADING'
       | 'SET_UNREAD_NOTIFICATIONS_COUNT'
       | 'UPDATE_NOTIFICATION_STATUS'
     >
-  | ActionOf<'LOGIN_USER' | 'SIGNUP_USER'>;
+  | ActionOf<'LOGIN_USER' | 'SIGNUP_USER'>
+  | {
+      type: typeof types.SET_NOTIFICATIONS;
+      payload: { docs: Notification[]; pageDetails: ServerRecord; filters: ServerRecord };
+    };
 
 // `SAVE_SKILLS` and `SAVE_OTHER_PLATFORM` are dispatched and change nothing. `UPDATE_VALUES` carries its
 // record under `params`.
@@ -180,23 +200,24 @@ export type RateCardAction = ActionOf<
 
 export type SettingsAction = ActionOf<'SET_NOTIFICATION_SETTINGS' | 'SET_SETTINGS_LOADING'>;
 
-export type ToolsAction = ActionOf<
-  | 'CREATE_PROJECT'
-  | 'DELETE_TOOLS_PROJECT'
-  | 'GET_PROJECT_CITIES'
-  | 'GET_PROJECT_COUNTRY'
-  | 'GET_PROJECT_STATES'
-  | 'RESET_TOOLS_PROJECT_KEY'
-  | 'SET_TOOLS_INVOICE_DETAILS'
-  | 'SET_TOOLS_INVOICE_LIST'
-  | 'SET_TOOLS_INVOICE_LOADING'
-  | 'SET_TOOLS_PROJECT_DETAILS'
-  | 'SET_TOOLS_PROJECT_LIST'
-  | 'SET_TOOLS_PROJECT_LOADING'
-  | 'SET_TOOLS_TASK_DETAILS'
-  | 'SET_TOOLS_TASK_LIST'
-  | 'SET_TOOLS_TASK_LOADING'
->;
+export type ToolsAction =
+  | ActionOf<
+      | 'CREATE_PROJECT'
+      | 'DELETE_TOOLS_PROJECT'
+      | 'GET_PROJECT_CITIES'
+      | 'GET_PROJECT_COUNTRY'
+      | 'GET_PROJECT_STATES'
+      | 'RESET_TOOLS_PROJECT_KEY'
+      | 'SET_TOOLS_INVOICE_DETAILS'
+      | 'SET_TOOLS_INVOICE_LIST'
+      | 'SET_TOOLS_INVOICE_LOADING'
+      | 'SET_TOOLS_PROJECT_LIST'
+      | 'SET_TOOLS_PROJECT_LOADING'
+      | 'SET_TOOLS_TASK_DETAILS'
+      | 'SET_TOOLS_TASK_LIST'
+      | 'SET_TOOLS_TASK_LOADING'
+    >
+  | { type: typeof types.SET_TOOLS_PROJECT_DETAILS; payload: { project: Project } | Failure };
 
 export type UpdatesAction = ActionOf<
   | 'RESET_INSTAGRAM_ACCOUNTS_MODAL'
@@ -241,6 +262,13 @@ export type AppAction =
   | VerificationAction;
 
 export type ActionType = AppAction['type'];
+
+/** The types of those actions of `A` whose payload is free: what a helper handed any of them may build. */
+export type PlainActionType<A extends AppAction> = A extends { payload?: infer P }
+  ? undefined extends P
+    ? A['type']
+    : never
+  : never;
 
 // A record from the server, kept as it was sent.
 export type ServerRecord = Record<string, unknown>;

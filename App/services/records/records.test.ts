@@ -41,7 +41,7 @@ const DECODERS: [string, (value: unknown) => unknown, unknown, string, string, s
     'followersCount',
   ],
   ['Notification', records.decodeNotification, firstOf(notifications), '_id', 'title', 'status'],
-  ['Project', records.decodeProject, firstOf(projects), 'project_id', 'project_name', 'tasks'],
+  ['ProjectRow', records.decodeProjectRow, firstOf(projects), 'project_id', 'project_name', 'tasks'],
   [
     'AffiliateLink',
     records.decodeAffiliateLink,
@@ -78,9 +78,9 @@ describe.each(DECODERS)('decode %s', (_name, decode, good, key, textField, other
 it('a list keeps the records that decode and drops the damaged ones', () => {
   const good = firstOf(projects) as Record<string, unknown>;
   expect(
-    decodeList([good, null, { project_name: 'no id' }, { ...good, project_id: 7 }], records.decodeProject),
+    decodeList([good, null, { project_name: 'no id' }, { ...good, project_id: 7 }], records.decodeProjectRow),
   ).toEqual([good, { ...good, project_id: '7' }]);
-  expect(decodeList('not a list', records.decodeProject)).toEqual([]);
+  expect(decodeList('not a list', records.decodeProjectRow)).toEqual([]);
 });
 
 it('reads a figure sent as text as the number', () => {

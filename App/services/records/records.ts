@@ -168,9 +168,9 @@ const PROJECT_FIELDS = {
   platforms: 'record',
 } as const;
 
-/** One project of the invoicing toolkit. */
-export const decodeProject = decoderOf('project_id', PROJECT_FIELDS);
-export type Project = Decoded<typeof PROJECT_FIELDS>;
+/** One row of the project listing (the full project, as the wizard edits it, is in ./project). */
+export const decodeProjectRow = decoderOf('project_id', PROJECT_FIELDS);
+export type ProjectRow = Decoded<typeof PROJECT_FIELDS>;
 
 const AFFILIATE_LINK_FIELDS = {
   product_id: 'id',

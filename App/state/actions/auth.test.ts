@@ -35,7 +35,7 @@ import {
 } from './auth';
 import { forgetResetCode, PENDING_DEVICE_UNLINK } from './session';
 import { settle } from '../../../test/flush';
-import { foreignAction } from '../../../test/foreignAction';
+import { looseAction } from '../../../test/looseAction';
 
 jest.mock('../../services/sockets', () => ({
   ...jest.requireActual('../../services/sockets'),
@@ -666,7 +666,7 @@ describe('logoutUser', () => {
 
   /** What a phone that never had a user would hold, but the online state carried over. */
   const freshTree = () => {
-    const tree = rootReducer(undefined, foreignAction('@@init'));
+    const tree = rootReducer(undefined, looseAction('@@init'));
     return { ...tree, updates: { ...tree.updates, internetStatus: false } };
   };
 

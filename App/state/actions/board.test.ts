@@ -32,6 +32,7 @@ import {
   updateIfAccepted,
   updateTnCAction,
 } from './boardActions';
+import { contentItem } from '../../../test/factories';
 
 jest.mock('../../services/analytics/logFBEvent', () => ({ logFBEvent: jest.fn() }));
 
@@ -220,7 +221,7 @@ describe('getBoardDetails', () => {
   it('opening another board drops the old one’s content at once, and its late details are not stored', async () => {
     store.dispatch({
       type: SET_BOARD_CONTENT_LIST,
-      payload: { list: [{ board_influencer_id: 'c1' }], pageDetails: { page: 1 } },
+      payload: { list: [contentItem('c1')], platforms: [], pageDetails: { page: 1 }, boardId: '' },
     });
     http.ok('get', query('A'), { board_id: 'A', title: 'Old' }, {}, { delayMs: 30 });
     http.ok('get', query('B'), { board_id: 'B', title: 'New' });

@@ -3,6 +3,7 @@ import { navigationService } from '../../core/navigationService';
 import { logFBEvent, type FacebookEventName } from '../../services/analytics/logFBEvent';
 import { apiClient } from '../../services/apiClient';
 import { decodeBoards } from '../../services/records/board';
+import { decodeBoardMeta, decodeBrief } from '../../services/records/records';
 import {
   FAILURE_MESSAGE,
   getQueryString,
@@ -39,7 +40,7 @@ import type { DeliveryAddress } from '../reducers/collaboration';
 import type { AppThunk } from '../store';
 import type { AppAction, ServerRecord } from '../types';
 import { failurePayload, refusalMessage } from './boardRouting';
-import { request, type Settled } from './request';
+import { decoded, request, type Settled } from './request';
 
 /** Codes with which the server turns down an answer to a campaign; only its message is shown. */
 const ANSWER_REFUSED_CODES = [400, 406, 404] as const;
@@ -123,7 +124,10 @@ export function getBoardDetails(boardId: string): AppThunk<Promise<Settled>> {
     const detailsFailure = (message: string) =>
       dispatch({ type: SET_BOARD_BRIEF_DETAILS, payload: failurePayload({ boardId }, message) });
     return request(dispatch, () => apiClient.get(`/boards/influencer/get-board-details${query}`), {
-      ok: (reply) => dispatch({ type: SET_BOARD_BRIEF_DETAILS, payload: { boardDetails: getResult(reply), boardId } }),
+      ok: (reply) => {
+        const boardDetails = decoded(decodeBrief(getResult(reply)));
+        dispatch({ type: SET_BOARD_BRIEF_DETAILS, payload: { boardDetails, boardId } });
+      },
       refused: (reply) => {
         // 404: the creator is not invited to this board.
         if (ifStatusCodeAmong(reply, [404])) {
@@ -147,7 +151,10 @@ export function getBoardMetaData(boardInfluencerId: string): AppThunk<Promise<Se
       () =>
         apiClient.post('/boards/influencer/getInfluencerContractDetails', { board_influencer_id: boardInfluencerId }),
       {
-        ok: (reply) => dispatch({ type: SET_BOARD_META_DATA, payload: { meta: getResult(reply), boardInfluencerId } }),
+        ok: (reply) => {
+          const meta = decoded(decodeBoardMeta(getResult(reply)));
+          dispatch({ type: SET_BOARD_META_DATA, payload: { meta, boardInfluencerId } });
+        },
         refused: (reply) => metaFailure(refusalMessage(reply)),
         failed: () => metaFailure(FAILURE_MESSAGE),
         loading: (loading) => ({ type: SET_BOARD_META_LOADING, payload: { loading, boardInfluencerId } }),

@@ -11,7 +11,7 @@ import { idText } from '../../services/textValues';
 import { fieldsOf } from '../reduxStatus';
 import type { ActiveBoard } from '../reducers/collaboration';
 import type { RootState } from '../rootReducer';
-import type { ServerRecord } from '../types';
+import type { BoardFailure, ServerRecord } from '../types';
 import { routeReply } from './routeReply';
 
 // What the commercials and content creators share: who is asking, which board is open, and the
@@ -43,7 +43,7 @@ export function isOpenBoard(getState: () => RootState, boardId: unknown): boolea
   return open === '' || open === idText(boardId);
 }
 
-export function failurePayload(fields: ServerRecord = {}, message = FAILURE_MESSAGE): ServerRecord {
+export function failurePayload(fields: ServerRecord = {}, message = FAILURE_MESSAGE): BoardFailure {
   return { ...fields, error: true, message };
 }
 

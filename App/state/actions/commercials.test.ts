@@ -18,6 +18,7 @@ import {
   submitCommercial,
   submitFeedback,
 } from './boardActions';
+import { commercialRecord } from '../../../test/factories';
 
 const http = setUpHttpFake();
 
@@ -86,7 +87,7 @@ describe('getCommercialsDetails', () => {
   });
 
   it('encodes the board id it writes into the query', async () => {
-    http.ok('get', detailsPath('a&b=1/#c'), { commercials: { status: 3 } });
+    http.ok('get', detailsPath('a&b=1/#c'), { board_influencer_id: 'bi-1', commercials: { status: 3 } });
     await store.dispatch(getCommercialsDetails('a&b=1/#c'));
     await settle();
     expect(http.last()?.path).toBe('/boards/influencer/commercials?board_id=a%26b%3D1%2F%23c');
@@ -100,7 +101,10 @@ describe('getCommercialsDetails', () => {
     ['no reply', { toasts: ['Something went wrong'], error: true }],
   ])('%s: the part keeps what it held and stops loading', async (outcome, expected) => {
     store.dispatch(setActiveBoard({ boardId: 'brd-201' }));
-    store.dispatch({ type: SET_BOARD_COMMERICIAL_DETAILS, payload: { commercials: { status: 3 }, currency: 'INR' } });
+    store.dispatch({
+      type: SET_BOARD_COMMERICIAL_DETAILS,
+      payload: { ...commercialRecord({ commercials: { status: 3 }, currency: 'INR' }), boardId: 'brd-201' },
+    });
     OUTCOMES[outcome].script('get', detailsPath('brd-201'));
     await store.dispatch(getCommercialsDetails('brd-201'));
     await settle();
@@ -111,9 +115,21 @@ describe('getCommercialsDetails', () => {
     expect(toasts()).toEqual(expected.toasts);
   });
 
+  it('takes a reply without its collaboration for a failure and keeps what the part held', async () => {
+    store.dispatch(setActiveBoard({ boardId: 'brd-201' }));
+    store.dispatch({ type: SET_BOARD_COMMERICIAL_DETAILS, payload: { ...commercialRecord(), boardId: 'brd-201' } });
+    http.ok('get', detailsPath('brd-201'), { commercials: { status: 4 }, currency: 'BBB' });
+    const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await expect(store.dispatch(getCommercialsDetails('brd-201'))).resolves.toMatchObject({ outcome: 'failed' });
+    expect(part()).toMatchObject({ loading: false, error: true, board_influencer_id: 'bi-201', commercials: {} });
+    expect(toasts()).toEqual(['Something went wrong']);
+    expect(logged).toHaveBeenCalledWith('Request handling failed (DamagedRecordError)');
+  });
+
   it('stores no late reply for a board the user has left', async () => {
-    http.ok('get', detailsPath('A'), { commercials: { status: 3 }, currency: 'AAA' }, {}, { delayMs: 30 });
-    http.ok('get', detailsPath('B'), { commercials: { status: 4 }, currency: 'BBB' });
+    const record = { board_influencer_id: 'bi-1' };
+    http.ok('get', detailsPath('A'), { ...record, commercials: { status: 3 }, currency: 'AAA' }, {}, { delayMs: 30 });
+    http.ok('get', detailsPath('B'), { ...record, commercials: { status: 4 }, currency: 'BBB' });
     await store.dispatch(getCommercialsDetails('A'));
     await store.dispatch(getCommercialsDetails('B'));
     await settle(20);
@@ -135,7 +151,10 @@ describe('submitCommercial', () => {
 
   async function openQuote(): Promise<void> {
     store.dispatch(setActiveBoard({ boardId: 'brd-201', boardInfluencerId: 'bi-201' }));
-    store.dispatch({ type: SET_BOARD_COMMERICIAL_DETAILS, payload: commercialsFixture.boards['brd-201'] });
+    store.dispatch({
+      type: SET_BOARD_COMMERICIAL_DETAILS,
+      payload: { ...commercialRecord(commercialsFixture.boards['brd-201']), boardId: 'brd-201' },
+    });
   }
 
   it('shows the server’s message and merges the quote into the stored commercials at once', async () => {

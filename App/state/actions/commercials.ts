@@ -1,4 +1,5 @@
 import { apiClient } from '../../services/apiClient';
+import { decodeCommercialRecord } from '../../services/records/records';
 import { getQueryString, getResult } from '../../services/requestFunctions';
 import { idText } from '../../services/textValues';
 import {
@@ -13,7 +14,7 @@ import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setActiveBoard } from './board';
 import { activeBoardOf, failurePayload, isOpenBoard, awaitResult, routingOf, toastReply } from './boardRouting';
-import { request, type Settled } from './request';
+import { decoded, request, type Settled } from './request';
 
 /**
  * 3 quote requested (the creator prices and answers with 8), 4 proposal to review (answered with
@@ -90,8 +91,10 @@ export function getCommercialsDetails(boardId: string): AppThunk<Promise<Settled
     dispatch({ type: SET_BOARD_COMMERICIAL_LOADING, payload: { loading: true, ...routing } });
     const query = getQueryString({ board_id: idText(boardId) });
     return request(dispatch, () => apiClient.get(`${COMMERCIALS_PATH}${query}`), {
-      ok: (reply) =>
-        dispatch({ type: SET_BOARD_COMMERICIAL_DETAILS, payload: { ...fieldsOf(getResult(reply)), ...routing } }),
+      ok: (reply) => {
+        const record = decoded(decodeCommercialRecord(getResult(reply)));
+        dispatch({ type: SET_BOARD_COMMERICIAL_DETAILS, payload: { ...record, ...routing } });
+      },
       // the part keeps what it held; only the waiting ends
       refused: () => dispatch({ type: SET_BOARD_COMMERICIAL_LOADING, payload: { loading: false, ...routing } }),
       failed: () => {

@@ -20,6 +20,7 @@ import {
   updateContentStatus,
   type ContentSubmission,
 } from './boardActions';
+import { contentItem } from '../../../test/factories';
 
 const http = setUpHttpFake();
 
@@ -301,7 +302,7 @@ describe('updateContentStatus', () => {
     else OUTCOMES[outcome].script('post', '/boards/update/status');
     store.dispatch({
       type: SET_BOARD_CONTENT_LIST,
-      payload: { list: [{ board_influencer_id: 'c1' }], pageDetails: { page: 1 } },
+      payload: { list: [contentItem('c1')], platforms: [], pageDetails: { page: 1 }, boardId: '' },
     });
     const before = store.getState();
     await store.dispatch(updateContentStatus({ content_id: 'c1', status: 12 }));

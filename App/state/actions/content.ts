@@ -1,4 +1,6 @@
 import { apiClient } from '../../services/apiClient';
+import { decodeList } from '../../services/records/decoder';
+import { decodeContentItem } from '../../services/records/records';
 import { getQueryString, getResult } from '../../services/requestFunctions';
 import { idText } from '../../services/textValues';
 import { SET_BOARD_CONTENT_LIST, SET_REJECT_CONTENT_REWORK, SUBMIT_REVIEW_CONTENT } from '../actionTypes';
@@ -95,7 +97,7 @@ export function getBoardContentList({ pageNumber, boardId }: ContentListRequest)
         const { docs, platforms, ...pageDetails } = fieldsOf(getResult(reply));
         dispatch({
           type: SET_BOARD_CONTENT_LIST,
-          payload: { list: listOf(docs), platforms: listOf(platforms), pageDetails, ...routing },
+          payload: { list: decodeList(docs, decodeContentItem), platforms: listOf(platforms), pageDetails, ...routing },
         });
       },
       refused: () => undefined,

@@ -52,6 +52,7 @@ export {
   removeAccount,
   removePanDocument,
   resetProfileState,
+  restoreStoredValues,
   saveBankDetails,
   saveSkills,
   saveUserDetails,
@@ -61,8 +62,8 @@ export {
   submitEmailVerificationOTP,
   submitMobileVerificationOTP,
   updatePanImage,
-  updateUser,
   updatesValues,
+  updateUser,
   uploadImage,
   validateIFSCCode,
 } from './profileActions';

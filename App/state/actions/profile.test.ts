@@ -18,6 +18,7 @@ import {
   sendMobileVerificationOTP,
   submitEmailVerificationOTP,
   submitMobileVerificationOTP,
+  restoreStoredValues,
   updatesValues,
   updateUser,
   uploadImage,
@@ -560,5 +561,19 @@ describe('updatesValues and resetProfileState', () => {
 
     store.dispatch(resetProfileState());
     expect(profileData(store)).toEqual(initial);
+  });
+});
+
+describe('restoreStoredValues', () => {
+  const account = { platform: 'instagram', handle: 'asha', followersCount: 1200, canPost: true };
+
+  it.each<[string, unknown, object[]]>([
+    ['a stored list keeps the accounts that decode', [account, null, { handle: 'no platform' }], [account]],
+    ['the session store’s empty record gives no accounts', {}, []],
+  ])('%s', (_case, stored, kept) => {
+    const store = storeWith();
+    store.dispatch(restoreStoredValues({ firstName: 'Asha', connectedProfiles: stored }));
+    expect(profileData(store).firstName).toBe('Asha');
+    expect(profileData(store).connectedProfiles).toEqual(kept.map((entry) => expect.objectContaining(entry)));
   });
 });

@@ -1,4 +1,5 @@
-import { decodeUserRecord } from '../../services/records/records';
+import { decodeList } from '../../services/records/decoder';
+import { decodeConnectedProfile, decodeUserRecord } from '../../services/records/records';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { apiClient, createBareClient, getHeaderObject, handleError } from '../../services/apiClient';
 import { GENERIC_MESSAGE, getResult, showToast } from '../../services/requestFunctions';
@@ -261,6 +262,17 @@ export function deactivateAccount(type: 1 | 2): AppThunk<Promise<Settled>> {
         showToast(responseMessage);
       },
     });
+  };
+}
+
+/**
+ * The stored session values into the profile data at start. The stored accounts are decoded here,
+ * once: a damaged one is left out, and a list that is not one gives none.
+ */
+export function restoreStoredValues(values: ServerRecord): AppThunk {
+  return (dispatch) => {
+    const connectedProfiles = decodeList(values.connectedProfiles, decodeConnectedProfile);
+    dispatch({ type: UPDATE_VALUES, params: { ...values, connectedProfiles } });
   };
 }
 

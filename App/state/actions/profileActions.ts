@@ -5,6 +5,7 @@ export {
   deactivateAccount,
   getUser,
   resetProfileState,
+  restoreStoredValues,
   saveUserDetails,
   sendEmailVerificationOTP,
   sendMobileVerificationOTP,

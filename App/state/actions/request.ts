@@ -32,6 +32,22 @@ export type RequestSpec<R> = {
 
 type Dispatch = (action: AppAction) => unknown;
 
+class DamagedRecordError extends Error {
+  constructor() {
+    super('damaged record');
+    this.name = 'DamagedRecordError';
+  }
+}
+
+/**
+ * The decoded record of an OK reply; a record that did not decode is thrown, so the request takes
+ * its failure branch, as for any error raised while handling a reply.
+ */
+export function decoded<T>(record: T | null): T {
+  if (record === null) throw new DamagedRecordError();
+  return record;
+}
+
 function flagAction(loading: LoadingFlag, value: boolean): AppAction {
   if (typeof loading === 'function') return loading(value);
   return { type: statusActionType(loading.slice, 'loading'), payload: { [loading.flag]: value } };

@@ -16,7 +16,7 @@ import { makeStore, profilePreloadedState } from '../store';
 import { changePassword, userLogin } from './auth';
 import { PENDING_DEVICE_UNLINK, sendPendingDeviceUnlink, watchSessionEnd } from './session';
 import { settle } from '../../../test/flush';
-import { foreignAction } from '../../../test/foreignAction';
+import { looseAction } from '../../../test/looseAction';
 
 jest.mock('../../services/sockets', () => ({
   ...jest.requireActual('../../services/sockets'),
@@ -64,7 +64,7 @@ describe('a 401 reply', () => {
       unwatch();
     }
 
-    const fresh = rootReducer(undefined, foreignAction('@@init'));
+    const fresh = rootReducer(undefined, looseAction('@@init'));
     // The request's own failure report is all the auth slice holds.
     expect(store.getState()).toEqual({
       ...fresh,

@@ -100,7 +100,7 @@ describe('the three listings', () => {
       expect(request!.path).toBe(`${path}?pageNumber=1&${query}&sort=3${path === TASKS ? '&platform=3' : ''}`);
       expect((part(store).loading as Record<string, boolean>)[flag]).toBe(false);
       if (outcome === 'ok') {
-        expect(part(store).list.data).toEqual(rows('r', 8));
+        expect(part(store).list.data).toMatchObject(rows('r', 8));
         expect(part(store).list.pageDetails).toEqual(paging(1));
         expect(part(store).list.currentQueryParams).not.toHaveProperty('pageNumber');
         expect(part(store).list.currentQueryParams).toMatchObject({ sort: 3 });
@@ -121,7 +121,7 @@ describe('the three listings', () => {
       const store = makeStore();
       await run(store, 3, 1);
       await run(store, 3, 2);
-      expect(part(store).list.data).toEqual(rows('r', 11));
+      expect(part(store).list.data).toMatchObject(rows('r', 11));
       expect(part(store).list.pageDetails).toEqual(paging(2));
     });
   });
@@ -143,7 +143,7 @@ describe('the three listings', () => {
     expect(tools(store).projects.loading.projectList).toBe(newerDelay > 0);
     await settle(40);
 
-    expect(tools(store).projects.list.data).toEqual(rows('new', 2));
+    expect(tools(store).projects.list.data).toMatchObject(rows('new', 2));
     expect(tools(store).projects.list.currentQueryParams).toEqual({ status: 0, project_status: 0, sort: 2 });
     expect(tools(store).projects.loading.projectList).toBe(false);
   });

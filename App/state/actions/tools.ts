@@ -1,4 +1,8 @@
 import { apiClient } from '../../services/apiClient';
+import { idText } from '../../services/textValues';
+import { decodeList } from '../../services/records/decoder';
+import { decodeProject } from '../../services/records/project';
+import { decodeProjectRow } from '../../services/records/records';
 import { FAILURE_MESSAGE, getQueryString, getResult, type ApiReply } from '../../services/requestFunctions';
 import {
   CREATE_PROJECT,
@@ -17,8 +21,8 @@ import {
 import { fieldsOf, resetReduxLoading, type StatusSliceName } from '../reduxStatus';
 import type { Project, ToolsProjectsState } from '../reducers/tools';
 import type { AppDispatch, AppThunk } from '../store';
-import { request, type Settled } from './request';
-import type { ToolsAction } from '../types';
+import { decoded, request, type Settled } from './request';
+import type { PlainActionType, ServerRecord, ToolsAction } from '../types';
 
 const PROJECT_LIST_PATH = '/api/influencer_project/project-listing';
 const TASK_LIST_PATH = '/api/influencer_project/task-listing';
@@ -46,9 +50,11 @@ type ToolsList = {
   path: string;
   slice: StatusSliceName;
   flag: string;
-  type: ToolsAction['type'];
+  type: PlainActionType<ToolsAction>;
   /** Where the reply keeps its rows, spelt as the server sends it. */
   rowsKey: string;
+  /** The rows' decoder, for the lists whose rows have one; a row that does not decode is left out. */
+  decodeRow?: (row: unknown) => ServerRecord | null;
 };
 
 const PROJECT_LIST: ToolsList = {
@@ -57,6 +63,7 @@ const PROJECT_LIST: ToolsList = {
   flag: 'projectList',
   type: SET_TOOLS_PROJECT_LIST,
   rowsKey: 'projectTasks',
+  decodeRow: decodeProjectRow,
 };
 const TASK_LIST: ToolsList = {
   path: TASK_LIST_PATH,
@@ -90,7 +97,7 @@ function filtersOf(getState: object): Map<string, string> {
   return filters;
 }
 
-function failed(dispatch: AppDispatch, type: ToolsAction['type'], message = FAILURE_MESSAGE): void {
+function failed(dispatch: AppDispatch, type: PlainActionType<ToolsAction>, message = FAILURE_MESSAGE): void {
   dispatch({ type, payload: { error: true, message } });
 }
 
@@ -109,7 +116,9 @@ function fetchListPage(list: ToolsList, query: ListQuery): AppThunk<Promise<Sett
       isCurrent: () => requested.get(list.path) === key,
       ok: (reply) => {
         const { [list.rowsKey]: rows, ...pageDetails } = fieldsOf(getResult(reply));
-        dispatch({ type: list.type, payload: { list: Array.isArray(rows) ? rows : [], pageDetails, query: filters } });
+        const sent = Array.isArray(rows) ? rows : [];
+        const decodedRows = list.decodeRow === undefined ? sent : decodeList(sent, list.decodeRow);
+        dispatch({ type: list.type, payload: { list: decodedRows, pageDetails, query: filters } });
       },
       failed: () => failed(dispatch, list.type),
       toast: QUIET,
@@ -161,19 +170,18 @@ export function getProjectDetails(projectId: string): AppThunk<Promise<Settled>>
       loading: { slice: 'tools_project', flag: 'projectDetails' },
       ok: (reply) => {
         const result = fieldsOf(getResult(reply));
-        const project = fieldsOf(result.project_detail);
-        dispatch({
-          type: SET_TOOLS_PROJECT_DETAILS,
-          payload: { platformDetails: result.platforn_detail, projectDetails: project },
-        });
-        const contacts = Array.isArray(project.project_contacts) ? project.project_contacts : [];
-        const payer = contacts.map(fieldsOf).find((contact) => contact.payer === true);
+        const sent = fieldsOf(result.project_detail);
+        // the reply sends the project's tasks beside it
+        const tasks = Array.isArray(result.platforn_detail) ? result.platforn_detail : [];
+        const project = decoded(idText(sent.project_id) === '' ? null : decodeProject({ ...sent, tasks }));
+        dispatch({ type: SET_TOOLS_PROJECT_DETAILS, payload: { project } });
+        const payer = project.project_contacts.find((contact) => contact.payer === true);
         if (payer !== undefined) {
           void dispatch(getProjectStates({ country: payer.country }));
           void dispatch(getProjectCities({ state: payer.state }));
         }
       },
-      failed: () => failed(dispatch, SET_TOOLS_PROJECT_DETAILS),
+      failed: () => dispatch({ type: SET_TOOLS_PROJECT_DETAILS, payload: { error: true, message: FAILURE_MESSAGE } }),
       toast: QUIET,
     });
 }
@@ -181,7 +189,7 @@ export function getProjectDetails(projectId: string): AppThunk<Promise<Settled>>
 /** A refused or failed change leaves `error` and `message` in the slice. */
 function changeProject(
   flag: string,
-  type: ToolsAction['type'],
+  type: PlainActionType<ToolsAction>,
   send: () => Promise<ApiReply | undefined>,
   ok: (reply: ApiReply) => void,
 ): AppThunk<Promise<Settled>> {
@@ -222,7 +230,10 @@ export function deleteProject(projectId: string): AppThunk<Promise<Settled>> {
 }
 
 // The address lookups set no flag.
-function lookUp(type: ToolsAction['type'], send: () => Promise<ApiReply | undefined>): AppThunk<Promise<Settled>> {
+function lookUp(
+  type: PlainActionType<ToolsAction>,
+  send: () => Promise<ApiReply | undefined>,
+): AppThunk<Promise<Settled>> {
   return (dispatch) =>
     request(dispatch, send, {
       ok: (reply) => dispatch({ type, payload: getResult(reply) }),

@@ -12,11 +12,11 @@ import {
 } from '../actionTypes';
 import type { CampaignAction } from '../types';
 import { campaign } from './campaign';
-import { foreignAction } from '../../../test/foreignAction';
+import { looseAction } from '../../../test/looseAction';
 
 type CampaignState = ReturnType<typeof campaign>;
 
-const start = (): CampaignState => campaign(undefined, foreignAction('@@init'));
+const start = (): CampaignState => campaign(undefined, looseAction('@@init'));
 const apply = (...actions: CampaignAction[]) => actions.reduce(campaign, start());
 
 const profile = (id: string, fields: Record<string, unknown> = {}) => ({
@@ -180,7 +180,7 @@ describe('list', () => {
 
   it('gives both parts back as they were for an action they do not handle', () => {
     const before = start();
-    const after = campaign(before, foreignAction('SOMETHING_ELSE'));
+    const after = campaign(before, looseAction('SOMETHING_ELSE'));
     expect([after.details, after.list]).toEqual([before.details, before.list]);
     expect(after.details).toBe(before.details);
     expect(after.list).toBe(before.list);

@@ -1,7 +1,7 @@
 import { SET_CHAT_BOT_NEW_MESSAGE, SET_CHATBOT_MESSAGES } from '../actionTypes';
 import type { ChatbotAction } from '../types';
 import { chatbot, chatbotInitialState, type ChatbotMessage, type ChatbotState } from './chatbot';
-import { foreignAction } from '../../../test/foreignAction';
+import { looseAction } from '../../../test/looseAction';
 
 const said = (message: string, sender: ChatbotMessage['sender'] = 'User'): ChatbotMessage => ({
   sender,
@@ -39,6 +39,6 @@ describe('chatbot', () => {
 
   it('returns the same state for an action it does not handle', () => {
     const start = withMessages(said('a'));
-    expect(chatbot(start, foreignAction('SET_ARTICLES'))).toBe(start);
+    expect(chatbot(start, looseAction('SET_ARTICLES'))).toBe(start);
   });
 });

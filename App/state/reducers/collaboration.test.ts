@@ -1,7 +1,7 @@
 import * as types from '../actionTypes';
 import { makeStore, type AppStore } from '../store';
 import type { AppAction, CollaborationAction } from '../types';
-import { foreignAction } from '../../../test/foreignAction';
+import { looseAction } from '../../../test/looseAction';
 import {
   boardBriefInitialState,
   boardChatInitialState,
@@ -20,7 +20,7 @@ beforeEach(() => {
 const slice = () => store.getState().collaboration;
 const details = () => slice().boardDetails;
 const run = (...actions: AppAction[]) => actions.forEach((action) => store.dispatch(action));
-const act = (type: CollaborationAction['type'], payload?: unknown): AppAction => ({ type, payload });
+const act = (type: CollaborationAction['type'], payload?: unknown): AppAction => looseAction(type, payload);
 
 const board = (id: string, extra: Record<string, unknown> = {}) => ({ board_id: id, title: `Board ${id}`, ...extra });
 const listPage = (type: unknown, page: number, ids: string[]) =>
@@ -441,7 +441,7 @@ describe('commercials, content, chat and modules', () => {
 
   it('returns the same slice for an action it does not handle', () => {
     const before = slice();
-    run(foreignAction('SOMETHING_ELSE', { boardId: 'b9' }));
+    run(looseAction('SOMETHING_ELSE', { boardId: 'b9' }));
     expect(slice()).toBe(before);
   });
 });

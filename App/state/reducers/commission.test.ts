@@ -13,7 +13,7 @@ import {
 } from '../actionTypes';
 import type { CommissionAction } from '../types';
 import { commission, commissionInitialState, type CommissionData } from './commission';
-import { foreignAction } from '../../../test/foreignAction';
+import { looseAction } from '../../../test/looseAction';
 
 const reduce = (actions: CommissionAction[], start: CommissionData = commissionInitialState): CommissionData =>
   actions.reduce((state, action) => commission(state, action), { data: start }).data;
@@ -193,6 +193,6 @@ describe('commission marks and records', () => {
   });
 
   it('returns the same state for an action it does not handle', () => {
-    expect(reduce([foreignAction('SET_BOARD_LIST', { type: 'brands' })], listed)).toBe(listed);
+    expect(reduce([looseAction('SET_BOARD_LIST', { type: 'brands' })], listed)).toBe(listed);
   });
 });

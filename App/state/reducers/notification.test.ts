@@ -16,6 +16,7 @@ import {
   type NotificationData,
 } from './notification';
 import { inAppNotification as row } from '../../../test/factories';
+import { looseAction } from '../../../test/looseAction';
 
 const reduce = (start: Partial<NotificationData>, action: AppAction) =>
   notification({ data: { ...notificationInitialState, ...start }, loading: notificationLoadingInitialState }, action)
@@ -90,10 +91,13 @@ describe('SET_UNREAD_NOTIFICATIONS_COUNT', () => {
 
 describe('SET_NOTIFICATIONS', () => {
   const loaded = [row({ notification_id: 'a' }), row({ notification_id: 'b' })];
-  const listPage = (offset: number, docs: unknown): AppAction => ({
-    type: SET_NOTIFICATIONS,
-    payload: { docs, pageDetails: { offset, limit: 15, pages: 2, total: 17 }, filters: { type: 4 } },
-  });
+  // `docs` may be of any form here, to show that only a list of them changes the list
+  const listPage = (offset: number, docs: unknown): AppAction =>
+    looseAction(SET_NOTIFICATIONS, {
+      docs,
+      pageDetails: { offset, limit: 15, pages: 2, total: 17 },
+      filters: { type: 4 },
+    });
 
   it.each<[string, AppAction, string[], number]>([
     ['offset 15 appends', listPage(15, [row({ notification_id: 'c' })]), ['a', 'b', 'c'], 1],

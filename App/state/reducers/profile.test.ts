@@ -33,7 +33,7 @@ import {
   type ConnectedProfile,
   type ProfileData,
 } from './profile';
-import { foreignAction } from '../../../test/foreignAction';
+import { looseAction } from '../../../test/looseAction';
 
 const ACCOUNTS = [
   { account_id: 'acc-1', bank_name: 'HDFC BANK' },
@@ -279,7 +279,7 @@ describe('profile data reducer', () => {
 
   it('keeps the same data for an action it does not handle', () => {
     const state = start({ firstName: 'Asha' });
-    expect(reduce(state, foreignAction('SOMETHING_ELSE', { firstName: 'X' }))).toBe(state);
+    expect(reduce(state, looseAction('SOMETHING_ELSE', { firstName: 'X' }))).toBe(state);
   });
 });
 

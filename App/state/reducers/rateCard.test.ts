@@ -7,7 +7,7 @@ import {
 } from '../actionTypes';
 import type { RateCardAction } from '../types';
 import { rateCard, rateCardInitialState, type RateCardState } from './rateCard';
-import { foreignAction } from '../../../test/foreignAction';
+import { looseAction } from '../../../test/looseAction';
 
 const entry = (id: string) => ({
   rate_card_id: id,
@@ -46,7 +46,7 @@ describe('rateCard', () => {
   it.each<[string, RateCardAction]>([
     ['a removal (the reload replaces the list)', { type: DELETE_RATE_CARD, payload: {} }],
     ['a list payload without a list', { type: GET_RATE_CARDS, payload: { error: true } }],
-    ['an action of another slice', foreignAction('SOMETHING_ELSE', {})],
+    ['an action of another slice', looseAction('SOMETHING_ELSE', {})],
   ])('gives the same state back for %s', (_label, action) => {
     expect(rateCard(loaded, action)).toBe(loaded);
   });

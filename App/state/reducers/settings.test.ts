@@ -1,7 +1,7 @@
 import { SET_NOTIFICATION_SETTINGS, SET_SETTINGS_LOADING } from '../actionTypes';
 import type { SettingsAction } from '../types';
 import { settings, settingsInitialState } from './settings';
-import { foreignAction } from '../../../test/foreignAction';
+import { looseAction } from '../../../test/looseAction';
 
 const off = { email: 0, sms: 0, app_push: 0 };
 const on = { email: 1, sms: 1, app_push: 1 };
@@ -46,6 +46,6 @@ describe('settings', () => {
   });
 
   it('returns the same state for other actions', () => {
-    expect(settings(settingsInitialState, foreignAction('SET_BOARD_LIST'))).toBe(settingsInitialState);
+    expect(settings(settingsInitialState, looseAction('SET_BOARD_LIST'))).toBe(settingsInitialState);
   });
 });

@@ -15,14 +15,15 @@ import {
   SET_TOOLS_TASK_LIST,
   SET_TOOLS_TASK_LOADING,
 } from '../actionTypes';
-import type { ToolsAction } from '../types';
+import type { PlainActionType, ToolsAction } from '../types';
 import { tools, toolsProjectsInitialState } from './tools';
-import { foreignAction } from '../../../test/foreignAction';
+import { looseAction } from '../../../test/looseAction';
+import { decodeProject } from '../../services/records/project';
 
 type ToolsState = ReturnType<typeof tools>;
 type PartName = keyof ToolsState;
 
-const start = (): ToolsState => tools(undefined, foreignAction('@@init'));
+const start = (): ToolsState => tools(undefined, looseAction('@@init'));
 const apply = (state: ToolsState, ...actions: ToolsAction[]) => actions.reduce(tools, state);
 const FAILURE = { error: true, message: 'something went wrong' };
 
@@ -31,7 +32,7 @@ const rowsFrom = (from: number, count: number) => Array.from({ length: count }, 
 const pageOf = (page: number) => ({ page, pages: 2, total: 11, limit: 8 });
 
 describe('listings', () => {
-  const LISTS: [PartName, ToolsAction['type'], Record<string, number>][] = [
+  const LISTS: [PartName, PlainActionType<ToolsAction>, Record<string, number>][] = [
     ['projects', SET_TOOLS_PROJECT_LIST, { status: 1, project_status: 2, sort: 4 }],
     ['tasks', SET_TOOLS_TASK_LIST, { status: 0, task_status: 1, sort: 5, platform: 3 }],
     ['invoices', SET_TOOLS_INVOICE_LIST, { status: 0, invoice_status: 3, sort: 2 }],
@@ -78,9 +79,10 @@ describe('listings', () => {
 });
 
 describe('projects', () => {
-  const details = (project: object, platformDetails: unknown = []) => ({
+  // as the details creator sends them: the project decoded with the reply's tasks
+  const details = (project: object, tasks: unknown = []): ToolsAction => ({
     type: SET_TOOLS_PROJECT_DETAILS,
-    payload: { projectDetails: project, platformDetails },
+    payload: { project: decodeProject({ ...project, tasks }) },
   });
   const created = (fields: object) => ({ type: CREATE_PROJECT, payload: { projectDetails: fields } });
 
@@ -104,7 +106,7 @@ describe('projects', () => {
     ],
     [
       'failed details change nothing',
-      [details({ project_id: 'a' }), { type: SET_TOOLS_PROJECT_DETAILS, payload: FAILURE }],
+      [details({ project_id: 'a' }), { type: SET_TOOLS_PROJECT_DETAILS, payload: { error: true, message: 'No' } }],
       (s) => expect(Object.keys(s.projectDetails)).toEqual(['a']),
     ],
     [
@@ -226,7 +228,7 @@ describe('tasks and invoices', () => {
 
   it('gives every part back as it was for an action it does not handle', () => {
     const before = start();
-    const after = tools(before, foreignAction('SOMETHING_ELSE', { list: [] }));
+    const after = tools(before, looseAction('SOMETHING_ELSE', { list: [] }));
     (Object.keys(before) as PartName[]).forEach((name) => expect(after[name]).toBe(before[name]));
   });
 });

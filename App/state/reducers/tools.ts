@@ -124,12 +124,9 @@ function projects(state: ToolsProjectsState = toolsProjectsInitialState, action:
     case SET_TOOLS_PROJECT_LIST:
       return withList(state, action.payload);
     case SET_TOOLS_PROJECT_DETAILS: {
-      if (isFailure(payload)) return state;
-      const project = fieldsOf(payload.projectDetails);
-      const id = idOf(project.project_id);
-      if (id === null) return state;
-      const tasks = Array.isArray(payload.platformDetails) ? payload.platformDetails : [];
-      return { ...state, projectDetails: { ...state.projectDetails, [id]: decodeProject({ ...project, tasks }) } };
+      if (!('project' in action.payload)) return state;
+      const { project } = action.payload;
+      return { ...state, projectDetails: { ...state.projectDetails, [project.project_id]: project } };
     }
     case CREATE_PROJECT: {
       const loading = { ...state.loading, createProject: false };

@@ -9,7 +9,7 @@ import {
 } from '../actionTypes';
 import type { UpdatesAction } from '../types';
 import { updates, updatesInitialState, type UpdatesState } from './updates';
-import { foreignAction } from '../../../test/foreignAction';
+import { looseAction } from '../../../test/looseAction';
 
 const pageA = { business_id: 'biz-1', name: 'Asha Creates', loading: false };
 const pageB = { business_id: 'biz-2', name: 'Asha Travels', loading: false };
@@ -132,5 +132,5 @@ it('a repeated close never reopens the chooser', () => {
 });
 
 it('returns the same state for actions of other slices', () => {
-  expect(updates(withAccounts, foreignAction('SET_BOARD_LIST', { internetStatus: false }))).toBe(withAccounts);
+  expect(updates(withAccounts, looseAction('SET_BOARD_LIST', { internetStatus: false }))).toBe(withAccounts);
 });

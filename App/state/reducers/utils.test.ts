@@ -10,7 +10,7 @@ import {
 } from '../actionTypes';
 import type { AppAction } from '../types';
 import { utils, utilsInitialState, utilsLoadingInitialState, type UtilsData } from './utils';
-import { foreignAction } from '../../../test/foreignAction';
+import { looseAction } from '../../../test/looseAction';
 
 const filled: UtilsData = {
   isdCodes: [{ name: 'India', dial_code: '+91' }],
@@ -70,7 +70,7 @@ describe('utils data', () => {
       filled,
     ],
     ['RESET_LOCATION_FIELD without a key', { type: RESET_LOCATION_FIELD }, filled],
-    ['the text "SET_STATES" is not its type', foreignAction('SET_STATES', { states: [] }), filled],
+    ['the text "SET_STATES" is not its type', looseAction('SET_STATES', { states: [] }), filled],
   ])('%s', (_label, action, expected) => {
     const before = start();
     const after = utils(before, action);
@@ -80,7 +80,7 @@ describe('utils data', () => {
 
   it('keeps the identical data for an action it does not handle', () => {
     const before = start();
-    expect(utils(before, foreignAction('GET_USER', { states: [] })).data).toBe(before.data);
+    expect(utils(before, looseAction('GET_USER', { states: [] })).data).toBe(before.data);
   });
 
   it('keeps a later success beside the error of an earlier failure', () => {
@@ -92,7 +92,7 @@ describe('utils data', () => {
 
 describe('utils loading', () => {
   it('starts with every flag up and merges SET_UTILS_LOADING', () => {
-    const initial = utils(undefined, foreignAction('@@INIT'));
+    const initial = utils(undefined, looseAction('@@INIT'));
     expect(initial).toEqual({ data: utilsInitialState, loading: utilsLoadingInitialState });
     const next = utils(initial, { type: SET_UTILS_LOADING, payload: { getCities: false } });
     expect(next.loading).toEqual({ ...utilsLoadingInitialState, getCities: false });

@@ -3,7 +3,7 @@ import { updateOtpModalVisible } from '../actions/verification';
 import { makeStore } from '../store';
 import type { VerificationAction } from '../types';
 import { verification, verificationInitialState, type VerificationData } from './verification';
-import { foreignAction } from '../../../test/foreignAction';
+import { looseAction } from '../../../test/looseAction';
 
 const state = (otpModalVisible: boolean) => ({ data: { otpModalVisible } });
 
@@ -31,7 +31,7 @@ it.each<[string, VerificationData, VerificationAction, boolean]>([
   [
     'ignores other action types',
     { otpModalVisible: true },
-    foreignAction('RESET_PROFILE_STATE', { otpModalVisible: false }),
+    looseAction('RESET_PROFILE_STATE', { otpModalVisible: false }),
     true,
   ],
 ])('SET_OTP_MODAL_VISIBLE: %s', (_name, data, action, visible) => {
@@ -39,7 +39,7 @@ it.each<[string, VerificationData, VerificationAction, boolean]>([
 });
 
 it('starts closed', () => {
-  expect(verification(undefined, foreignAction('@@INIT'))).toEqual({ data: verificationInitialState });
+  expect(verification(undefined, looseAction('@@INIT'))).toEqual({ data: verificationInitialState });
 });
 
 it('updateOtpModalVisible sets the flag in the store within the call', () => {
