@@ -2,9 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
-import { expect, test, tid, TOUR_SEEN } from './fixtures';
+import { openCampaigns } from './campaignRoads';
+import { expect, test, tid } from './fixtures';
 
-const ASHA_TOKEN = 'stub-access-token-asha';
 // The stand-in's second creator has no campaigns at all.
 const MEERA_TOKEN = 'stub-access-token-meera';
 const LIST_PATH = '/boards/influencer/get-board-list';
@@ -22,24 +22,6 @@ type Logged = { method: string; path: string; body: { type?: number; page?: numb
 async function listRequests(page: Page): Promise<Logged['body'][]> {
   const reply = await page.request.get(`${API}/__log?path=${LIST_PATH}`);
   return ((await reply.json()) as Logged[]).filter((r) => r.method === 'POST').map((r) => r.body);
-}
-
-/** Signed in already (a stored token), on the explore scene; then Campaigns from the tab bar. */
-async function openCampaigns(page: Page, token = ASHA_TOKEN) {
-  await page.addInitScript(
-    ([stored, tour]) => {
-      if (sessionStorage.getItem('__seeded') !== null) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('@DRavoStore:walkthroughVisited', 'true');
-      localStorage.setItem('@DRavoStore:appTour', JSON.stringify(tour));
-      localStorage.setItem('@DRavoStore:accessToken', JSON.stringify(stored));
-    },
-    [token, TOUR_SEEN] as const,
-  );
-  await page.goto('/');
-  await expect(tid(page, 'scene-explore')).toBeVisible();
-  await tid(page, 'tab-boardList').click();
-  await expect(tid(page, 'scene-boardList')).toBeVisible();
 }
 
 const REFRESH_TOAST = 'Campaigns Loaded Succesfully';

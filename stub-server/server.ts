@@ -63,7 +63,12 @@ function readBody(req: IncomingMessage): Promise<unknown> {
 
 // The media host's files (CDN_URL points here): fixtures served as they are, by plain names only.
 const CDN_DIR = join(__dirname, 'fixtures', 'cdn');
-const CDN_TYPES: Record<string, string> = { '.pdf': 'application/pdf', '.png': 'image/png', '.jpg': 'image/jpeg' };
+const CDN_TYPES: Record<string, string> = {
+  '.pdf': 'application/pdf',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.mp4': 'video/mp4',
+};
 
 function cdnFile(path: string): { type: string; data: Buffer } | null {
   const name = /^\/cdn\/([\w-]+\.[A-Za-z]+)$/.exec(path)?.[1];

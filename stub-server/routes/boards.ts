@@ -103,12 +103,21 @@ function withRequirements(board: Row, ctx: StubContext): Row {
   };
 }
 
+// The fixtures' media addresses name the stand-in's default address; replies name the one asked.
+const FIXTURE_ORIGIN = 'http://127.0.0.1:4010/';
+
+function servedFrom(board: Row, req: StubRequest): Row {
+  const host = typeof req.headers.host === 'string' ? req.headers.host : '';
+  if (host === '') return board;
+  return JSON.parse(JSON.stringify(board).split(FIXTURE_ORIGIN).join(`http://${host}/`)) as Row;
+}
+
 const boardDetails: Handler = (req, ctx) => {
   const state = boards(ctx);
   const board = findBoard(state, req.query.get('board_id'));
   if (!board) return envelope({}, 400, 'Campaign not found');
   if (state.notInvited.has(String(board.board_id))) return envelope({}, 404, 'You are not invited to this campaign');
-  return envelope(withRequirements(board, ctx));
+  return envelope(servedFrom(withRequirements(board, ctx), req));
 };
 
 const contractDetails: Handler = (req, ctx) => {

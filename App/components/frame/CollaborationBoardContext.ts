@@ -7,7 +7,8 @@ import { createContext } from 'react';
  */
 export type CollaborationBoardValue = {
   boardId?: string;
-  openBriefModal?: (boardId: string) => void;
+  /** A board id or short code opens the brief on it; null closes it. */
+  openBriefModal?: (boardId: string | null) => void;
   [field: string]: unknown;
 };
 

@@ -38,4 +38,7 @@ export const CAMPAIGN_COLORS = {
   stage: 'rgba(0,0,0,0.8)',
   sheetBackdrop: 'rgba(41,37,36,0.7)',
   shadow: '#000000',
+  priceTag: '#facc15',
+  linkChip: '#dbeafe',
+  linkText: '#1d4ed8',
 } as const;

@@ -55,7 +55,7 @@ export function BriefDeliverables({ campaignStatus, deliverables }: Props) {
     body = profiles.map((profile, index) => (
       <View key={index} style={styles.profile}>
         <View>
-          <Image imageURL={textOf(profile.platform_image)} style={styles.picture} />
+          <Image imageURL={textOf(profile.platform_image)} style={styles.picture} accessibilityLabel="" />
           <View style={styles.badge}>{getPlatformSpecificIcon(profile.platform, 10) || null}</View>
         </View>
         <View style={styles.profileText}>

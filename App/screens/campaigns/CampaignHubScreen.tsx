@@ -8,6 +8,7 @@ import { TopNavigationContext } from '../../components/frame/TopNavigationContex
 import { COLLABORATION_HELPER } from '../../constants/tabHelpers';
 import type { SceneProps } from '../../core/scenes';
 import { COLORS } from '../../core/theme/colors';
+import { CampaignBriefModal } from './CampaignBriefModal';
 import { MyCampaignsList } from './MyCampaignsList';
 import { NewCampaignsList } from './NewCampaignsList';
 
@@ -15,7 +16,6 @@ type Props = SceneProps<'boardList'>;
 
 const TABS = COLLABORATION_HELPER.NAVIGATION_KEYS.map((tab) => ({ ...tab }));
 const TAB_BAR = { currentScreen: 'boardList', show: true } as const;
-const doNothing = () => undefined;
 
 /** The Campaigns scene: New Campaigns and My Campaigns in tabs, one list mounted at a time. */
 export function CampaignHubScreen({ currentListView }: Props) {
@@ -24,8 +24,9 @@ export function CampaignHubScreen({ currentListView }: Props) {
     () => ({ navigation: { navigationTabs: TABS, currentTab: tab, onChangeTab: setTab } }),
     [tab],
   );
-  // The brief view that opens here is not part of this screen yet.
-  const board = useMemo(() => ({ boardId: '', openBriefModal: doNothing }), []);
+  // A card opens the brief on its board (`openBriefModal(id)`); the brief closes it with null.
+  const [briefBoardId, openBriefModal] = useState<string | null>(null);
+  const board = useMemo(() => ({ boardId: briefBoardId ?? '', openBriefModal }), [briefBoardId]);
 
   return (
     <TabBarContext.Provider value={TAB_BAR}>
@@ -36,6 +37,7 @@ export function CampaignHubScreen({ currentListView }: Props) {
               {tab === 'my_collabs' ? <MyCampaignsList /> : <NewCampaignsList />}
             </View>
           </DrawerLayout>
+          <CampaignBriefModal boardId={briefBoardId} />
         </CollaborationBoardContext.Provider>
       </TopNavigationContext.Provider>
     </TabBarContext.Provider>

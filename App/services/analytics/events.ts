@@ -3,6 +3,9 @@ import type { AnalyticsValue } from '../../platform/analytics/types';
 /** An event that carries no properties. */
 type NoProperties = Record<string, never>;
 
+/** The board a brief answers: the id or short code it was opened with, else the loaded id. */
+type BriefProperties = { boardId: string };
+
 /** Who pressed logout, and when (`timeStamp` as ISO 8601 text of the press). */
 type LogoutProperties = { timeStamp: string; userId: string };
 
@@ -58,6 +61,20 @@ export type AnalyticsEvents = {
   campaign_product_ext_link_clicked: { url: string };
   campaign_product_img_selected: { url: string };
   find_campaigns_clicked_non_invited: NoProperties;
+  // the brief view
+  brief_share_clicked: NoProperties;
+  share_collab_card_clicked: { board_id: string };
+  campaign_coupon_copied: { coupon: string };
+  sales_analytics_modal_open: NoProperties;
+  refrence_media_clicked: { board_id: string };
+  reference_url_clicked: { url: string };
+  product_image_open: NoProperties;
+  tnc_modal_open: NoProperties;
+  campaign_open_saved: BriefProperties;
+  campaign_open_apply_clicked: BriefProperties;
+  campaign_closed_rejected: BriefProperties;
+  campaign_closed_apply_clicked: BriefProperties;
+  campaign_criteria_modal_opened: BriefProperties;
   // the campaign requirements sheet
   back_action_criteria_modal: NoProperties;
   add_gender_criteria_modal: { gender: string };

@@ -27,8 +27,6 @@ const BRIEF_FIELDS = {
   gender: 'text',
   min_age: 'number',
   max_age: 'number',
-  min_followers_range: 'number',
-  max_followers_range: 'number',
 } as const;
 
 /** One board's brief, as its details reply sends it. */

@@ -54,7 +54,10 @@ export function brief(state: BoardBriefState = boardBriefInitialState, action: C
   switch (action.type) {
     case SET_BOARD_BRIEF_DETAILS: {
       const failure = failureOf(payload);
-      if (failure) return { ...boardBriefInitialState, loading: briefDetailsLoaded, ...failure };
+      // the board asked for is kept, so that the view can tell whose failure it shows
+      if (failure) {
+        return { ...boardBriefInitialState, loading: briefDetailsLoaded, ...failure, boardId: idText(payload.boardId) };
+      }
       const details = fieldsOf(payload.boardDetails);
       const sentBrief = fieldsOf(details.brief);
       return {
@@ -68,7 +71,12 @@ export function brief(state: BoardBriefState = boardBriefInitialState, action: C
       };
     }
     case SET_BOARD_BRIEF_DETAILS_FOR_NON_INVITED_USER:
-      return { ...state, userNotFound: true, loading: { ...state.loading, details: false } };
+      return {
+        ...state,
+        userNotFound: true,
+        boardId: idText(payload.boardId),
+        loading: { ...state.loading, details: false },
+      };
     case UPDATE_BOARD_ACTION:
       return { ...state, accepted: payload.accepted === true, ...failureOf(payload) };
     case UPDATE_OPEN_BOARD_STATUS: {
