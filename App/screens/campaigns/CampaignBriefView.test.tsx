@@ -8,7 +8,7 @@ import { renderWithStore } from '../../../test/renderWithStore';
 import { CollaborationBoardContext } from '../../components/frame/CollaborationBoardContext';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
-import { SET_BOARD_BRIEF_DETAILS } from '../../state/actionTypes';
+import { getBoardDetails } from '../../state/actions/board';
 import { makeStore, profilePreloadedState } from '../../state/store';
 import { CampaignBriefModal } from './CampaignBriefModal';
 
@@ -183,10 +183,8 @@ describe('the answers sent, and what follows their outcome', () => {
 describe('what the brief shows', () => {
   it('stays a skeleton while another board’s details are stored, and shows its own once they come', async () => {
     const store = makeStore(profilePreloadedState());
-    store.dispatch({
-      type: SET_BOARD_BRIEF_DETAILS,
-      payload: { boardDetails: board({ board_id: 'brd-2', title: 'Other' }), boardId: 'brd-2' },
-    });
+    http.ok('get', DETAILS, board({ board_id: 'brd-2', title: 'Other' }), {}, { once: true });
+    await store.dispatch(getBoardDetails('brd-2'));
     http.ok('get', DETAILS, board(), {}, { once: true, delayMs: 30 });
     renderWithStore(<Hub initial="brd-1" />, { store });
     expect(screen.getByTestId('brief-skeleton')).toBeOnTheScreen();
