@@ -17,6 +17,7 @@ import { backHandler } from '../platform/backHandler/backHandler';
 import type { BackPressSubscription } from '../platform/backHandler/types';
 import { systemAlert } from '../platform/systemAlert/systemAlert';
 import { followIncomingLink } from '../services/deepLinks';
+import { useSettled } from '../state/hooks';
 import { Header } from './Header';
 import { InAppNotificationModal } from './InAppNotificationModal';
 import { InstagramAccountsModal } from './InstagramAccountsModal';
@@ -88,7 +89,6 @@ function useBackRule({
   const registration = useRef<BackRegistration>({ target: backScreen, action: onBackAction, params });
   const subscription = useRef<BackPressSubscription | null>(null);
   const loadingNow = useRef(loading);
-  const previous = useRef({ backScreen, loading });
   // Presses on a scene that is its own back target.
   const backCounter = useRef(0);
 
@@ -120,18 +120,16 @@ function useBackRule({
   );
 
   useEffect(() => {
-    const before = previous.current;
-    previous.current = { backScreen, loading };
     loadingNow.current = loading;
-    const current = { target: backScreen, action: onBackAction, params };
-    if (subscription.current === null) {
-      attach(current);
-      return;
-    }
-    // While loading the press is swallowed; the target of that moment is taken when it ends.
-    if (loading) return;
-    if (backScreen !== before.backScreen || before.loading) attach(current);
-  }, [attach, backScreen, loading, onBackAction, params]);
+  }, [loading]);
+  // Attached at mount and again for a new target, with the action and parameters of that moment.
+  // While loading the press is swallowed; the target of that moment is taken when it ends.
+  useEffect(() => {
+    if (subscription.current !== null && loadingNow.current) return;
+    attach({ target: backScreen, action: onBackAction, params });
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- only a new target attaches afresh
+  }, [attach, backScreen]);
+  useSettled(loading, () => attach({ target: backScreen, action: onBackAction, params }));
 
   useEffect(
     () => () => {

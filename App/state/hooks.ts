@@ -22,3 +22,8 @@ export function useSettled(flag: boolean, onSettled: () => void): void {
     if (was && !flag) latest.current();
   }, [flag]);
 }
+
+/** Calls `onRisen` each time `flag` rises from false to true: a check's refusal or a found account. */
+export function useRisen(flag: boolean, onRisen: () => void): void {
+  useSettled(!flag, onRisen);
+}

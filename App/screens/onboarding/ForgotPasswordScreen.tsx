@@ -27,7 +27,7 @@ import {
   type ForgotPasswordCodeRequest,
   type ForgotPasswordCodeSubmission,
 } from '../../state/actions/auth';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useRisen, useSettled } from '../../state/hooks';
 import type { IsdCode } from '../../state/reducers/utils';
 import { checkForgotPasswordEntry } from './passwordRecoveryChecks';
 import { SignInTabs, type SignInTab } from './SignInTabs';
@@ -82,8 +82,6 @@ export function ForgotPasswordView({ auth, isdCodes, actions }: ViewProps) {
   const refocus = useRef<ReturnType<typeof setTimeout> | null>(null);
   const latestOtp = useRef(otp);
   latestOtp.current = otp;
-  const latestOtpView = useRef(otpView);
-  latestOtpView.current = otpView;
 
   useEffect(
     () => () => {
@@ -92,36 +90,30 @@ export function ForgotPasswordView({ auth, isdCodes, actions }: ViewProps) {
     [],
   );
 
-  const previous = useRef(auth);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = auth;
-    if (auth.isUserExists && !before.isUserExists && !latestOtpView.current) {
-      setOtpView(true);
-      countdown.start();
+  // The screen follows the slice: a found account opens the code view, a refused code brings the
+  // focus back to the boxes, and a code check that ends without a refusal opens the reset.
+  useRisen(auth.isUserExists, () => {
+    if (otpView) return;
+    setOtpView(true);
+    countdown.start();
+  });
+  useRisen(auth.isLoginOTPInvalid, () => {
+    if (refocus.current !== null) clearTimeout(refocus.current);
+    refocus.current = setTimeout(() => {
+      refocus.current = null;
+      const last = Math.min(Math.max(latestOtp.current.length - 1, 0), 3);
+      codeBoxes.current?.focusBox(last);
+    }, REFOCUS_DELAY_MS);
+  });
+  useSettled(auth.submitForgotOTPLoading, () => {
+    if (auth.isLoginOTPInvalid) return;
+    if (auth.error) {
+      showToast(auth.message);
+      actions.resetErrorAndMessage();
+    } else {
+      navigationService.openScene('resetPassword', { emailAddress: email, mobileNumber: String(mobile), mobileView });
     }
-    if (auth.isLoginOTPInvalid && !before.isLoginOTPInvalid) {
-      if (refocus.current !== null) clearTimeout(refocus.current);
-      refocus.current = setTimeout(() => {
-        refocus.current = null;
-        const last = Math.min(Math.max(latestOtp.current.length - 1, 0), 3);
-        codeBoxes.current?.focusBox(last);
-      }, REFOCUS_DELAY_MS);
-    }
-    if (before.submitForgotOTPLoading && !auth.submitForgotOTPLoading && !auth.isLoginOTPInvalid) {
-      if (auth.error) {
-        showToast(auth.message);
-        actions.resetErrorAndMessage();
-      } else {
-        navigationService.openScene('resetPassword', {
-          emailAddress: email,
-          mobileNumber: String(mobile),
-          mobileView,
-        });
-      }
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the slice alone, with the values of the moment
-  }, [auth]);
+  });
 
   const setTab = (tab: Tab) => {
     setSelectedTab(tab);

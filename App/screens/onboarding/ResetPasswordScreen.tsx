@@ -1,5 +1,5 @@
 import { MaterialIcons } from '@expo/vector-icons';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
@@ -18,7 +18,7 @@ import { textOf } from '../../services/textValues';
 import { openSignedInScene } from '../../services/deepLinks';
 import { resetErrorAndMessage } from '../../state/actions/app';
 import { loadSignedInUser, resetAuthRedux, resetPassword, type ResetPasswordRequest } from '../../state/actions/auth';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useSettled } from '../../state/hooks';
 import { checkNewPassword } from './passwordRecoveryChecks';
 
 type Props = SceneProps<'resetPassword'>;
@@ -55,11 +55,7 @@ export function ResetPasswordView({ email, mobile, mobileView, auth, actions }: 
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
 
-  const previous = useRef(auth);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = auth;
-    if (!before.resetPasswordLoading || auth.resetPasswordLoading) return;
+  useSettled(auth.resetPasswordLoading, () => {
     if (auth.error) {
       showToast(auth.message);
       actions.resetErrorAndMessage();

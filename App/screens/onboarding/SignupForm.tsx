@@ -33,7 +33,7 @@ import {
 import { resetProfileState } from '../../state/actions/profile';
 import { setSocialLoginDetails } from '../../state/actions/social';
 import { getISDCodes, getStates, resetLocation, resetLocationData } from '../../state/actions/utils';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useSettled } from '../../state/hooks';
 import type { IsdCode } from '../../state/reducers/utils';
 import { askBeforeExit } from './askBeforeExit';
 import { AuthCircles } from './AuthCircles';
@@ -204,49 +204,44 @@ export function SignupFormView({ onViewChange, isSignUpOTPView, auth, prefill, i
     isSignUpOTPView(false);
   };
 
-  // The form follows its requests through the slice: each acts when its flag falls.
-  const previous = useRef(auth);
-  useEffect(() => {
-    const before = previous.current;
-    previous.current = auth;
+  // The form follows its requests through the slice: each acts when its flag falls (a code's
+  // flag only once the sign-up is not under way).
+  useSettled(auth.loading, () => {
+    setSignupPending(false);
+    if (auth.error) {
+      showToast(auth.message);
+      actions.resetErrorAndMessage();
+    }
+    if (auth.isTokenStored) {
+      actions.resetAuthRedux();
+      // Both outlive the form: the scene has changed by the time the user is loaded.
+      setTimeout(actions.loadSignedInUser, USER_LOAD_DELAY_MS);
+      setTimeout(openSignedInScene, EXPLORE_DELAY_MS);
+    }
+  });
+  useSettled(auth.sendMobileOTPLoading, () => {
     if (auth.loading) return;
-    if (before.loading) {
-      setSignupPending(false);
-      if (auth.error) {
-        showToast(auth.message);
-        actions.resetErrorAndMessage();
-      }
-      if (auth.isTokenStored) {
-        actions.resetAuthRedux();
-        // Both outlive the form: the scene has changed by the time the user is loaded.
-        setTimeout(actions.loadSignedInUser, USER_LOAD_DELAY_MS);
-        setTimeout(openSignedInScene, EXPLORE_DELAY_MS);
-        return;
-      }
+    if (auth.error) {
+      showToast(auth.message);
+      actions.resetErrorAndMessage();
+      if (!form.enterOTPModel) countdown.reset();
+    } else {
+      isSignUpOTPView(true);
+      update({ enterOTPModel: true });
     }
-    if (before.sendMobileOTPLoading && !auth.sendMobileOTPLoading) {
-      if (auth.error) {
-        showToast(auth.message);
-        actions.resetErrorAndMessage();
-        if (!form.enterOTPModel) countdown.reset();
-      } else {
-        isSignUpOTPView(true);
-        update({ enterOTPModel: true });
-      }
+  });
+  useSettled(auth.verifySignupOTPLoading, () => {
+    if (auth.loading) return;
+    if (auth.error) {
+      showToast(auth.message);
+      actions.resetErrorAndMessage();
+      isSignUpOTPView(true);
+    } else if (!auth.isLoginOTPInvalid) {
+      const checked = codeNumber.current;
+      closeCodeView();
+      setForm((current) => ({ ...current, mobileVerified: `${current.isdCode}${current.mobile}` === checked }));
     }
-    if (before.verifySignupOTPLoading && !auth.verifySignupOTPLoading) {
-      if (auth.error) {
-        showToast(auth.message);
-        actions.resetErrorAndMessage();
-        isSignUpOTPView(true);
-      } else if (!auth.isLoginOTPInvalid) {
-        const checked = codeNumber.current;
-        closeCodeView();
-        setForm((current) => ({ ...current, mobileVerified: `${current.isdCode}${current.mobile}` === checked }));
-      }
-    }
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- reacts to the slice alone, with the values of the moment
-  }, [auth]);
+  });
 
   // Any other calling code voids a passed check.
   const updatesValues = (values: LocationValues) => {

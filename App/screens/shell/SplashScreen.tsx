@@ -57,21 +57,18 @@ function startSplash(store: AppStore): () => void {
     later(accepted ? 'explore' : 'auth', () => !notificationClicked);
   };
 
-  let loadingUser = store.getState().profile.loading.getUser;
-  const unsubscribe = store.subscribe(() => {
-    const loading = store.getState().profile.loading.getUser;
-    const loaded = loadingUser && !loading;
-    loadingUser = loading;
-    if (!loaded || notificationClicked || !mayOpen()) return;
+  // Whatever the outcome of the user's load, the start-up link is looked at once it has ended.
+  const afterUserLoad = () => {
+    if (notificationClicked || !mayOpen()) return;
     Linking.getInitialURL().then(followStartLink, () => followStartLink(null));
-  });
+  };
 
   // The session is read only once the stored values are in memory, whatever order storage keeps.
   DRAVO_DB.loaded
     .then(() => {
       if (!alive) return;
       if (DRAVO_DB.hasToken()) {
-        void store.dispatch(getUser());
+        void store.dispatch(getUser()).then(afterUserLoad);
         store.dispatch(getUnreadNotificationsCount());
       } else {
         later(DRAVO_DB.getItem('walkthroughVisited') === true ? 'auth' : 'walkthrough');
@@ -81,7 +78,6 @@ function startSplash(store: AppStore): () => void {
 
   return () => {
     alive = false;
-    unsubscribe();
     watch.release();
     timers.forEach(clearTimeout);
   };
