@@ -287,7 +287,7 @@ describe('LoginForm, after a sign-in', () => {
     const [device] = http.requestsTo('post', '/api/savedeviceinfo');
     expect(device?.body).toMatchObject({ flag: 1 });
     // The notification feed follows the new session, not only a fresh start.
-    expect(openSocket).toHaveBeenCalledWith('notification');
+    expect(openSocket).toHaveBeenCalledWith('notification', expect.anything());
   });
 
   it('asks for the terms when they are not accepted, and moves on once they are', async () => {

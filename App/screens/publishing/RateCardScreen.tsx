@@ -20,6 +20,7 @@ import type { RateCardEntry } from '../../services/records/rateCard';
 import { showToast } from '../../services/requestFunctions';
 import { createRateCard, deleteRateCard, getRateCards } from '../../state/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { selectIsRateCardListLoading, selectRateCards } from '../../state/selectors/rateCard';
 import {
   activitiesOf,
   chooseOnGround,
@@ -48,8 +49,8 @@ function useProfiles(): readonly Profile[] {
 /** The rate card: the creator's prices per profile and post type, added one at a time. */
 export function RateCardScreen(_props: Props) {
   const dispatch = useAppDispatch();
-  const cards = useAppSelector((state) => state.rateCard.rateCards);
-  const listLoading = useAppSelector((state) => state.rateCard.loading.getList);
+  const cards = useAppSelector(selectRateCards);
+  const listLoading = useAppSelector(selectIsRateCardListLoading);
   const profiles = useProfiles();
   const [form, setForm] = useState<RateCardForm>(OPENING_FORM);
   const [sheet, setSheet] = useState<'profiles' | 'types' | null>(null);

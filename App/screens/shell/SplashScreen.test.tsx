@@ -127,7 +127,7 @@ describe('the first scene', () => {
     start({ token: 't', user: 'slow' });
     await pass(0);
     expect(http.requestsTo('post', USER_PATH)).toHaveLength(1);
-    expect(openSocket).toHaveBeenCalledWith('notification');
+    expect(openSocket).toHaveBeenCalledWith('notification', expect.anything());
     await pass(2000);
     expect(opened).toEqual([]);
     await pass(500 + 1000);

@@ -69,7 +69,7 @@ function startSplash(store: AppStore): () => void {
       if (!alive) return;
       if (DRAVO_DB.hasToken()) {
         void store.dispatch(getUser()).then(afterUserLoad);
-        store.dispatch(getUnreadNotificationsCount());
+        void store.dispatch(getUnreadNotificationsCount());
       } else {
         later(DRAVO_DB.getItem('walkthroughVisited') === true ? 'auth' : 'walkthrough');
       }

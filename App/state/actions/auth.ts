@@ -223,7 +223,7 @@ export function setUserDetails(reply: ApiReply, body: Body = {}, dispatch: AppDi
 export function loadSignedInUser(): AppThunk<Promise<void>> {
   return async (dispatch) => {
     const loaded = [dispatch(getUser()), dispatch(updateDeviceInfo({ flag: 1 }))];
-    dispatch(getUnreadNotificationsCount());
+    void dispatch(getUnreadNotificationsCount());
     await Promise.all(loaded);
   };
 }

@@ -8,6 +8,7 @@ import { closeAllSockets } from '../../services/sockets';
 import { makeStore, type AppStore } from '../store';
 import { getMessages, listenForNewMessage, openNewSocket, resetChats, resetConnection } from './boardChat';
 import { endUserSession } from './session';
+import type { Outcome } from './request';
 
 const mockServer = { url: 'http://127.0.0.1:9' };
 // The address is known only once the server listens, so the setting is read through a getter
@@ -55,12 +56,12 @@ function pageOf(boardId: string, offset: number, messages: readonly object[] = H
   return { board_id: boardId, offset, result: { board_id: boardId, offset, messages: page } };
 }
 
-/** Opens the chat the way the chat view does. */
-function openChat(boardId = BOARD): void {
+/** Opens the chat the way the chat view does; completes with the first page's outcome and the listener's. */
+function openChat(boardId = BOARD): { page: Promise<Outcome>; listening: Outcome } {
   store.dispatch(resetConnection({ board_id: boardId }));
   store.dispatch(resetChats());
-  store.dispatch(getMessages({ board_id: boardId, offset: 0 }));
-  store.dispatch(listenForNewMessage({ board_id: boardId }));
+  const page = store.dispatch(getMessages({ board_id: boardId, offset: 0 }));
+  return { page, listening: store.dispatch(listenForNewMessage({ board_id: boardId })) };
 }
 
 async function appSocket() {
@@ -90,18 +91,22 @@ describe('connection', () => {
 
   it('connects nothing while signed out', async () => {
     DRAVO_DB.updateDB({ accessToken: '' });
-    openChat();
+    const { page, listening } = openChat();
+    await expect(page).resolves.toBe('failed');
+    expect(listening).toBe('failed');
     store.dispatch(openNewSocket());
     await pause();
     expect(server.handshakes).toEqual([]);
   });
 
   it('is closed at logout, and stores nothing more', async () => {
-    openChat();
+    const { page, listening } = openChat();
+    expect(listening).toBe('ok');
     const socket = await appSocket();
     await waitUntil(() => eventsNamed('getBoardChatboxMessage').length === 1, 'the page request');
 
     endUserSession(store.dispatch);
+    await expect(page).resolves.toBe('stale');
     await waitUntil(() => server.connected().length === 0, 'logout to close it');
     socket.emit('updateBoardChatboxMessage', pageOf(BOARD, 0));
     openChat();
@@ -167,8 +172,9 @@ describe('pages', () => {
     socket.emit('updateBoardChatboxMessage', pageOf(BOARD, 0));
     await waitUntil(() => chat().chats.length === 15, 'the first page');
 
-    store.dispatch(getMessages({ board_id: BOARD, offset: 15 }));
-    store.dispatch(getMessages({ board_id: BOARD, offset: 30 }));
+    const earlier = store.dispatch(getMessages({ board_id: BOARD, offset: 15 }));
+    const current = store.dispatch(getMessages({ board_id: BOARD, offset: 30 }));
+    await expect(earlier).resolves.toBe('stale');
     await waitUntil(() => eventsNamed('getBoardChatboxMessage').length === 3, 'both requests');
     socket.emit('updateBoardChatboxMessage', pageOf(BOARD, 15));
     socket.emit('updateBoardChatboxMessage', pageOf(OTHER_BOARD, 30, chatMessages.boards[OTHER_BOARD]));
@@ -177,7 +183,8 @@ describe('pages', () => {
     expect(chat().chats).toHaveLength(15);
 
     socket.emit('updateBoardChatboxMessage', pageOf(BOARD, 30));
-    await waitUntil(() => chat().offset === 30, 'the current page');
+    await expect(current).resolves.toBe('ok');
+    expect(chat().offset).toBe(30);
     expect(chat()).toMatchObject({ shouldLoad: false });
     expect(chat().chats).toHaveLength(15);
   });

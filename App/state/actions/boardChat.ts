@@ -1,6 +1,6 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
-import { boundToSession } from '../../core/sessionGeneration';
-import { apiClient } from '../../services/apiClient';
+import { boundToSession, currentSession, isSessionCurrent } from '../../core/sessionGeneration';
+import { apiClient, REQUEST_TIME_LIMIT_MS } from '../../services/apiClient';
 import {
   GENERIC_MESSAGE,
   getResponseMessage,
@@ -19,7 +19,7 @@ import {
 } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
-import { request } from './request';
+import { request, type Outcome } from './request';
 
 /** The name of the board chat's connection in the socket service. */
 const BOARD_CHAT_SOCKET = 'boardChat';
@@ -83,8 +83,16 @@ type OpenChat = { boardId: string; socket: Socket; pageOffset: number | null };
 
 let openChat: OpenChat | null = null;
 
+// The page request waiting for its answer: a newer one, or the end of the chat, makes it stale.
+let pageWait: ((outcome: Outcome) => void) | null = null;
+
+function endPageWait(outcome: Outcome): void {
+  pageWait?.(outcome);
+}
+
 function forgetOpenChat(): void {
   openChat = null;
+  endPageWait('stale');
 }
 
 /** The chat's connection, opened on demand with the signed-in user's token; nothing while signed out. */
@@ -170,12 +178,26 @@ function markChatMessagesRead(boardId: string): AppThunk {
 
 /**
  * Asks for one page of the board's chat. Only the answer to this request is stored: one for
- * another board or offset (a page asked for earlier) is dropped.
+ * another board or offset (a page asked for earlier) is dropped. Completes with `ok` once the page
+ * is stored, `stale` when a newer page request or the end of the chat comes first, and `failed`
+ * while signed out or without an answer in the request time limit.
  */
-export function getMessages({ board_id, offset }: ChatPageRequest): AppThunk {
+export function getMessages({ board_id, offset }: ChatPageRequest): AppThunk<Promise<Outcome>> {
   return (dispatch) => {
     const socket = chatSocket();
-    if (socket === undefined) return;
+    if (socket === undefined) return Promise.resolve('failed');
+    endPageWait('stale');
+    const session = currentSession();
+    const settled = new Promise<Outcome>((resolve) => {
+      let timer: ReturnType<typeof setTimeout> | undefined = undefined;
+      const end = (outcome: Outcome) => {
+        clearTimeout(timer);
+        if (pageWait === end) pageWait = null;
+        resolve(outcome);
+      };
+      timer = setTimeout(() => end(isSessionCurrent(session) ? 'failed' : 'stale'), REQUEST_TIME_LIMIT_MS);
+      pageWait = end;
+    });
     openChat = { boardId: board_id, socket, pageOffset: offset };
     socket.off('updateBoardChatboxMessage');
     socket.on(
@@ -191,17 +213,22 @@ export function getMessages({ board_id, offset }: ChatPageRequest): AppThunk {
           payload: { messageList: messages, offset, shouldLoad: messages.length >= CHAT_PAGE_SIZE },
         });
         if (messages.length > 0 && isFromBrand(messages[0])) dispatch(markChatMessagesRead(board_id));
+        endPageWait('ok');
       }),
     );
     socket.emit('getBoardChatboxMessage', { board_id, ...creator(), limit: CHAT_PAGE_SIZE, offset });
+    return settled;
   };
 }
 
-/** Stores the messages the server pushes to the open chat, in front of the ones held. */
-export function listenForNewMessage({ board_id }: ChatBoard): AppThunk {
+/**
+ * Stores the messages the server pushes to the open chat, in front of the ones held. Completes at
+ * once: `ok` when listening, `failed` while signed out.
+ */
+export function listenForNewMessage({ board_id }: ChatBoard): AppThunk<Outcome> {
   return (dispatch) => {
     const socket = chatSocket();
-    if (socket === undefined) return;
+    if (socket === undefined) return 'failed';
     if (openChat === null || openChat.socket !== socket || openChat.boardId !== board_id) {
       openChat = { boardId: board_id, socket, pageOffset: null };
     }
@@ -217,6 +244,7 @@ export function listenForNewMessage({ board_id }: ChatBoard): AppThunk {
         if (messages.length > 0 && isFromBrand(messages[0])) dispatch(markChatMessagesRead(board_id));
       }),
     );
+    return 'ok';
   };
 }
 

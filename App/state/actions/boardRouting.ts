@@ -1,6 +1,5 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import {
-  errorHandler,
   FAILURE_MESSAGE,
   getResponseMessage,
   getResult,
@@ -12,7 +11,7 @@ import { fieldsOf } from '../reduxStatus';
 import type { ActiveBoard } from '../reducers/collaboration';
 import type { RootState } from '../rootReducer';
 import type { BoardFailure, ServerRecord } from '../types';
-import { routeReply } from './routeReply';
+import { request, type Outcome } from './request';
 
 // What the commercials and content creators share: who is asking, which board is open, and the
 // failure payload the collaboration slice understands.
@@ -57,15 +56,17 @@ export function toastReply(reply: ApiReply): void {
   showToast(getResponseMessage(reply));
 }
 
-/** Waits for the call; completes with the reply's `result`, or with nothing when refused or failed. */
-export async function awaitResult(call: Promise<ApiReply | undefined>): Promise<unknown> {
-  let result: unknown;
-  await routeReply(call, {
-    ok: (reply) => {
-      result = getResult(reply);
-    },
-    refused: () => undefined,
-    failed: errorHandler,
-  });
-  return result;
+/** What a reader completes with: its outcome, and the reply's `result` when it was OK. */
+export type Read<T = unknown> = { outcome: Outcome; result?: T };
+
+// Readers raise no flag, so their requests dispatch nothing.
+const dispatchNothing = () => undefined;
+
+/**
+ * Waits for the call through the request pipeline and completes with its outcome and result; a
+ * refusal says nothing, a failure shows the generic toast. Stores nothing.
+ */
+export async function readResult(call: () => Promise<ApiReply | undefined>): Promise<Read> {
+  const { outcome, reply } = await request(dispatchNothing, call);
+  return outcome === 'ok' && reply !== undefined ? { outcome, result: getResult(reply) } : { outcome };
 }

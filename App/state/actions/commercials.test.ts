@@ -286,16 +286,16 @@ describe('getAdminMessages', () => {
       await stubReply('GET /api/get_messages', { query: { board_influencer_id: 'bi-203' } }),
     );
     const messages = await store.dispatch(getAdminMessages('bi-203'));
-    expect(messages).toEqual({ docs: commercialsFixture.messages['bi-203'], total: 2 });
+    expect(messages).toEqual({ outcome: 'ok', result: { docs: commercialsFixture.messages['bi-203'], total: 2 } });
   });
 
-  it.each<[Outcome, string[]]>([
-    ['refused', []],
-    ['401', []],
-    ['no reply', ['Something went wrong']],
-  ])('%s: completes with nothing', async (outcome, shown) => {
+  it.each<[Outcome, string, string[]]>([
+    ['refused', 'refused', []],
+    ['401', 'refused', []],
+    ['no reply', 'failed', ['Something went wrong']],
+  ])('%s: completes with the outcome and no result', async (outcome, read, shown) => {
     OUTCOMES[outcome].script('get', path('bi/1?x'));
-    await expect(store.dispatch(getAdminMessages('bi/1?x'))).resolves.toBeUndefined();
+    await expect(store.dispatch(getAdminMessages('bi/1?x'))).resolves.toEqual({ outcome: read });
     expect(http.last()?.path).toBe('/api/get_messages?board_influencer_id=bi%2F1%3Fx');
     expect(toasts()).toEqual(shown);
   });

@@ -13,7 +13,15 @@ import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setActiveBoard } from './board';
-import { activeBoardOf, failurePayload, isOpenBoard, awaitResult, routingOf, toastReply } from './boardRouting';
+import {
+  activeBoardOf,
+  failurePayload,
+  isOpenBoard,
+  readResult,
+  routingOf,
+  toastReply,
+  type Read,
+} from './boardRouting';
 import { decoded, request, type Settled } from './request';
 
 /**
@@ -149,10 +157,10 @@ export function addSuggestedCost(body: ServerRecord): AppThunk<Promise<Settled>>
   };
 }
 
-/** The brand's messages about one collaboration's commercials; completes with nothing when refused or failed. */
-export function getAdminMessages(boardInfluencerId: string): AppThunk<Promise<unknown>> {
+/** The brand's messages about one collaboration's commercials, as `result` when OK. */
+export function getAdminMessages(boardInfluencerId: string): AppThunk<Promise<Read>> {
   return () => {
     const query = getQueryString({ board_influencer_id: idText(boardInfluencerId) });
-    return awaitResult(apiClient.get(`/api/get_messages${query}`));
+    return readResult(() => apiClient.get(`/api/get_messages${query}`));
   };
 }

@@ -262,22 +262,26 @@ describe('the plain content reads', () => {
       200,
       await stubReply('GET /boards/content/notsubmitted', { query: { board_id: 'brd-202' } }),
     );
-    await expect(getCollaborationContentHistory('cnt-2026')).resolves.toEqual(contentFixture.history['cnt-2026']);
-    await expect(getCollaborationPendingContentProfiles('brd-202')).resolves.toEqual(
-      contentFixture.boards['brd-202'].pending,
-    );
+    await expect(getCollaborationContentHistory('cnt-2026')).resolves.toEqual({
+      outcome: 'ok',
+      result: contentFixture.history['cnt-2026'],
+    });
+    await expect(getCollaborationPendingContentProfiles('brd-202')).resolves.toEqual({
+      outcome: 'ok',
+      result: contentFixture.boards['brd-202'].pending,
+    });
     expect(store.getState()).toBe(stateBefore);
   });
 
-  it.each<[Outcome, string[]]>([
-    ['refused', []],
-    ['401', []],
-    ['no reply', ['Something went wrong']],
-  ])('%s: complete with nothing, the ids encoded', async (outcome, shown) => {
+  it.each<[Outcome, string, string[]]>([
+    ['refused', 'refused', []],
+    ['401', 'refused', []],
+    ['no reply', 'failed', ['Something went wrong']],
+  ])('%s: complete with the outcome and no result, the ids encoded', async (outcome, read, shown) => {
     OUTCOMES[outcome].script('get', logs('c/1&x'));
     OUTCOMES[outcome].script('get', pending('b?1'));
-    await expect(getCollaborationContentHistory('c/1&x')).resolves.toBeUndefined();
-    await expect(getCollaborationPendingContentProfiles('b?1')).resolves.toBeUndefined();
+    await expect(getCollaborationContentHistory('c/1&x')).resolves.toEqual({ outcome: read });
+    await expect(getCollaborationPendingContentProfiles('b?1')).resolves.toEqual({ outcome: read });
     expect(http.requests().map((r) => r.path)).toEqual([
       '/boards/content/logs?board_influencer_id=c%2F1%26x',
       `/boards/content/notsubmitted?board_id=b%3F1&influencer_id=${INFLUENCER}`,
@@ -288,7 +292,7 @@ describe('the plain content reads', () => {
   it('an id the stand-in server does not know gives no history', async () => {
     const reply = await stubReply('GET /boards/content/logs', { query: { board_influencer_id: 'nope' } });
     http.reply('get', logs('nope'), 200, reply);
-    await expect(getCollaborationContentHistory('nope')).resolves.toBeUndefined();
+    await expect(getCollaborationContentHistory('nope')).resolves.toEqual({ outcome: 'refused' });
   });
 });
 

@@ -8,7 +8,15 @@ import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { setActiveBoard } from './board';
-import { activeBoardOf, failurePayload, influencerId, awaitResult, routingOf, toastReply } from './boardRouting';
+import {
+  activeBoardOf,
+  failurePayload,
+  influencerId,
+  readResult,
+  routingOf,
+  toastReply,
+  type Read,
+} from './boardRouting';
 import { request, type Settled } from './request';
 
 /** 1 new, 2 approved, 3 rework requested, 12 posted, 19 scheduled, 20 rework rejected. */
@@ -154,16 +162,16 @@ export function rejectContentRework(rejection: ReworkRejection): AppThunk<Promis
   };
 }
 
-/** The review history of one item (its logged versions), or nothing. Stores nothing. */
-export function getCollaborationContentHistory(boardInfluencerId: string): Promise<unknown> {
+/** The review history of one item (its logged versions) as `result` when OK. Stores nothing. */
+export function getCollaborationContentHistory(boardInfluencerId: string): Promise<Read> {
   const query = getQueryString({ board_influencer_id: idText(boardInfluencerId) });
-  return awaitResult(apiClient.get(`/boards/content/logs${query}`));
+  return readResult(() => apiClient.get(`/boards/content/logs${query}`));
 }
 
-/** The profiles whose content is still due on a board, or nothing. Stores nothing. */
-export function getCollaborationPendingContentProfiles(boardId: string): Promise<unknown> {
+/** The profiles whose content is still due on a board, as `result` when OK. Stores nothing. */
+export function getCollaborationPendingContentProfiles(boardId: string): Promise<Read> {
   const query = getQueryString({ board_id: idText(boardId), influencer_id: influencerId() });
-  return awaitResult(apiClient.get(`/boards/content/notsubmitted${query}`));
+  return readResult(() => apiClient.get(`/boards/content/notsubmitted${query}`));
 }
 
 export function updateContentStatus(body: ServerRecord): AppThunk<Promise<Settled>> {

@@ -52,11 +52,22 @@ function isForAnotherUser(payload: unknown): boolean {
 // often the count is asked for. A connection opened after a new sign-in gets its own.
 const countSockets = new WeakSet<Socket>();
 
-/** Asks for the unread count and keeps following its changes; nothing happens while signed out. */
-export function getUnreadNotificationsCount(): AppThunk {
+// The count requests waiting for their answer: the next count of this user answers them all.
+const countWaits = new Set<(outcome: Outcome) => void>();
+
+function endCountWaits(outcome: Outcome): void {
+  countWaits.forEach((end) => end(outcome));
+}
+
+/**
+ * Asks for the unread count and keeps following its changes. Completes with `ok` once a count
+ * has come, `failed` while signed out or without one in the request time limit, and `stale` when
+ * the connection closes first (logout) or the session has ended meanwhile.
+ */
+export function getUnreadNotificationsCount(): AppThunk<Promise<Outcome>> {
   return (dispatch) => {
-    const socket = openSocket(NOTIFICATION_SOCKET);
-    if (socket === undefined) return;
+    const socket = openSocket(NOTIFICATION_SOCKET, { onClose: () => endCountWaits('stale') });
+    if (socket === undefined) return Promise.resolve('failed');
     if (!countSockets.has(socket)) {
       countSockets.add(socket);
       socket.on(
@@ -65,6 +76,7 @@ export function getUnreadNotificationsCount(): AppThunk {
           if (isForAnotherUser(payload)) return;
           const count = fieldsOf(fieldsOf(payload).result).unread_notification;
           dispatch({ type: SET_UNREAD_NOTIFICATIONS_COUNT, payload: { unreadNotificationCount: count } });
+          endCountWaits('ok');
         }),
       );
       socket.on(
@@ -75,7 +87,19 @@ export function getUnreadNotificationsCount(): AppThunk {
         }),
       );
     }
+    const session = currentSession();
+    const settled = new Promise<Outcome>((resolve) => {
+      let timer: ReturnType<typeof setTimeout> | undefined = undefined;
+      const end = (outcome: Outcome) => {
+        clearTimeout(timer);
+        countWaits.delete(end);
+        resolve(outcome);
+      };
+      timer = setTimeout(() => end(isSessionCurrent(session) ? 'failed' : 'stale'), REQUEST_TIME_LIMIT_MS);
+      countWaits.add(end);
+    });
     socket.emit('getNotificationCount', identity());
+    return settled;
   };
 }
 

@@ -45,7 +45,7 @@ const page = (notifications: unknown[], extra: Record<string, unknown> = {}) => 
 describe('before sign-in and after logout', () => {
   it('connects nothing and clears the list flag at once', async () => {
     const store = makeStore();
-    store.dispatch(getUnreadNotificationsCount());
+    await expect(store.dispatch(getUnreadNotificationsCount())).resolves.toBe('failed');
     store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 0 } }));
 
     expect(listLoading(store)).toBe(false);
@@ -56,11 +56,12 @@ describe('before sign-in and after logout', () => {
   it('closes every connection at logout and opens none until the next sign-in', async () => {
     signIn();
     const store = makeStore();
-    store.dispatch(getUnreadNotificationsCount());
+    const count = store.dispatch(getUnreadNotificationsCount());
     store.dispatch(getNotifications({ pageDetails: { offset: 0, limit: 15 }, filters: { type: 0 } }));
     await waitUntil(() => server.connected().length === 2, 'count and list connections');
 
     closeAllSockets();
+    await expect(count).resolves.toBe('stale');
     DRAVO_DB.updateDB({ accessToken: '', userId: '' });
     await waitUntil(() => server.connected().length === 0, 'logout to close them');
     expect(listLoading(store)).toBe(false);
@@ -78,9 +79,8 @@ describe('the unread count', () => {
     });
     signIn();
     const store = makeStore();
-    store.dispatch(getUnreadNotificationsCount());
-
-    await waitUntil(() => data(store).displayNotificationCount === 5, 'the count');
+    await expect(store.dispatch(getUnreadNotificationsCount())).resolves.toBe('ok');
+    expect(data(store).displayNotificationCount).toBe(5);
     expect(server.handshakes).toEqual([{ token: 'token-asha' }]);
     expect(eventsNamed('getNotificationCount').map((e) => e.payload)).toEqual([
       { userId: 'user-1', platform: 'influencer' },
