@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
@@ -14,7 +14,7 @@ import { FONT_FAMILY } from '../../core/theme/fonts';
 import { showToast } from '../../services/requestFunctions';
 import { isValidPassword } from '../../services/validators';
 import { changePassword, resetErrorAndMessage } from '../../state/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useSettled } from '../../state/hooks';
 import { selectAuthError, selectAuthMessage, selectIsChangingPassword } from '../../state/selectors/auth';
 
 type Props = SceneProps<'changePassword'>;
@@ -49,11 +49,7 @@ export function ChangePasswordScreen({ fromSettings }: Props) {
   const openedFromSettings = fromSettings !== false;
 
   // Acts once each time the request's flag falls.
-  const wasSaving = useRef(saving);
-  useEffect(() => {
-    const fell = wasSaving.current && !saving;
-    wasSaving.current = saving;
-    if (!fell) return;
+  useSettled(saving, () => {
     if (error) {
       showToast(message);
       dispatch(resetErrorAndMessage('auth'));
@@ -61,7 +57,7 @@ export function ChangePasswordScreen({ fromSettings }: Props) {
       showToast('Password changed successfully');
       navigationService.openScene('settings');
     }
-  }, [saving, error, message, dispatch]);
+  });
 
   const header = useMemo<HeaderValue>(
     () => ({ title: 'Change Password', hasBack: openedFromSettings, hideDrawer: true }),
