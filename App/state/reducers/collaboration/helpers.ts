@@ -1,9 +1,7 @@
 import { FAILURE_MESSAGE } from '../../../services/requestFunctions';
-import type { ServerRecord } from '../../types';
+import type { Failure, ServerRecord } from '../../types';
 
 // What the parts of the collaboration slice share in reading their payloads.
-
-export type Failure = { error: true; message: string };
 
 export function failureOf(payload: ServerRecord): Failure | null {
   if (payload.error !== true) return null;
