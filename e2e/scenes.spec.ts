@@ -22,20 +22,18 @@ for (const key of SCENE_KEYS) {
 
 test('a scene opened with parameters receives them and goes back where they say', async ({ page }) => {
   await page.evaluate(() =>
-    __zelmorvana.navigationService.openScene('boardDetails', {
-      boardId: 'b-17',
-      tabIndex: 'commercials',
-      fromRoute: 'profile',
-    }),
+    __zelmorvana.navigationService.openScene('chat', { boardId: 'b-17', boardInfluencerId: 'bi-17', title: 'Denim' }),
   );
-  await expect(tid(page, 'scene-boardDetails')).toBeVisible();
+  await expect(tid(page, 'scene-chat')).toBeVisible();
   await expect(tid(page, 'placeholder-params')).toHaveText(
-    'parameters {"boardId":"b-17","tabIndex":"commercials","fromRoute":"profile"}',
+    'parameters {"boardId":"b-17","boardInfluencerId":"bi-17","title":"Denim"}',
   );
-  await expect(tid(page, 'placeholder-back-target')).toHaveText('back profile {"currentListView":"my_collabs"}');
+  await expect(tid(page, 'placeholder-back-target')).toHaveText(
+    'back boardDetails {"boardId":"b-17","boardInfluencerId":"bi-17","tabIndex":"brief"}',
+  );
   await tid(page, 'placeholder-back').click();
-  await expect(tid(page, 'scene-profile')).toBeVisible();
-  await expect(tid(page, 'scene-boardDetails')).toHaveCount(0);
+  await expect(tid(page, 'scene-boardDetails')).toBeVisible();
+  await expect(tid(page, 'scene-chat')).toHaveCount(0);
 });
 
 test('the address does not pick the first scene', async ({ page }) => {

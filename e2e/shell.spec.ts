@@ -20,6 +20,10 @@ const current = (page: Page) => page.evaluate(() => __zelmorvana.navigationServi
 const BACK_PARAMS: Record<string, Record<string, unknown>> = {
   socialConnect: { prevScreenDetails: { prevRoute: 'analytics' } },
   caption: { from: 'publishList' },
+  // the board opens at once only when it is handed its collaboration too
+  createContent: { actualBoardInfluencerId: 'x-2' },
+  contentView: { actualBoardInfluencerId: 'x-2' },
+  chat: { boardInfluencerId: 'x-2' },
 };
 // Scenes with a back rule of their own (the exit question, the sign-in scene's) or drawn unframed.
 const OWN_BACK_RULE = new Set(['walkthrough', 'auth', 'explore', 'appError']);
@@ -122,11 +126,12 @@ for (const [name, press] of PRESSES) {
     });
 
     test('hands the back parameters on, and "pop" goes to the scene shown before', async ({ page }) => {
-      await open(page, 'chat', { boardId: 'b-1', modules: 'm' });
+      await open(page, 'chat', { boardId: 'b-1', boardInfluencerId: 'bi-1', modules: 'm' });
       await press(page);
       await expect(tid(page, 'scene-boardDetails')).toBeVisible();
       expect(await page.evaluate(() => __zelmorvana.navigationService.currentParams)).toEqual({
         boardId: 'b-1',
+        boardInfluencerId: 'bi-1',
         modules: 'm',
         tabIndex: 'brief',
       });

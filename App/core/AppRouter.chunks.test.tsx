@@ -20,16 +20,16 @@ const renderRouter = () =>
 const shownParams = () => screen.getByTestId('placeholder-params').props.children;
 
 // The screen's props come from the registry's schema: a value of the wrong type does not compile.
-const typed: SceneProps<'boardDetails'> = { boardId: 'b-1', tabIndex: 'commercials', fromRoute: 'profile' };
-// @ts-expect-error: not one of the board's tabs
-const wrongTab: SceneProps<'boardDetails'> = { tabIndex: 'gallery' };
+const typed: SceneProps<'chat'> = { boardId: 'b-1', title: 'Denim', accepted: true };
+// @ts-expect-error: a flag, not a text
+const wrongTab: SceneProps<'chat'> = { accepted: 'yes' };
 
 describe('scenes from the registry', () => {
   it('opens a scene by key with its parameters, once its chunk has loaded', async () => {
     renderRouter();
     await screen.findByTestId('scene-splash');
-    await act(async () => navigationService.openScene('boardDetails', typed));
-    await screen.findByTestId('scene-boardDetails');
+    await act(async () => navigationService.openScene('chat', typed));
+    await screen.findByTestId('scene-chat');
     expect(shownParams()).toBe(`parameters ${JSON.stringify(typed)}`);
     expect(wrongTab).toBeDefined();
   });
@@ -39,9 +39,9 @@ describe('scenes from the registry', () => {
       'a push',
       () => {
         const { route, extraParams } = getNotificationRoute({
-          route: 'boardDetails',
+          route: 'chat',
           boardId: 'b-1',
-          tabIndex: 'gallery',
+          accepted: 'gallery',
           editedSuccessfully: 'yes',
           callback: 'alert(1)',
         });
@@ -51,14 +51,14 @@ describe('scenes from the registry', () => {
     ],
     [
       'a link',
-      () => navigateToCustomURLScheme('https://localhost:8081/cb-B77-br?tabIndex=content&boardId=x'),
-      { route: 'boardDetails', shortCode: 'B77', tabIndex: 'brief' },
+      () => navigateToCustomURLScheme('https://localhost:8081/cht-B77?tabIndex=content&boardId=x'),
+      { route: 'chat', shortCode: 'B77' },
     ],
   ])('gives a scene opened by %s only its declared, well-typed parameters', async (_name, open, expected) => {
     renderRouter();
     await screen.findByTestId('scene-splash');
     await act(async () => open());
-    await screen.findByTestId('scene-boardDetails');
+    await screen.findByTestId('scene-chat');
     expect(JSON.parse(String(shownParams()).replace(/^parameters /, ''))).toEqual(expected);
   });
 

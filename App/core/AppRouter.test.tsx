@@ -29,7 +29,8 @@ jest.mock('../screens/explore/ExploreScreen', () => {
 const http = setUpHttpFake();
 // The scenes load what they show when they open: the sign-in scenes the calling codes and the
 // visitor's country, the campaign hub, the tools screen and the rate card their lists, the
-// project wizard its countries, the notification list the reset of the unread count.
+// project wizard its countries, the notification list the reset of the unread count, the board its
+// meta, brief and content.
 beforeEach(() => {
   http.ok('get', '/api/country/isd', []);
   http.ok('post', '/discovery/getUserIdentifyThings', {});
@@ -41,6 +42,10 @@ beforeEach(() => {
   }
   http.ok('get', '/api/notification/resetCount', null);
   http.ok('get', '/api/notification_setting', {});
+  http.ok('post', '/boards/influencer/getInfluencerContractDetails', { board_id: 'b1' });
+  http.ok('get', '/boards/influencer/get-board-details', { board_id: 'b1', board_influencer_id: 'bi1' });
+  http.ok('post', '/boards/boardcontentlist', { docs: [], platforms: [], page: 1, pages: 1 });
+  http.ok('get', '/boards/content/notsubmitted', []);
 });
 
 function renderRouter() {
@@ -140,13 +145,11 @@ describe('scene router', () => {
 
   it('hands the parameters to the screen as props, copied, and an empty record as none', async () => {
     renderRouter();
-    const params: SceneParams = { boardId: 'b-17', tabIndex: 'commercials' };
-    await change(() => navigationService.openScene('boardDetails', params));
+    const params: SceneParams = { boardId: 'b-17', title: 'Denim' };
+    await change(() => navigationService.openScene('chat', params));
     params.boardId = 'changed later';
-    expect(screen.getByTestId('placeholder-params')).toHaveTextContent(
-      'parameters {"boardId":"b-17","tabIndex":"commercials"}',
-    );
-    expect(navigationService.currentParams).toEqual({ boardId: 'b-17', tabIndex: 'commercials' });
+    expect(screen.getByTestId('placeholder-params')).toHaveTextContent('parameters {"boardId":"b-17","title":"Denim"}');
+    expect(navigationService.currentParams).toEqual({ boardId: 'b-17', title: 'Denim' });
 
     await change(() => navigationService.openScene('profile', {}));
     expect(routes()[0]?.params).toBeUndefined();
@@ -190,9 +193,6 @@ describe('scene router', () => {
 
 describe('placeholder screens', () => {
   it.each<[string, SceneParams, string | null, string, SceneParams]>([
-    ['boardDetails', { boardId: 'b1', fromRoute: 'profile' }, null, 'profile', { currentListView: 'my_collabs' }],
-    ['boardDetails', { boardId: 'b1' }, null, 'boardList', { currentListView: 'my_collabs' }],
-    ['boardDetails', { fromRoute: 'nowhere' }, null, 'boardList', { currentListView: 'my_collabs' }],
     [
       'contentView',
       {
@@ -204,14 +204,15 @@ describe('placeholder screens', () => {
       },
       null,
       'boardDetails',
-      { boardId: 'b1', boardInfluencerId: 'bi1', modules: { content: true }, boardType: 2, tabIndex: 'content' },
+      // back to the board's collaboration, not to the item
+      { boardId: 'b1', boardInfluencerId: 'a1', modules: { content: true }, boardType: 2, tabIndex: 'content' },
     ],
     [
       'chat',
-      { boardId: 'b1', title: 'Summer', accepted: true, boardType: 1 },
+      { boardId: 'b1', boardInfluencerId: 'bi1', title: 'Summer', accepted: true, boardType: 1 },
       null,
       'boardDetails',
-      { boardId: 'b1', boardType: 1, tabIndex: 'brief' },
+      { boardId: 'b1', boardInfluencerId: 'bi1', boardType: 1, tabIndex: 'brief' },
     ],
     ['earnitCampaignDetails', { campaignId: 'c1', brandId: 'br1' }, null, 'earnitCampaignList', { brandId: 'br1' }],
     ['earnitCampaignDetails', { campaignId: 'c1', route: 'earnitCampaignDetails' }, null, 'earnitCampaignList', {}],
@@ -267,8 +268,8 @@ describe('placeholder screens', () => {
 
   it('picks the current top tab from the parameters', async () => {
     renderRouter();
-    await change(() => navigationService.openScene('boardDetails', { tabIndex: 'content' }));
-    expect(screen.getByTestId('placeholder-frame')).toHaveTextContent(/"currentTab":"content"/);
+    await change(() => navigationService.openScene('publishList', { currentListView: 'scheduled' }));
+    expect(screen.getByTestId('placeholder-frame')).toHaveTextContent(/"currentTab":"scheduled"/);
     await change(() => navigationService.openScene('publishList', { currentListView: 'elsewhere' }));
     expect(screen.getByTestId('placeholder-frame')).toHaveTextContent(/"currentTab":"posts"/);
   });

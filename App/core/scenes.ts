@@ -91,7 +91,7 @@ const pick = (p: Readonly<Record<string, unknown>>, keys: string[]) =>
 const boardBack = (p: Readonly<Record<string, unknown>>, tabIndex: string, keys: string[]): BackTarget =>
   to('boardDetails', { ...pick(p, keys), tabIndex });
 
-const BOARD_TAB = param.oneOf('brief', 'commercials', 'content');
+const BOARD_TAB = param.oneOf('brief', 'commercials', 'timeline', 'content', 'sales_analytics');
 const LIST_VIEW = param.oneOf('new_collabs', 'my_collabs');
 
 // One chunk per feature folder: a scene's first opening loads its whole feature.
@@ -195,10 +195,16 @@ export const SCENES = {
       actualBoardInfluencerId: param.id,
       boardType: param.value,
       editedSuccessfully: param.flag,
-      modules: param.local<readonly unknown[]>(),
+      modules: param.local<Readonly<Record<string, unknown>>>(),
     },
     fromOutside: true,
-    frame: (p) => ({ back: boardBack(p, 'content', ['boardId', 'boardInfluencerId', 'modules', 'boardType']) }),
+    frame: (p) => ({
+      back: to('boardDetails', {
+        ...pick(p, ['boardId', 'modules', 'boardType']),
+        ...(p.actualBoardInfluencerId === undefined ? {} : { boardInfluencerId: p.actualBoardInfluencerId }),
+        tabIndex: 'content',
+      }),
+    }),
   }),
   boardDetails: scene({
     load: from(board, 'BoardDetailsScreen'),
@@ -223,15 +229,23 @@ export const SCENES = {
     params: {
       boardId: param.requiredId,
       boardInfluencerId: param.id,
+      actualBoardInfluencerId: param.id,
       boardType: param.value,
-      selectedCaption: param.text,
+      selectedCaption: param.local<unknown>(),
       invitedPlatforms: param.local<readonly unknown[]>(),
-      modules: param.local<readonly unknown[]>(),
+      modules: param.local<Readonly<Record<string, unknown>>>(),
       fromEdit: param.local<boolean>(),
       content: param.local<Readonly<Record<string, unknown>>>(),
     },
     fromOutside: true,
-    frame: (p) => ({ back: boardBack(p, 'content', ['boardId', 'boardInfluencerId']) }),
+    // The board's collaboration, not the item being edited.
+    frame: (p) => ({
+      back: to('boardDetails', {
+        ...pick(p, ['boardId']),
+        ...(p.actualBoardInfluencerId === undefined ? {} : { boardInfluencerId: p.actualBoardInfluencerId }),
+        tabIndex: 'content',
+      }),
+    }),
   }),
   profile: scene({
     load: from(profile, 'ProfileScreen'),
@@ -360,10 +374,11 @@ export const SCENES = {
       accepted: param.flag,
       title: param.text,
       shortCode: param.id,
-      modules: param.local<readonly unknown[]>(),
+      boardInfluencerId: param.id,
+      modules: param.local<Readonly<Record<string, unknown>>>(),
     },
     fromOutside: true,
-    frame: (p) => ({ back: boardBack(p, 'brief', ['boardId', 'modules', 'boardType']) }),
+    frame: (p) => ({ back: boardBack(p, 'brief', ['boardId', 'boardInfluencerId', 'modules', 'boardType']) }),
   }),
   campaignSearch: scene({
     load: from(campaigns, 'CampaignSearchScreen'),

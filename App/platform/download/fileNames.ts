@@ -45,6 +45,16 @@ export function fileExtensionOf(address: string): string {
   return EXTENSION.test(extension) ? extension : '';
 }
 
+/**
+ * The name a file from the server is saved under: the last path segment of its address, decoded,
+ * without the query or the fragment (so "..%2Fx.pdf?sig=1" gives "../x.pdf", which
+ * `savedFileName` then cleans).
+ */
+export function fileNameOfAddress(address: string): string {
+  const path = typeof address === 'string' ? WEB_PATH.exec(address.trim())?.[1] : undefined;
+  return path === undefined ? '' : decoded(path.split('/').pop() ?? '');
+}
+
 /** "file_" and a number from the clock, the name a download gets when none is given. */
 export function generatedFileName(now: Date = new Date()): string {
   return `file_${Math.floor(now.getTime() + now.getSeconds() / 2)}`;

@@ -83,6 +83,11 @@ export type AnalyticsEvents = {
   // analytics scene
   analytics_profile_selected: { selectedSocialHandle: string; selectedProfilePlatform: string };
   add_socials_analytics_onboarding: NoProperties;
+  // the collaboration board
+  chat_option_clicked: NoProperties;
+  collaboration_create_content_clicked: NoProperties;
+  create_content_caption_generator: NoProperties;
+  collaboration_content_submit: NoProperties;
 } & Record<`${TabBarEventStem}_tab_clicked`, NoProperties> &
   Record<`${'facebook' | 'twitter' | 'instagram' | 'youtube'}_add_criteria_modal`, NoProperties> &
   Record<`analytics_${AnalyticsTabKey}_tab_selected`, NoProperties>;

@@ -543,7 +543,12 @@ describe('updateEContractAction', () => {
       headers: expect.objectContaining(POST_HEADERS),
     });
     expect(only().body).not.toHaveProperty('contract_reject_reason');
-    expect(states).toHaveLength(1);
+    // "I Agree" waits while its answer is on the way
+    expect(states.map((state) => state.collaboration.boardDetails.meta.loading.acceptContract)).toEqual([
+      true,
+      true,
+      false,
+    ]);
     expect(contractState()).toEqual({
       visible: false,
       rejecting: false,
@@ -564,7 +569,7 @@ describe('updateEContractAction', () => {
   it('another action answers 0 without a reason and without the leading step', async () => {
     http.ok('post', PATH, {});
     const pending = store.dispatch(updateEContractAction('brd-203', 'bi-203', 'later', 'why'));
-    expect(states).toHaveLength(0);
+    expect(collab().boardDetails.meta.loading.rejectContract).toBe(false);
     await pending;
     expect(only().body).toEqual({
       board_id: 'brd-203',
@@ -579,7 +584,7 @@ describe('updateEContractAction', () => {
       'reject, code 400',
       'reject',
       () => http.refuse('post', PATH, 400, 'Please provide your rejection reason'),
-      { scene: 'splash', toasts: [] as string[], visible: false, error: true },
+      { scene: 'splash', toasts: ['Please provide your rejection reason'], visible: false, error: true },
     ],
     ['reject, 401', 'reject', () => http.refuse('post', PATH, 401), { ...SIGNED_OUT, visible: false, error: true }],
     ['reject, no reply', 'reject', () => http.networkError('post', PATH), { ...NO_REPLY, visible: false, error: true }],
@@ -587,10 +592,11 @@ describe('updateEContractAction', () => {
       'accept, code 400',
       'accept',
       () => http.refuse('post', PATH, 400),
-      { scene: 'splash', toasts: [] as string[], visible: true, error: false },
+      { scene: 'splash', toasts: ['Refused'], visible: true, error: false },
     ],
     ['accept, 401', 'accept', () => http.refuse('post', PATH, 401), { ...SIGNED_OUT, visible: true, error: false }],
-    ['accept, no reply', 'accept', () => http.networkError('post', PATH), { ...NO_REPLY, visible: false, error: true }],
+    // the contract stays until an acceptance is taken
+    ['accept, no reply', 'accept', () => http.networkError('post', PATH), { ...NO_REPLY, visible: true, error: false }],
   ])('%s: the rejection’s loading ends without being marked submitted', async (_label, action, script, expected) => {
     script();
     await store.dispatch(updateEContractAction('brd-203', 'bi-203', action, 'reason'));

@@ -40,11 +40,13 @@ import type { DeliveryAddress } from '../reducers/collaboration';
 import type { AppThunk } from '../store';
 import type { AppAction, ServerRecord } from '../types';
 import { failurePayload, refusalMessage } from './boardRouting';
-import { decoded, request, type Settled } from './request';
+import { decoded, request, type Outcome, type Settled } from './request';
 
 /** Codes with which the server turns down an answer to a campaign; only its message is shown. */
 const ANSWER_REFUSED_CODES = [400, 406, 404] as const;
 const TNC_TOAST_DELAY_MS = 1000;
+/** Codes with which the response routing leaves the screen (sign-in, barred, error). */
+const LEAVING_CODES = [401, 403, 500] as const;
 
 export type CampaignListParams = { type: number; page: number; limit: number; [field: string]: unknown };
 
@@ -266,7 +268,10 @@ export function updateTnCAction(boardId: string): AppThunk<Promise<Settled>> {
   };
 }
 
-/** Answers the e-contract: "accept", or "reject" with a reason; any other action answers 0 without one. */
+/**
+ * Answers the e-contract: "accept", or "reject" with a reason; any other action answers 0 without
+ * one. The contract closes only once an acceptance is taken; a refusal shows the server's message.
+ */
 export function updateEContractAction(
   boardId: string,
   boardInfluencerId: string,
@@ -285,18 +290,54 @@ export function updateEContractAction(
       contract_action: action === 'accept' ? 1 : 0,
       ...(rejecting ? { contract_reject_reason: reason } : {}),
     };
+    // the reason dialog can be used again, with its text; an unanswered acceptance keeps the contract shown
+    const notTaken = (message: string) => {
+      if (rejecting) {
+        contractAction(failurePayload({ loading: false, rejectContractSubmission: false, action }, message));
+      }
+    };
     return request(dispatch, () => apiClient.post('/boards/influencer/saveecontracts', body), {
       ok: () => contractAction(rejecting ? { loading: false, rejectContractSubmission: true, action } : { action }),
       refused: (reply) => {
-        // the reason dialog can be used again; an unanswered acceptance keeps the contract shown
-        if (rejecting) {
-          contractAction(
-            failurePayload({ loading: false, rejectContractSubmission: false, action }, refusalMessage(reply)),
-          );
-        }
+        // 401, 403 and 500 have left the board already
+        if (!ifStatusCodeAmong(reply, LEAVING_CODES)) toastReply(reply);
+        notTaken(refusalMessage(reply));
       },
-      failed: () => contractAction(failurePayload()),
+      failed: () => notTaken(FAILURE_MESSAGE),
+      ...(rejecting
+        ? {}
+        : {
+            loading: (loading: boolean) => ({
+              type: SET_BOARD_META_LOADING,
+              payload: { loading, boardId, flag: 'acceptContract' },
+            }),
+          }),
     });
+  };
+}
+
+export type ResolvedBoard = { outcome: Outcome; boardId: string; boardInfluencerId: string; message: string };
+
+/**
+ * The board and the creator's collaboration that a board id or short code names, from the board's
+ * details; stores nothing. A code the server does not know is `refused` with its message.
+ */
+export function resolveBoard(idOrCode: string): AppThunk<Promise<ResolvedBoard>> {
+  return async (dispatch) => {
+    const query = getQueryString({ board_id: idText(idOrCode), influencer_id: idText(influencerId()) });
+    let message = FAILURE_MESSAGE;
+    const settled = await request(dispatch, () => apiClient.get(`/boards/influencer/get-board-details${query}`), {
+      refused: (reply) => {
+        message = refusalMessage(reply);
+      },
+    });
+    const details = settled.outcome === 'ok' && settled.reply ? fieldsOf(getResult(settled.reply)) : {};
+    const boardId = idText(details.board_id);
+    const boardInfluencerId = idText(details.board_influencer_id);
+    if (settled.outcome === 'ok' && (boardId === '' || boardInfluencerId === '')) {
+      return { outcome: 'refused', boardId: '', boardInfluencerId: '', message };
+    }
+    return { outcome: settled.outcome, boardId, boardInfluencerId, message };
   };
 }
 

@@ -10,6 +10,7 @@ export {
   resetBarterAddress,
   resetBriefDetails,
   resetContractModal,
+  resolveBoard,
   submitSelectedProducts,
   unsaveCampaign,
   updateBoardAction,
@@ -22,6 +23,7 @@ export type {
   CampaignListParams,
   InvitationAnswer,
   OpenCampaignAnswer,
+  ResolvedBoard,
   SelectedProducts,
 } from './board';
 export {
@@ -56,6 +58,7 @@ export type {
   ContentSubmission,
   DatedText,
   InvitedProfile,
+  PendingProfile,
   ReworkRejection,
 } from './content';
 export {

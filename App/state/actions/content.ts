@@ -1,7 +1,14 @@
 import { apiClient } from '../../services/apiClient';
-import { decodeList } from '../../services/records/decoder';
-import { decodeContentItem } from '../../services/records/records';
 import { getQueryString, getResult } from '../../services/requestFunctions';
+import {
+  decodeBoardContentItem,
+  decodeBoardContentItems,
+  decodeInvitedProfiles,
+  decodePendingProfiles,
+  type BoardContentItem,
+  type ContentMedia,
+  type PendingProfile,
+} from '../../services/records/content';
 import { idText } from '../../services/textValues';
 import { SET_BOARD_CONTENT_LIST, SET_REJECT_CONTENT_REWORK, SUBMIT_REVIEW_CONTENT } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
@@ -19,54 +26,14 @@ import {
 } from './boardRouting';
 import { request, type Settled } from './request';
 
-/** 1 new, 2 approved, 3 rework requested, 12 posted, 19 scheduled, 20 rework rejected. */
-export type ContentStatus = 1 | 2 | 3 | 12 | 19 | 20;
-
-/** One uploaded file of a submission. */
-export type ContentMedia = {
-  /** The upload key, relative to the media host. */
-  url: string;
-  /** 0 photo, 1 video, 3 document. */
-  type: 0 | 1 | 3;
-  thumbnail?: string;
-  /** Set by the brand's review. */
-  declined?: boolean;
-  comment?: string;
-};
-
-export type DatedText = { text: string; updated_at: string };
-
-/** One content submission, as the content list and the review history give it. */
-export type BoardContentItem = {
-  /** The submission's own id. */
-  board_influencer_id: string;
-  /** Numeric platform code. */
-  platform: number;
-  name: string;
-  drv_social: string;
-  profile_image_url?: string;
-  user_type?: string;
-  status: ContentStatus;
-  caption: string;
-  notes: string;
-  media: ContentMedia[];
-  note_assets: ContentMedia[];
-  url: string[];
-  feedback?: DatedText;
-  reject_rework_feedback?: DatedText;
-  scheduled_at?: string;
-  created_at?: string;
-  updated_at?: string;
-  [field: string]: unknown;
-};
-
-/** A profile whose content is due: a platform name in the content list, a platform code in the pending list. */
-export type InvitedProfile = {
-  platform: string | number;
-  drv_social: string;
-  name: string;
-  profile_image_url?: string;
-};
+export type {
+  BoardContentItem,
+  ContentMedia,
+  ContentStatus,
+  DatedText,
+  InvitedProfile,
+  PendingProfile,
+} from '../../services/records/content';
 
 /** A content submission as the content form builds it; `board_influencer_id` is "" for a new item. */
 export type ContentSubmission = {
@@ -91,10 +58,6 @@ export type ReworkRejection = {
 
 export type ContentListRequest = { pageNumber: number; boardId: string };
 
-function listOf(value: unknown): unknown[] {
-  return Array.isArray(value) ? value : [];
-}
-
 export function getBoardContentList({ pageNumber, boardId }: ContentListRequest): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
     dispatch(setActiveBoard({ boardId }));
@@ -105,7 +68,12 @@ export function getBoardContentList({ pageNumber, boardId }: ContentListRequest)
         const { docs, platforms, ...pageDetails } = fieldsOf(getResult(reply));
         dispatch({
           type: SET_BOARD_CONTENT_LIST,
-          payload: { list: decodeList(docs, decodeContentItem), platforms: listOf(platforms), pageDetails, ...routing },
+          payload: {
+            list: decodeBoardContentItems(docs),
+            platforms: decodeInvitedProfiles(platforms),
+            pageDetails,
+            ...routing,
+          },
         });
       },
       refused: () => undefined,
@@ -148,7 +116,7 @@ export function rejectContentRework(rejection: ReworkRejection): AppThunk<Promis
     rework({ loading: true, rejectReworkSubmitted: false });
     return request(dispatch, () => apiClient.post('/boards/boardcontentconfirm', rejection), {
       ok: (reply) => {
-        rework({ loading: false, rejectReworkSubmitted: true, data: getResult(reply) });
+        rework({ loading: false, rejectReworkSubmitted: true, data: decodeBoardContentItem(getResult(reply)) });
         toastReply(reply);
       },
       refused: (reply) => {
@@ -162,16 +130,22 @@ export function rejectContentRework(rejection: ReworkRejection): AppThunk<Promis
   };
 }
 
-/** The review history of one item (its logged versions) as `result` when OK. Stores nothing. */
-export function getCollaborationContentHistory(boardInfluencerId: string): Promise<Read> {
+/** The review history of one item (its logged versions, decoded) as `result` when OK. Stores nothing. */
+export async function getCollaborationContentHistory(boardInfluencerId: string): Promise<Read<BoardContentItem[]>> {
   const query = getQueryString({ board_influencer_id: idText(boardInfluencerId) });
-  return readResult(() => apiClient.get(`/boards/content/logs${query}`));
+  const read = await readResult(() => apiClient.get(`/boards/content/logs${query}`));
+  return read.outcome === 'ok'
+    ? { outcome: read.outcome, result: decodeBoardContentItems(read.result) }
+    : { outcome: read.outcome };
 }
 
-/** The profiles whose content is still due on a board, as `result` when OK. Stores nothing. */
-export function getCollaborationPendingContentProfiles(boardId: string): Promise<Read> {
+/** The profiles whose content is still due on a board (decoded) as `result` when OK. Stores nothing. */
+export async function getCollaborationPendingContentProfiles(boardId: string): Promise<Read<PendingProfile[]>> {
   const query = getQueryString({ board_id: idText(boardId), influencer_id: influencerId() });
-  return readResult(() => apiClient.get(`/boards/content/notsubmitted${query}`));
+  const read = await readResult(() => apiClient.get(`/boards/content/notsubmitted${query}`));
+  return read.outcome === 'ok'
+    ? { outcome: read.outcome, result: decodePendingProfiles(read.result) }
+    : { outcome: read.outcome };
 }
 
 export function updateContentStatus(body: ServerRecord): AppThunk<Promise<Settled>> {

@@ -91,6 +91,7 @@ export {
   resetChats,
   resetConnection,
   resetContractModal,
+  resolveBoard,
   sendMessage,
   submitCommercial,
   submitFeedback,

@@ -4,14 +4,15 @@ import {
   SUBMIT_REVIEW_CONTENT,
   UPDATE_IF_ACCEPTED,
 } from '../../actionTypes';
+import type { BoardContentItem, InvitedProfile } from '../../../services/records/content';
 import { fieldsOf } from '../../reduxStatus';
-import type { CollaborationAction, PageDetails, ServerRecord } from '../../types';
+import type { CollaborationAction, PageDetails } from '../../types';
 import { appendPage, isFirstPage } from '../../paging';
 import { failureOf, listOf } from './helpers';
 
 export type BoardContentState = {
-  list: { data: { list: ServerRecord[] }; pageDetails: PageDetails };
-  invitedPlatforms: ServerRecord[];
+  list: { data: { list: BoardContentItem[] }; pageDetails: PageDetails };
+  invitedPlatforms: InvitedProfile[];
   loading: { mediaContent: boolean; submitContent: boolean; reworkReject: boolean };
   reviewContentSubmitted: boolean;
   rejectReworkSubmitted: boolean;
@@ -37,7 +38,7 @@ export function content(
     case SET_BOARD_CONTENT_LIST: {
       if (failureOf(payload)) return state;
       const pageDetails = { ...fieldsOf(payload.pageDetails) };
-      const items = listOf(payload.list);
+      const items = listOf<BoardContentItem>(payload.list);
       const first = isFirstPage(pageDetails);
       return {
         ...state,
@@ -46,7 +47,9 @@ export function content(
           pageDetails: pageDetails as PageDetails,
         },
         invitedPlatforms:
-          first || Object.keys(pageDetails).length === 0 ? listOf(payload.platforms) : state.invitedPlatforms,
+          first || Object.keys(pageDetails).length === 0
+            ? listOf<InvitedProfile>(payload.platforms)
+            : state.invitedPlatforms,
       };
     }
     case SUBMIT_REVIEW_CONTENT:
@@ -66,7 +69,7 @@ export function content(
       const items = state.list.data.list;
       const index = items.findIndex((item) => item.board_influencer_id === updated.board_influencer_id);
       if (index < 0) return next;
-      const list = items.map((item, i) => (i === index ? updated : item));
+      const list = items.map((item, i) => (i === index ? (updated as BoardContentItem) : item));
       return { ...next, list: { ...state.list, data: { ...state.list.data, list } } };
     }
     case UPDATE_IF_ACCEPTED:

@@ -43,7 +43,7 @@ export type BoardMetaState = {
     isContractBased: boolean;
   };
   contractPreviewOnly: boolean;
-  loading: { rejectContract: boolean; metaData: boolean };
+  loading: { rejectContract: boolean; metaData: boolean; acceptContract: boolean };
   rejectContractSubmission: boolean;
   barterAddress: { deliveryAddress: DeliveryAddress; trackingDetails: ServerRecord[] };
   is_coupon: boolean;
@@ -65,7 +65,7 @@ export const boardMetaInitialState: BoardMetaState = {
   campaign_status: 0,
   contract: { visible: false, file: '', fileName: '', isAccepted: false, isContractBased: true },
   contractPreviewOnly: false,
-  loading: { rejectContract: false, metaData: false },
+  loading: { rejectContract: false, metaData: false, acceptContract: false },
   rejectContractSubmission: false,
   barterAddress: {
     deliveryAddress: { address: '', postal_code: '', city: '', country: '', state: '', isd_code: '', mobile: '' },
@@ -125,8 +125,10 @@ export function meta(state: BoardMetaState = boardMetaInitialState, action: Coll
       const failure = failureOf(payload);
       return failure ? { ...state, ...failure } : metaFrom(fieldsOf(payload.meta));
     }
-    case SET_BOARD_META_LOADING:
-      return { ...state, loading: { ...state.loading, metaData: payload.loading === true } };
+    case SET_BOARD_META_LOADING: {
+      const flag = payload.flag === 'acceptContract' ? 'acceptContract' : 'metaData';
+      return { ...state, loading: { ...state.loading, [flag]: payload.loading === true } };
+    }
     case UPDATE_BOARD_E_CONTRACT_ACTION: {
       const outcome = failureOf(payload) ?? { error: false, message: '' };
       const next = { ...state, contract: { ...state.contract, visible: false }, ...outcome };
