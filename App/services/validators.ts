@@ -81,8 +81,25 @@ export function ifSnapchatUserNameValid(text: string): boolean {
   return isWebLinkMatching(text, SNAPCHAT_PROFILE_PATTERN);
 }
 
+const YOUTUBE_HOSTS = ['youtube.com', 'www.youtube.com', 'm.youtube.com', 'youtu.be', 'www.youtu.be', 'm.youtu.be'];
+// The authority and the path of an http(s) link, read by hand: React Native's own URL is not to be trusted.
+const WEB_LINK_PARTS = /^https?:\/\/([^/?#\s]*)(\/\S*)?$/i;
+const VIDEO_PATH = /^\/(?:[\w-]+\?v=|embed\/|v\/)?[\w-]/;
+
+/** A web link to a YouTube video: YouTube's host (or its short links'), a video's path. */
 export function isYoutubeVideoLinkValid(text: string): boolean {
-  return isWebLinkMatching(text, VALID_YOUTUBE_VIDEO_LINK);
+  const parts = WEB_LINK_PARTS.exec(text);
+  if (!parts || !isWebLink(text)) return false;
+  const [, host = '', path = ''] = parts;
+  return YOUTUBE_HOSTS.includes(host.toLowerCase()) && VIDEO_PATH.test(path);
+}
+
+const WHOLE_WEB_ADDRESS =
+  /^(?:https?:\/\/)?(?:(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z]{2,}|(?:\d{1,3}\.){3}\d{1,3})(?::\d+)?(?:\/[-a-z\d%_.~+!]*)*(?:\?[;&a-z\d%_.~+=-]*)?(?:#[-a-z\d_]*)?$/i;
+
+/** A whole well-formed web address, as typed: a blank around it fails. */
+export function isUrlValid(text: string): boolean {
+  return WHOLE_WEB_ADDRESS.test(text);
 }
 
 export function ifGSTValid(text: string): boolean {
