@@ -23,6 +23,7 @@ const PLATFORM_FAKES = [
   'analytics',
   'apps',
   'backHandler',
+  'clipboard',
   'device',
   'download',
   'push',

@@ -51,6 +51,8 @@ export type DrawerLayoutProps = {
   refreshControl?: ReactElement<RefreshControlProps>;
   /** While set, a back press does nothing. */
   topRightButtonLoading?: boolean;
+  /** Drawn over the content, above the tab bar, where scrolling does not move it (the chatbot's button). */
+  floating?: ReactNode;
   children?: ReactNode;
 };
 
@@ -201,6 +203,7 @@ export function DrawerLayout({
   scrollToTop = false,
   refreshControl,
   topRightButtonLoading = false,
+  floating,
   children,
 }: DrawerLayoutProps) {
   const nested = useContext(InsideFrameContext);
@@ -253,7 +256,10 @@ export function DrawerLayout({
     <InsideFrameContext.Provider value>
       <View style={styles.frame} testID="frame">
         {header}
-        <View style={styles.body}>{body}</View>
+        <View style={styles.body}>
+          {body}
+          {floating}
+        </View>
         {hideTabbar ? null : <Tabbar />}
         {!hideDrawer && drawerOpen ? (
           <SideDrawer onClose={closeDrawer}>

@@ -2,6 +2,7 @@ import { envelope } from '../envelope';
 import type { RouteTable } from '../routes';
 import { pageOf, positive } from '../paging';
 import { bodyOf } from '../records';
+import { isSecondCreator } from './secondCreator';
 
 type Row = Record<string, unknown>;
 
@@ -37,5 +38,13 @@ export const routes: RouteTable = {
     return envelope({ docs, ...paging });
   },
   'GET /api/category_list': (_req, ctx) => envelope(rowsOf(ctx.fixtures.exploreCategories)),
-  'GET /boards/chat_history': (_req, ctx) => envelope(rowsOf(ctx.fixtures.exploreChatHistory)),
+  // The second creator has never talked to the chatbot.
+  'GET /boards/chat_history': (req, ctx) =>
+    envelope(isSecondCreator(req, ctx) ? [] : rowsOf(ctx.fixtures.exploreChatHistory)),
+  // The answer travels as a JSON text, as the makers' server sends it.
+  'POST /boards/get_chat': (req) => {
+    const message = bodyOf(req).message;
+    if (typeof message !== 'string' || message.trim() === '') return envelope(null, 400, 'Ask me something');
+    return envelope(JSON.stringify(`Thanks for asking about "${message.trim()}". Open Help for the guides.`));
+  },
 };

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTourModal } from '../../components/AppTourModal';
+import { ChatbotButton } from '../../components/chatbot/ChatbotButton';
 import { DrawerLayout } from '../../components/DrawerLayout';
 import { HeaderContext } from '../../components/frame/HeaderContext';
 import { TabBarContext } from '../../components/frame/TabBarContext';
@@ -157,6 +158,7 @@ function AnalyticsBody({ profiles }: { profiles: readonly ConnectedProfile[] }) 
     <TopNavigationContext.Provider value={navigation}>
       <DrawerLayout
         backScreen="explore"
+        floating={<ChatbotButton />}
         scrollToTop
         refreshControl={<PullToRefresh onRefresh={() => change({ refreshState: true })} />}
       >
@@ -222,7 +224,7 @@ export function AnalyticsScreen() {
     <HeaderContext.Provider value={HEADER}>
       <TabBarContext.Provider value={TAB_BAR}>
         {profiles.length === 0 ? (
-          <DrawerLayout backScreen="explore">
+          <DrawerLayout backScreen="explore" floating={<ChatbotButton />}>
             <ConnectSocials />
           </DrawerLayout>
         ) : (

@@ -50,6 +50,14 @@ export type AnalyticsEvents = {
   // explore feed and notification list
   explore_article_card_click: { articleId: string | number | null; article: string; articleCategory: string };
   in_app_notification_clicked: { notificationId: string; type: number };
+  // chatbot and help
+  chatbot_opened: NoProperties;
+  help_how_to_clicked: NoProperties;
+  help_faqs_clicked: NoProperties;
+  email_contact_us_clicked: NoProperties;
+  chat_contact_us_clicked: NoProperties;
+  help_terms_of_use_clicked: NoProperties;
+  help_privacy_policy_clicked: NoProperties;
   // settings
   change_password_clicked: NoProperties;
   Deactivate_account_clicked: NoProperties;

@@ -36,6 +36,14 @@ describe('getChatHistory', () => {
     if (outcome === 'no reply') expect(warn).toHaveBeenCalledWith(expect.stringContaining('Chat history not loaded'));
   });
 
+  it('keeps only the rows it can draw: a sender of "Bot" or "User" with a text', async () => {
+    http.ok('get', HISTORY_PATH, [...history, { sender: 'Admin', message: 'x' }, { sender: 'Bot', message: 7 }, null]);
+    const store = makeStore();
+    store.dispatch(getChatHistory());
+    await settle();
+    expect(messages(store)).toEqual(history);
+  });
+
   it('drops a history that arrives after the user’s first question', async () => {
     http.ok('get', HISTORY_PATH, history);
     const store = makeStore();
