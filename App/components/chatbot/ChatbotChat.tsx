@@ -6,7 +6,7 @@ import { FlatList, ImageBackground, StyleSheet, View, type ListRenderItem } from
 import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { clipboard } from '../../platform/clipboard/clipboard';
-import { askChatbot, chatTimestamp, getChatHistory, setChatBotMessage } from '../../state/actions/chatbot';
+import { askChatbot, getChatHistory } from '../../state/actions/chatbot';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ChatbotMessage } from '../../state/reducers/chatbot';
 import { selectChatbotMessages } from '../../state/selectors/chatbot';
@@ -59,7 +59,6 @@ export function ChatbotChat() {
     const question = input;
     setTyping(true);
     const answered = dispatch(askChatbot(question));
-    dispatch(setChatBotMessage({ sender: 'User', message: question, timestamp: chatTimestamp() }));
     setInput('');
     void answered.then(() => {
       if (alive.current) setTyping(false);

@@ -12,7 +12,7 @@ const HISTORY_PATH = '/boards/chat_history';
 const QUESTION_PATH = '/boards/get_chat';
 
 /** The local time of a message: "MM/DD/YYYY, h:mm:ss" on a 12-hour clock, without AM or PM. */
-export function chatTimestamp(at: Date = new Date()): string {
+function chatTimestamp(at: Date = new Date()): string {
   return dayjs(at).format('MM/DD/YYYY, h:mm:ss');
 }
 
@@ -54,16 +54,20 @@ function answerOf(result: unknown): string {
 }
 
 /**
- * Sends one question, as typed, and stores the answer when it comes, also once the chat is closed.
- * A refusal or a reply without an answer says "Something went wrong"; the question stays.
+ * Sends one question, as typed, and adds it to the conversation; the answer is added when it
+ * comes, also once the chat is closed. A refusal or a reply without an answer says "Something
+ * went wrong"; the question stays.
  */
 export function askChatbot(question: string): AppThunk<Promise<Settled>> {
-  return (dispatch) =>
-    request(dispatch, () => apiClient.post(QUESTION_PATH, { message: question }), {
+  return (dispatch) => {
+    const answered = request(dispatch, () => apiClient.post(QUESTION_PATH, { message: question }), {
       ok: (reply) => {
         const message = answerOf(getResult(reply));
         dispatch(setChatBotMessage({ sender: 'Bot', message, timestamp: chatTimestamp() }));
       },
       refused: () => showToast(GENERIC_MESSAGE),
     });
+    dispatch(setChatBotMessage({ sender: 'User', message: question, timestamp: chatTimestamp() }));
+    return answered;
+  };
 }

@@ -183,7 +183,7 @@ export {
 export { checkRateCardAccess, createRateCard, deleteRateCard, getRateCards } from './rateCard';
 export { updateOtpModalVisible } from './verification';
 export { getArticleCategories, getArticles, resetArticles } from './explore';
-export { getChatHistory, setChatBotMessage } from './chatbot';
+export { askChatbot, getChatHistory, setChatBotMessage } from './chatbot';
 export {
   activateLink,
   generateLink,
