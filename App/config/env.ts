@@ -129,5 +129,8 @@ export const ANALYTICS_CONNECT_PICTURE_URL = read(
   `${CDN_URL}/images/analytics_connect_socials.png`,
 );
 
+/** Where the how-to guide's tutorial videos are published; each guide names its video under it. */
+export const HOW_TO_VIDEOS_URL = read(process.env.EXPO_PUBLIC_HOW_TO_VIDEOS_URL, `${CDN_URL}/videos`);
+
 /** Set only by end-to-end builds; lets specs reach the scripted platform layers. */
 export const E2E = read(process.env.EXPO_PUBLIC_E2E, '') === '1';
