@@ -21,7 +21,9 @@ async function openHelp(page: Page) {
 
 test('help lists its seven rows and the version, and back leads to explore', async ({ page }) => {
   await openHelp(page);
-  await expect(tid(page, 'scene-help').getByRole('button')).toHaveText(ROWS);
+  // each row's text, without the glyphs of its icons
+  const rows = await tid(page, 'scene-help').getByRole('button').allTextContents();
+  expect(rows.map((text) => text.replace(/[^\x20-\x7e]/g, '').trim())).toEqual(ROWS);
   await expect(page.getByText(/^Version \d/)).toBeVisible();
   await expectNoGraveViolations(page);
   await tid(page, 'header-back').click();
