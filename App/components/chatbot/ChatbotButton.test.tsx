@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 import { resetDravoDb } from '../../../test/dravoDb';
 import { clipboardFake } from '../../../test/fakes/clipboard';
 import { setUpHttpFake } from '../../../test/fakes/http';
-import { settle } from '../../../test/flush';
+import { flush, settle } from '../../../test/flush';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { endUserSession } from '../../state/actions/session';
@@ -22,6 +22,7 @@ const EARLIER = [
 ];
 
 let toasts: jest.SpyInstance;
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   resetDravoDb({ accessToken: 'tok' });
   clipboardFake.reset();
@@ -35,9 +36,15 @@ const questions = () => http.requestsTo('post', QUESTION).map((r) => r.body);
 const input = () => screen.getByTestId('chatbot-input');
 const typingLine = () => screen.queryByText('Tobi Vell is typing...');
 
-function openChat(store = makeStore(profilePreloadedState())) {
-  const view = renderWithStore(<ChatbotButton />, { store });
+/** Presses the launcher and waits for its window, which loads with the first opening. */
+async function openWindow() {
   fireEvent.press(screen.getByTestId('chatbot-button'));
+  await screen.findByTestId('chatbot-window');
+}
+
+async function openChat(store = makeStore(profilePreloadedState())) {
+  const view = renderWithStore(<ChatbotButton />, { store });
+  await openWindow();
   return view;
 }
 
@@ -53,10 +60,10 @@ describe('the introduction', () => {
     [undefined, false],
     ['false', false],
     [0, false],
-  ])('the stored flag %p: introduction shown %p', (flag, shown) => {
+  ])('the stored flag %p: introduction shown %p', async (flag, shown) => {
     http.ok('get', HISTORY, []);
     DRAVO_DB.updateDB({ chatbot: flag });
-    openChat();
+    await openChat();
     expect(screen.queryByText('Your Own AI Assistant') !== null).toBe(shown);
     expect(screen.queryByTestId('chatbot-chat') !== null).toBe(!shown);
   });
@@ -67,9 +74,10 @@ describe('the introduction', () => {
     const first = renderWithStore(<ChatbotButton />);
     expect(DRAVO_DB.getItem('chatbot')).toBe(true);
 
-    fireEvent.press(screen.getByTestId('chatbot-button'));
+    await openWindow();
     fireEvent.press(screen.getByTestId('chatbot-close'));
-    fireEvent.press(screen.getByTestId('chatbot-button'));
+    expect(screen.queryByTestId('chatbot-window')).toBeNull();
+    await openWindow();
     expect(screen.getByText("I'm Tobi Vell")).toBeTruthy();
     fireEvent.press(screen.getByText('Get Started'));
     expect(screen.getByTestId('chatbot-chat')).toBeTruthy();
@@ -77,7 +85,7 @@ describe('the introduction', () => {
 
     // the next scene's launcher opens the chat at once
     renderWithStore(<ChatbotButton />);
-    fireEvent.press(screen.getByTestId('chatbot-button'));
+    await openWindow();
     expect(screen.getByTestId('chatbot-chat')).toBeTruthy();
     await settle();
   });
@@ -89,7 +97,7 @@ describe('the chat', () => {
   });
 
   it('sends nothing for blanks, and a question as typed, surrounding blanks kept', async () => {
-    const { store } = openChat();
+    const { store } = await openChat();
     await ask('   ');
     expect(questions()).toEqual([]);
     expect(typingLine()).toBeNull();
@@ -116,7 +124,7 @@ describe('the chat', () => {
     ['no reply', () => http.networkError('post', QUESTION)],
   ])('%s adds no answer, ends the typing line and says "Something went wrong"', async (_case, script) => {
     script();
-    const { store } = openChat();
+    const { store } = await openChat();
     await ask('Hi');
     await waitFor(() => expect(toastTexts()).toEqual(['Something went wrong']));
     expect(typingLine()).toBeNull();
@@ -125,22 +133,27 @@ describe('the chat', () => {
   });
 
   it('overlapping questions share one typing line: the first answer ends it', async () => {
-    http.ok('post', QUESTION, JSON.stringify('First answer'), {}, { once: true, delayMs: 20 });
-    http.ok('post', QUESTION, JSON.stringify('Second answer'), {}, { once: true, delayMs: 400 });
-    openChat();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    http.ok('post', QUESTION, JSON.stringify('First answer'), {}, { once: true, delayMs: 100 });
+    http.ok('post', QUESTION, JSON.stringify('Second answer'), {}, { once: true, delayMs: 500 });
+    await openChat();
     await ask('one');
     await ask('two');
     expect(typingLine()).toBeTruthy();
-    await screen.findByText('First answer');
+    await act(async () => jest.advanceTimersByTime(100));
+    await flush();
+    expect(screen.getByText('First answer')).toBeTruthy();
     expect(typingLine()).toBeNull();
     expect(screen.queryByText('Second answer')).toBeNull();
-    await screen.findByText('Second answer');
+    await act(async () => jest.advanceTimersByTime(400));
+    await flush();
+    expect(screen.getByText('Second answer')).toBeTruthy();
   });
 
   it('only the bubble copied last reads "Copied"', async () => {
     http.ok('post', QUESTION, JSON.stringify('First answer'), {}, { once: true });
     http.ok('post', QUESTION, JSON.stringify('Second answer'), {}, { once: true });
-    openChat();
+    await openChat();
     await ask('one');
     await screen.findByText('First answer');
     await ask('two');
@@ -157,11 +170,11 @@ describe('the chat', () => {
 
   it('an answer that comes after the window closed is kept and shows at the next opening', async () => {
     http.ok('post', QUESTION, JSON.stringify('Late answer'), {}, { delayMs: 50 });
-    const { store } = openChat();
+    const { store } = await openChat();
     await ask('still there?');
     fireEvent.press(screen.getByTestId('chatbot-close'));
     await waitFor(() => expect(store.getState().chatbot.messages).toHaveLength(2));
-    fireEvent.press(screen.getByTestId('chatbot-button'));
+    await openWindow();
     expect(screen.getByText('Late answer')).toBeTruthy();
   });
 });
@@ -169,14 +182,14 @@ describe('the chat', () => {
 describe('the history', () => {
   it('is taken only while the conversation is empty', async () => {
     http.ok('get', HISTORY, EARLIER);
-    const { store } = openChat();
+    const { store } = await openChat();
     await screen.findByText('Start from your average views.');
     expect(screen.getByText(/Hi Welcome to the Zelmorvana !/)).toBeTruthy();
 
     const later = makeStore(profilePreloadedState());
     later.dispatch({ type: 'SET_CHAT_BOT_NEW_MESSAGE', payload: { message: { sender: 'User', message: 'Mine' } } });
     screen.unmount();
-    openChat(later);
+    await openChat(later);
     await settle();
     expect(screen.queryByText('How do I price a reel?')).toBeNull();
     expect(later.getState().chatbot.messages.map((m) => m.message)).toEqual(['Mine']);
@@ -186,7 +199,7 @@ describe('the history', () => {
   it('ends with logout, which keeps the introduction flag', async () => {
     http.ok('get', HISTORY, EARLIER);
     DRAVO_DB.updateDB({ chatbot: true });
-    const { store } = openChat();
+    const { store } = await openChat();
     await screen.findByText('Start from your average views.');
     http.reset();
     http.ok('get', HISTORY, []);
