@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppTourModal } from '../../components/AppTourModal';
-import { ChatbotButton } from '../../components/chatbot/ChatbotButton';
+import { LazyChatbotButton } from '../../components/chatbot/LazyChatbotButton';
 import { DrawerLayout } from '../../components/DrawerLayout';
 import { HeaderContext } from '../../components/frame/HeaderContext';
 import { TabBarContext } from '../../components/frame/TabBarContext';
@@ -158,7 +158,7 @@ function AnalyticsBody({ profiles }: { profiles: readonly ConnectedProfile[] }) 
     <TopNavigationContext.Provider value={navigation}>
       <DrawerLayout
         backScreen="explore"
-        floating={<ChatbotButton />}
+        floating={<LazyChatbotButton />}
         scrollToTop
         refreshControl={<PullToRefresh onRefresh={() => change({ refreshState: true })} />}
       >
@@ -224,7 +224,7 @@ export function AnalyticsScreen() {
     <HeaderContext.Provider value={HEADER}>
       <TabBarContext.Provider value={TAB_BAR}>
         {profiles.length === 0 ? (
-          <DrawerLayout backScreen="explore" floating={<ChatbotButton />}>
+          <DrawerLayout backScreen="explore" floating={<LazyChatbotButton />}>
             <ConnectSocials />
           </DrawerLayout>
         ) : (

@@ -1,7 +1,7 @@
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ChatbotButton } from '../../components/chatbot/ChatbotButton';
+import { LazyChatbotButton } from '../../components/chatbot/LazyChatbotButton';
 import { DrawerLayout } from '../../components/DrawerLayout';
 import { CollaborationBoardContext } from '../../components/frame/CollaborationBoardContext';
 import { TabBarContext } from '../../components/frame/TabBarContext';
@@ -33,7 +33,7 @@ export function CampaignHubScreen({ currentListView }: Props) {
     <TabBarContext.Provider value={TAB_BAR}>
       <TopNavigationContext.Provider value={navigation}>
         <CollaborationBoardContext.Provider value={board}>
-          <DrawerLayout backScreen="explore" isList floating={<ChatbotButton />}>
+          <DrawerLayout backScreen="explore" isList floating={<LazyChatbotButton />}>
             <View style={styles.screen} testID="scene-boardList">
               {tab === 'my_collabs' ? <MyCampaignsList /> : <NewCampaignsList />}
             </View>

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type FlatList } from 'react-native';
 
 import { AppTourModal } from '../../components/AppTourModal';
-import { ChatbotButton } from '../../components/chatbot/ChatbotButton';
+import { LazyChatbotButton } from '../../components/chatbot/LazyChatbotButton';
 import { DrawerLayout } from '../../components/DrawerLayout';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { TabBarContext, type TabBarValue } from '../../components/frame/TabBarContext';
@@ -178,7 +178,7 @@ export function ExploreScreen() {
   return (
     <HeaderContext.Provider value={HEADER}>
       <TabBarContext.Provider value={TAB_BAR}>
-        <DrawerLayout backScreen="explore" onOpen={onOpen} isList floating={<ChatbotButton />}>
+        <DrawerLayout backScreen="explore" onOpen={onOpen} isList floating={<LazyChatbotButton />}>
           <View style={styles.screen} testID="scene-explore">
             <PagedList
               listRef={feed}
