@@ -37,3 +37,18 @@ it('answers page 0 as the first page, filters by category key and logs what was 
     { page: 1, country: [], category: 'brand_deals' },
   ]);
 });
+
+it('answers a question with a JSON text, refuses a blank one, and keeps no history for the second creator', async () => {
+  const asked = await post('/boards/get_chat', { message: '  How do I apply?  ' });
+  expect(JSON.parse(asked.result as unknown as string)).toBe(
+    'Thanks for asking about "How do I apply?". Open Help for the guides.',
+  );
+  expect((await post('/boards/get_chat', { message: '   ' })).responseCode).toBe(400);
+
+  const historyOf = (token: string) =>
+    fetch(`${url}/boards/chat_history`, { headers: { authorization: `Bearer ${token}` } })
+      .then((r) => r.json() as Promise<{ result: unknown[] }>)
+      .then((reply) => reply.result.length);
+  expect(await historyOf('stub-access-token-asha')).toBe(4);
+  expect(await historyOf('stub-access-token-meera')).toBe(0);
+});
