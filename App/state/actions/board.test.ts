@@ -704,3 +704,22 @@ it('the plain setters each dispatch their one action', () => {
   expect(states).toHaveLength(5);
   expect(http.requests()).toEqual([]);
 });
+
+describe('a damaged board record', () => {
+  it.each([
+    ['details', 'get', `/boards/influencer/get-board-details?board_id=b1&influencer_id=${INFLUENCER}`, 'brief'],
+    ['meta', 'post', '/boards/influencer/getInfluencerContractDetails', 'meta'],
+  ] as const)(
+    '%s without its board id is a failure: toast, log line, nothing stored',
+    async (_name, method, path, part) => {
+      const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      http.ok(method, path, { title: 'No id' });
+      const settled = await store.dispatch(part === 'brief' ? getBoardDetails('b1') : getBoardMetaData('bi-1'));
+      expect(settled.outcome).toBe('failed');
+      expect(collab().boardDetails[part]).toMatchObject({ error: true, message: 'something went wrong' });
+      expect(collab().boardDetails[part]).not.toHaveProperty('title', 'No id');
+      expect(toasts()).toEqual(['Something went wrong']);
+      expect(logged).toHaveBeenCalledWith('Request handling failed (DamagedRecordError)');
+    },
+  );
+});
