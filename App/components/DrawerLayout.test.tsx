@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -232,5 +232,11 @@ describe('layout', () => {
     expect(screen.getByText('content')).toBeTruthy();
     expect(screen.queryByTestId('frame-scroll') !== null).toBe(scrolls);
     expect(screen.queryByTestId('header') !== null).toBe(header);
+  });
+
+  it('draws what floats over the content outside its scroll view', () => {
+    renderWithStore(frame({ floating: <Text testID="floating">button</Text> }));
+    expect(within(screen.getByTestId('frame-scroll')).queryByTestId('floating')).toBeNull();
+    expect(screen.getByTestId('floating')).toBeTruthy();
   });
 });
