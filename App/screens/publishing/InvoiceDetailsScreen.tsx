@@ -16,8 +16,8 @@ import { GENERIC_MESSAGE, showToast } from '../../services/requestFunctions';
 import { idText } from '../../services/textValues';
 import { getInvoiceDetails } from '../../state/actions/tools';
 import { useAppSelector } from '../../state/hooks';
-import { invoiceOf, invoiceStatusLabel } from './tools/toolsDetails';
-import { formatMonth } from './tools/toolsDisplay';
+import { selectInvoiceDetails, selectInvoiceDetailsLoading } from '../../state/selectors/tools';
+import { formatMonth, invoiceStatusLabel } from './tools/toolsDisplay';
 import { useDetailsFetch } from './tools/useDetailsFetch';
 
 type Props = SceneProps<'invoiceDetails'>;
@@ -28,9 +28,8 @@ const BACK_PARAMS = { selectedScreen: 'invoices' };
 /** One project's invoice as a PDF with its status and dates, to share. */
 export function InvoiceDetailsScreen({ projectId }: Props) {
   const id = idText(projectId);
-  const stored = useAppSelector((state) => state.tools.invoices.invoiceDetails[id]);
-  const loading = useAppSelector((state) => state.tools.invoices.loading.invoiceDetails);
-  const invoice = stored === undefined ? null : invoiceOf(stored);
+  const invoice = useAppSelector(selectInvoiceDetails(id));
+  const loading = useAppSelector(selectInvoiceDetailsLoading);
 
   const { failed, retry: fetchInvoice } = useDetailsFetch(id, getInvoiceDetails);
 

@@ -10,8 +10,9 @@ import { FONT_FAMILY } from '../../core/theme/fonts';
 import { GENERIC_MESSAGE } from '../../services/requestFunctions';
 import { idText } from '../../services/textValues';
 import { getProjectTaskDetails } from '../../state/actions/tools';
+import type { TaskDetails } from '../../services/records/tools';
 import { useAppSelector } from '../../state/hooks';
-import { taskOf, type TaskDetails } from './tools/toolsDetails';
+import { selectTaskDetails } from '../../state/selectors/tools';
 import { formatMonth } from './tools/toolsDisplay';
 import { useDetailsFetch } from './tools/useDetailsFetch';
 
@@ -23,15 +24,13 @@ const BACK_PARAMS = { selectedScreen: 'tasks' };
 /** One planned post with its project's dates, clients, payment and contract. */
 export function ProjectTaskDetailsScreen({ projectTaskId }: Props) {
   const id = idText(projectTaskId);
-  const stored = useAppSelector((state) => state.tools.tasks.taskDetails);
-  const task = taskOf(stored);
   // another task's details stay hidden until this one's arrive
-  const shown = id !== '' && task.project_task_id === id;
+  const task = useAppSelector(selectTaskDetails(id));
 
   const { failed, retry: fetchTask } = useDetailsFetch(id, getProjectTaskDetails);
 
   let body;
-  if (shown) body = <TaskBody task={task} />;
+  if (task !== null) body = <TaskBody task={task} />;
   else if (failed) body = <ScreenState kind="failed" message={GENERIC_MESSAGE} onRetry={() => void fetchTask()} />;
   else body = <ScreenState kind="loading" rows={3} />;
 

@@ -7,7 +7,8 @@ import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import { InvoiceDetailsScreen } from './InvoiceDetailsScreen';
 import { ProjectTaskDetailsScreen } from './ProjectTaskDetailsScreen';
-import { invoiceAddressOf, invoiceStatusLabel } from './tools/toolsDetails';
+import { invoiceAddressOf } from '../../services/records/tools';
+import { invoiceStatusLabel } from './tools/toolsDisplay';
 
 // The lists and uploads go through several replies: a loaded machine needs more than a second.
 configure({ asyncUtilTimeout: 5000 });

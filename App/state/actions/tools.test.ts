@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { setUpHttpFake } from '../../../test/fakes/http';
+import type { TaskDetails } from '../../services/records/tools';
 import { toolsInvoicesInitialState, toolsProjectsInitialState, toolsTasksInitialState } from '../reducers/tools';
 import type { RootState } from '../rootReducer';
 import { makeStore, type AppStore } from '../store';
@@ -50,8 +51,14 @@ function script(outcome: Outcome, method: string, path: string, result: unknown)
   else http.networkError(method, path);
 }
 
+// Rows that each list can take: each list is told apart by its own id.
 const rows = (prefix: string, count: number, from = 1) =>
-  Array.from({ length: count }, (_, i) => ({ project_id: `${prefix}-${from + i}`, project_name: `P${from + i}` }));
+  Array.from({ length: count }, (_, i) => ({
+    project_id: `${prefix}-${from + i}`,
+    project_task_id: `${prefix}-${from + i}`,
+    project_name: `P${from + i}`,
+  }));
+const names = (list: { project_name: string }[]) => list.map((row) => row.project_name);
 
 const paging = (page: number, pages = 2, total = 11) => ({ page, pages, total, limit: 8 });
 
@@ -100,7 +107,7 @@ describe('the three listings', () => {
       expect(request!.path).toBe(`${path}?pageNumber=1&${query}&sort=3${path === TASKS ? '&platform=3' : ''}`);
       expect((part(store).loading as Record<string, boolean>)[flag]).toBe(false);
       if (outcome === 'ok') {
-        expect(part(store).list.data).toMatchObject(rows('r', 8));
+        expect(names(part(store).list.data)).toEqual(names(rows('r', 8)));
         expect(part(store).list.pageDetails).toEqual(paging(1));
         expect(part(store).list.currentQueryParams).not.toHaveProperty('pageNumber');
         expect(part(store).list.currentQueryParams).toMatchObject({ sort: 3 });
@@ -121,7 +128,7 @@ describe('the three listings', () => {
       const store = makeStore();
       await run(store, 3, 1);
       await run(store, 3, 2);
-      expect(part(store).list.data).toMatchObject(rows('r', 11));
+      expect(names(part(store).list.data)).toEqual(names(rows('r', 11)));
       expect(part(store).list.pageDetails).toEqual(paging(2));
     });
   });
@@ -143,7 +150,7 @@ describe('the three listings', () => {
     expect(tools(store).projects.loading.projectList).toBe(newerDelay > 0);
     await settle(40);
 
-    expect(tools(store).projects.list.data).toMatchObject(rows('new', 2));
+    expect(names(tools(store).projects.list.data)).toEqual(names(rows('new', 2)));
     expect(tools(store).projects.list.currentQueryParams).toEqual({ status: 0, project_status: 0, sort: 2 });
     expect(tools(store).projects.loading.projectList).toBe(false);
   });
@@ -159,13 +166,31 @@ describe('the three listings', () => {
 });
 
 describe('details', () => {
+  const decodedTask = (id: string, fields: Partial<TaskDetails> = {}): TaskDetails => ({
+    project_task_id: id,
+    project_name: '',
+    description: '',
+    start_date: '',
+    end_date: '',
+    clients: [],
+    total_amount: '',
+    project_contract: '',
+    client_material: '',
+    platform: '',
+    post_date: '',
+    text: '',
+    hashtags: [],
+    ...fields,
+  });
+
   it.each(OUTCOMES)('getProjectTaskDetails, %s: the id is encoded into the path', async (outcome) => {
     const path = '/api/influencer_project/task/t%2F1%3Fx%3D1';
-    script(outcome, 'get', path, { project_task_id: 't/1?x=1', text: 'Post' });
+    script(outcome, 'get', path, { project_task_id: 't/1?x=1', text: 'Post', hashtags: ['#ad', 7, null] });
+    const earlier = decodedTask('t0');
     const store = makeStore({
       tools: {
         projects: toolsProjectsInitialState,
-        tasks: { ...toolsTasksInitialState, taskDetails: { a: 1 } },
+        tasks: { ...toolsTasksInitialState, taskDetails: earlier },
         invoices: toolsInvoicesInitialState,
       },
     });
@@ -173,19 +198,35 @@ describe('details', () => {
 
     expect(http.requestsTo('get', path)).toHaveLength(1);
     expect(tools(store).tasks.loading.taskDetails).toBe(false);
-    const expected = { ok: { project_task_id: 't/1?x=1', text: 'Post' }, refused: { a: 1 }, 'no reply': {} };
+    const expected = {
+      ok: decodedTask('t/1?x=1', { text: 'Post', hashtags: ['ad', '7'] }),
+      refused: earlier,
+      'no reply': null,
+    };
     expect(tools(store).tasks.taskDetails).toEqual(expected[outcome]);
   });
 
+  it('takes task details that name no task for a failure', async () => {
+    http.ok('get', '/api/influencer_project/task/t1', { text: 'Post' });
+    const store = makeStore();
+    expect((await store.dispatch(getProjectTaskDetails('t1'))).outcome).toBe('failed');
+    expect(tools(store).tasks.taskDetails).toBeNull();
+  });
+
   it.each(OUTCOMES)('getInvoiceDetails, %s', async (outcome) => {
-    const invoice = { url: 'https://cdn.example.test/i.pdf', createdAt: '2026-10-01', payment_details: {} };
+    const invoice = {
+      url: 'https://cdn.example.test/i.pdf',
+      createdAt: '2026-10-01',
+      payment_details: { invoice_status: 2, invoice_date: '2026-10-05' },
+    };
     script(outcome, 'post', '/api/project_invoice', invoice);
     const store = makeStore();
     await store.dispatch(getInvoiceDetails('proj-7'));
 
     expect(http.last()!.body).toEqual({ project_id: 'proj-7' });
     expect(tools(store).invoices.loading.invoiceDetails).toBe(false);
-    expect(tools(store).invoices.invoiceDetails).toEqual(outcome === 'ok' ? { 'proj-7': invoice } : {});
+    const decoded = { url: invoice.url, createdAt: '2026-10-01', status: 2, invoiceDate: '2026-10-05' };
+    expect(tools(store).invoices.invoiceDetails).toEqual(outcome === 'ok' ? { 'proj-7': decoded } : {});
   });
 
   it.each(OUTCOMES)('getProjectDetails, %s', async (outcome) => {

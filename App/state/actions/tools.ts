@@ -20,9 +20,10 @@ import {
 } from '../actionTypes';
 import { fieldsOf, resetReduxLoading, type StatusSliceName } from '../reduxStatus';
 import type { Project, ToolsProjectsState } from '../reducers/tools';
+import { decodeInvoiceDetails, decodeInvoiceRow, decodeTaskDetails, decodeTaskRow } from '../../services/records/tools';
 import type { AppDispatch, AppThunk } from '../store';
 import { decoded, request, type Settled } from './request';
-import type { PlainActionType, ServerRecord, ToolsAction } from '../types';
+import type { PlainActionType, ToolsAction } from '../types';
 
 const PROJECT_LIST_PATH = '/api/influencer_project/project-listing';
 const TASK_LIST_PATH = '/api/influencer_project/task-listing';
@@ -53,8 +54,7 @@ type ToolsList = {
   type: PlainActionType<ToolsAction>;
   /** Where the reply keeps its rows, spelt as the server sends it. */
   rowsKey: string;
-  /** The rows' decoder, for the lists whose rows have one; a row that does not decode is left out. */
-  decodeRow?: (row: unknown) => ServerRecord | null;
+  decodeRow(row: unknown): object | null;
 };
 
 const PROJECT_LIST: ToolsList = {
@@ -71,6 +71,7 @@ const TASK_LIST: ToolsList = {
   flag: 'taskList',
   type: SET_TOOLS_TASK_LIST,
   rowsKey: 'projectTasks',
+  decodeRow: decodeTaskRow,
 };
 const INVOICE_LIST: ToolsList = {
   path: INVOICE_LIST_PATH,
@@ -78,6 +79,7 @@ const INVOICE_LIST: ToolsList = {
   flag: 'invoiceList',
   type: SET_TOOLS_INVOICE_LIST,
   rowsKey: 'projectInvoice',
+  decodeRow: decodeInvoiceRow,
 };
 
 // The sort and filters of the newest request of each list, per store (its getState is stable).
@@ -116,9 +118,7 @@ function fetchListPage(list: ToolsList, query: ListQuery): AppThunk<Promise<Sett
       isCurrent: () => requested.get(list.path) === key,
       ok: (reply) => {
         const { [list.rowsKey]: rows, ...pageDetails } = fieldsOf(getResult(reply));
-        const sent = Array.isArray(rows) ? rows : [];
-        const decodedRows = list.decodeRow === undefined ? sent : decodeList(sent, list.decodeRow);
-        dispatch({ type: list.type, payload: { list: decodedRows, pageDetails, query: filters } });
+        dispatch({ type: list.type, payload: { list: decodeList(rows, list.decodeRow), pageDetails, query: filters } });
       },
       failed: () => failed(dispatch, list.type),
       toast: QUIET,
@@ -142,8 +142,10 @@ export function getProjectTaskDetails(projectTaskId: string): AppThunk<Promise<S
   return (dispatch) =>
     request(dispatch, () => apiClient.get(TASK_DETAILS_PATH + encodeURIComponent(projectTaskId)), {
       loading: { slice: 'tools_task', flag: 'taskDetails' },
-      ok: (reply) =>
-        dispatch({ type: SET_TOOLS_TASK_DETAILS, payload: { taskDetails: { ...fieldsOf(getResult(reply)) } } }),
+      ok: (reply) => {
+        const taskDetails = decoded(decodeTaskDetails(getResult(reply)));
+        dispatch({ type: SET_TOOLS_TASK_DETAILS, payload: { taskDetails } });
+      },
       failed: () => failed(dispatch, SET_TOOLS_TASK_DETAILS),
       toast: QUIET,
     });
@@ -156,7 +158,7 @@ export function getInvoiceDetails(projectId: string): AppThunk<Promise<Settled>>
       ok: (reply) =>
         dispatch({
           type: SET_TOOLS_INVOICE_DETAILS,
-          payload: { invoiceDetails: { ...fieldsOf(getResult(reply)) }, projectId },
+          payload: { invoiceDetails: decodeInvoiceDetails(getResult(reply)), projectId },
         }),
       failed: () => failed(dispatch, SET_TOOLS_INVOICE_DETAILS),
       toast: QUIET,

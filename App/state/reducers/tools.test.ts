@@ -199,7 +199,7 @@ describe('tasks and invoices', () => {
         { type: SET_TOOLS_TASK_DETAILS, payload: { taskDetails: { project_task_id: 't1' } } },
         { type: SET_TOOLS_TASK_DETAILS, payload: FAILURE },
       ],
-      (s) => expect(s.tasks.taskDetails).toEqual({}),
+      (s) => expect(s.tasks.taskDetails).toBeNull(),
     ],
     [
       'invoice details are kept by project',

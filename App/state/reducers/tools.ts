@@ -21,12 +21,15 @@ import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
 import type { ToolsAction, PageDetails, ServerRecord } from '../types';
 import { appendPage } from '../paging';
 import { BLANK_PROJECT, decodeProject, type Project } from '../../services/records/project';
+import type { ProjectRow } from '../../services/records/records';
+import type { InvoiceDetails, InvoiceRow, TaskDetails, TaskRow } from '../../services/records/tools';
 
 export type { Project, ProjectContact, ProjectPaymentDetails, ProjectTask } from '../../services/records/project';
 
-// The rows of a listing, with the paging and the query (without `pageNumber`) of its last page.
-export type ToolsList<Query> = {
-  data: ServerRecord[];
+// The rows of a listing (decoded by its creator), with the paging and the query (without
+// `pageNumber`) of its last page.
+export type ToolsList<Row, Query> = {
+  data: Row[];
   pageDetails: PageDetails;
   currentQueryParams: Query;
 };
@@ -34,7 +37,7 @@ export type ToolsList<Query> = {
 export type ToolsProjectsState = {
   // `projectDetails` joins at the first details request.
   loading: { projectList: boolean; projectDelete: boolean; createProject: boolean; projectDetails?: boolean };
-  list: ToolsList<{ status: number; project_status: number; sort: number }>;
+  list: ToolsList<ProjectRow, { status: number; project_status: number; sort: number }>;
   projectDetail: Project;
   projectDetails: Record<string, Project>;
   countries: ServerRecord[];
@@ -48,14 +51,15 @@ export type ToolsProjectsState = {
 
 export type ToolsTasksState = {
   loading: { taskList: boolean; taskDetails: boolean };
-  list: ToolsList<{ status: number; task_status: number; sort: number; platform: number }>;
-  taskDetails: ServerRecord;
+  list: ToolsList<TaskRow, { status: number; task_status: number; sort: number; platform: number }>;
+  /** The details last fetched; null before the first and after a failed fetch. */
+  taskDetails: TaskDetails | null;
 };
 
 export type ToolsInvoicesState = {
   loading: { invoiceList: boolean; invoiceDetails: boolean };
-  list: ToolsList<{ status: number; invoice_status: number; sort: number }>;
-  invoiceDetails: Record<string, ServerRecord>;
+  list: ToolsList<InvoiceRow, { status: number; invoice_status: number; sort: number }>;
+  invoiceDetails: Record<string, InvoiceDetails>;
 };
 
 const firstPage = (): PageDetails => ({ page: 1, total: 1, pages: 1, limit: 8 });
@@ -80,7 +84,7 @@ export const toolsTasksInitialState: ToolsTasksState = {
     pageDetails: firstPage(),
     currentQueryParams: { status: 0, task_status: 0, sort: 0, platform: 0 },
   },
-  taskDetails: {},
+  taskDetails: null,
 };
 
 export const toolsInvoicesInitialState: ToolsInvoicesState = {
@@ -95,10 +99,10 @@ const asRows = (value: unknown): ServerRecord[] | null =>
   Array.isArray(value) ? value.filter((row): row is ServerRecord => fieldsOf(row) === row) : null;
 
 /** Page 1 replaces the rows, later pages append; a payload without rows (a failure) changes nothing. */
-function withPage<Q>(list: ToolsList<Q>, payload: unknown): ToolsList<Q> {
+function withPage<R, Q>(list: ToolsList<R, Q>, payload: unknown): ToolsList<R, Q> {
   const { list: rows, pageDetails, query } = fieldsOf(payload);
-  const pageRows = asRows(rows);
-  if (pageRows === null) return list;
+  if (!Array.isArray(rows)) return list;
+  const pageRows = rows as R[];
   const details = { ...fieldsOf(pageDetails) } as PageDetails;
   return {
     data: appendPage(list.data, pageRows, details),
@@ -108,7 +112,7 @@ function withPage<Q>(list: ToolsList<Q>, payload: unknown): ToolsList<Q> {
   };
 }
 
-function withList<S extends { list: ToolsList<Q> }, Q>(state: S, payload: unknown): S {
+function withList<S extends { list: ToolsList<R, Q> }, R, Q>(state: S, payload: unknown): S {
   const list = withPage(state.list, payload);
   return list === state.list ? state : { ...state, list };
 }
@@ -181,7 +185,7 @@ function tasks(state: ToolsTasksState = toolsTasksInitialState, action: ToolsAct
       return withList(state, action.payload);
     case SET_TOOLS_TASK_DETAILS: {
       const payload = fieldsOf(action.payload);
-      return { ...state, taskDetails: isFailure(payload) ? {} : { ...fieldsOf(payload.taskDetails) } };
+      return { ...state, taskDetails: isFailure(payload) ? null : (payload.taskDetails as TaskDetails) };
     }
     default:
       return state;
@@ -198,7 +202,7 @@ function invoices(state: ToolsInvoicesState = toolsInvoicesInitialState, action:
       const payload = fieldsOf(action.payload);
       const id = idOf(payload.projectId);
       if (isFailure(payload) || id === null) return state;
-      return { ...state, invoiceDetails: { ...state.invoiceDetails, [id]: { ...fieldsOf(payload.invoiceDetails) } } };
+      return { ...state, invoiceDetails: { ...state.invoiceDetails, [id]: payload.invoiceDetails as InvoiceDetails } };
     }
     default:
       return state;

@@ -8,39 +8,36 @@ import { navigationService } from '../../../core/navigationService';
 import { COLORS } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
 import { getPlatformSpecificIcon } from '../../../services/platformIcons';
-import { idText, textOf } from '../../../services/textValues';
-import type { ServerRecord } from '../../../state/types';
+import type { ProjectRow } from '../../../services/records/records';
+import type { InvoiceRow, TaskRow } from '../../../services/records/tools';
 import { formatDay, invoiceAmount, projectStatusLabel, taskStatusLabel } from './toolsDisplay';
 
-type CardProps = { row: ServerRecord };
-
-export const ProjectCard = memo(function ProjectCard({ row }: CardProps) {
-  const contacts = Array.isArray(row.project_contacts) ? row.project_contacts : [];
+export const ProjectCard = memo(function ProjectCard({ row }: { row: ProjectRow }) {
   return (
     <Touch
       accessibilityRole="button"
       testID="project-card"
       style={styles.card}
-      onPress={() => navigationService.openScene('createInfoDetails', { projectId: idText(row.project_id) })}
+      onPress={() => navigationService.openScene('createInfoDetails', { projectId: row.project_id })}
     >
-      <Text style={styles.title}>{textOf(row.project_name)}</Text>
-      <Text style={styles.line}>{contacts.length > 0 ? `Brand: ${textOf(row.brand_name)}` : ''}</Text>
+      <Text style={styles.title}>{row.project_name}</Text>
+      <Text style={styles.line}>{row.project_contacts.length > 0 ? `Brand: ${row.brand_name}` : ''}</Text>
       <Text style={styles.line}>{`${formatDay(row.start_date)} - ${formatDay(row.end_date)}`}</Text>
       <Text style={styles.status}>{projectStatusLabel(row.project_status)}</Text>
     </Touch>
   );
 });
 
-export const TaskCard = memo(function TaskCard({ row }: CardProps) {
+export const TaskCard = memo(function TaskCard({ row }: { row: TaskRow }) {
   return (
     <Touch
       accessibilityRole="button"
       testID="task-card"
       style={styles.card}
-      onPress={() => navigationService.openScene('projectTaskDetails', { projectTaskId: idText(row.project_task_id) })}
+      onPress={() => navigationService.openScene('projectTaskDetails', { projectTaskId: row.project_task_id })}
     >
-      <Text style={styles.title}>{textOf(row.text)}</Text>
-      <Text style={styles.line}>{textOf(row.project_name)}</Text>
+      <Text style={styles.title}>{row.text}</Text>
+      <Text style={styles.line}>{row.project_name}</Text>
       <View style={styles.row}>
         {getPlatformSpecificIcon(row.platform, 16) || null}
         <Text style={styles.line}>{formatDay(row.post_date)}</Text>
@@ -50,16 +47,16 @@ export const TaskCard = memo(function TaskCard({ row }: CardProps) {
   );
 });
 
-export const InvoiceCard = memo(function InvoiceCard({ row }: CardProps) {
+export const InvoiceCard = memo(function InvoiceCard({ row }: { row: InvoiceRow }) {
   return (
     <Touch
       accessibilityRole="button"
       testID="invoice-card"
       style={styles.card}
-      onPress={() => navigationService.openScene('invoiceDetails', { projectId: idText(row.project_id) })}
+      onPress={() => navigationService.openScene('invoiceDetails', { projectId: row.project_id })}
     >
       <Text style={styles.title}>{invoiceAmount(row.total_amount)}</Text>
-      <Text style={styles.line}>{textOf(row.project_name)}</Text>
+      <Text style={styles.line}>{row.project_name}</Text>
       <View style={styles.row}>
         <MaterialIcons name="calendar-today" size={14} color={COLORS.text2} />
         <Text style={styles.line}>{formatDay(row.invoice_date)}</Text>

@@ -7,67 +7,86 @@ import { Text } from '../../../components/Text';
 import { Touch } from '../../../components/Touch';
 import { COLORS } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { idText } from '../../../services/textValues';
+import type { ProjectRow } from '../../../services/records/records';
+import type { InvoiceRow, TaskRow } from '../../../services/records/tools';
 import { getInvoiceList, getProjectList, getTaskList } from '../../../state/actions/tools';
 import type { Settled } from '../../../state/actions/request';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
 import type { RootState } from '../../../state/rootReducer';
 import type { AppThunk } from '../../../state/store';
-import type { ServerRecord } from '../../../state/types';
+import {
+  selectInvoiceList,
+  selectInvoiceListLoading,
+  selectProjectList,
+  selectProjectListLoading,
+  selectTaskList,
+  selectTaskListLoading,
+} from '../../../state/selectors/tools';
 import { sameChoice, type SortChoice, type ToolsListKey } from './sortChoice';
 import { InvoiceCard, ProjectCard, TaskCard } from './ToolsCards';
 
 type Query = { pageNumber: number } & SortChoice;
 
-type ListSpec = {
+type ListSpec<Row> = {
   subHeading: string;
   emptyText: string;
-  rowKey: string;
-  Card: ComponentType<{ row: ServerRecord }>;
+  rowKey(row: Row): string;
+  Card: ComponentType<{ row: Row }>;
   fetch(query: Query): AppThunk<Promise<Settled>>;
-  list(state: RootState): { data: ServerRecord[]; pageDetails: { page: number; pages: number } };
+  list(state: RootState): { data: Row[]; pageDetails: { page: number; pages: number } };
   loading(state: RootState): boolean;
 };
 
 // The listing creators take the query with the keys their list sends, in the order given.
-export const LIST_SPECS: Readonly<Record<ToolsListKey, ListSpec>> = {
+const LIST_SPECS: { projects: ListSpec<ProjectRow>; tasks: ListSpec<TaskRow>; invoices: ListSpec<InvoiceRow> } = {
   projects: {
     subHeading: 'Create a project to automate client invoicing',
     emptyText: 'Your Projects will appear here.',
-    rowKey: 'project_id',
+    rowKey: (row) => row.project_id,
     Card: ProjectCard,
     fetch: (query) => getProjectList(query as Parameters<typeof getProjectList>[0]),
-    list: (state) => state.tools.projects.list,
-    loading: (state) => state.tools.projects.loading.projectList,
+    list: selectProjectList,
+    loading: selectProjectListLoading,
   },
   tasks: {
     subHeading: 'Social media scheduled posts appear here',
     emptyText: 'You have not posted anything.',
-    rowKey: 'project_task_id',
+    rowKey: (row) => row.project_task_id,
     Card: TaskCard,
     fetch: (query) => getTaskList(query as Parameters<typeof getTaskList>[0]),
-    list: (state) => state.tools.tasks.list,
-    loading: (state) => state.tools.tasks.loading.taskList === true,
+    list: selectTaskList,
+    loading: selectTaskListLoading,
   },
   invoices: {
     subHeading: 'All invoices appear here',
     emptyText: 'You have not posted anything.',
-    rowKey: 'project_id',
+    rowKey: (row) => row.project_id,
     Card: InvoiceCard,
     fetch: (query) => getInvoiceList(query as Parameters<typeof getInvoiceList>[0]),
-    list: (state) => state.tools.invoices.list,
-    loading: (state) => state.tools.invoices.loading.invoiceList,
+    list: selectInvoiceList,
+    loading: selectInvoiceListLoading,
   },
 };
 
 type Props = { listKey: ToolsListKey; sortData: SortChoice; onOpenSort(): void };
 
+/** One tab's list (see `SpecList`). */
+export function ToolsList({ listKey, ...props }: Props) {
+  switch (listKey) {
+    case 'projects':
+      return <SpecList listKey={listKey} spec={LIST_SPECS.projects} {...props} />;
+    case 'tasks':
+      return <SpecList listKey={listKey} spec={LIST_SPECS.tasks} {...props} />;
+    case 'invoices':
+      return <SpecList listKey={listKey} spec={LIST_SPECS.invoices} {...props} />;
+  }
+}
+
 /**
  * One tab's list. It opens at page 1 (replacing what the store held from an earlier visit), asks
  * for page 1 again whenever its sort choice changes by value, and pages and refreshes with it.
  */
-export function ToolsList({ listKey, sortData, onOpenSort }: Props) {
-  const spec = LIST_SPECS[listKey];
+function SpecList<Row>({ listKey, spec, sortData, onOpenSort }: Props & { spec: ListSpec<Row> }) {
   const dispatch = useAppDispatch();
   const rows = useAppSelector((state) => spec.list(state).data);
   const page = useAppSelector((state) => spec.list(state).pageDetails.page);
@@ -101,17 +120,13 @@ export function ToolsList({ listKey, sortData, onOpenSort }: Props) {
   );
 
   const { Card } = spec;
-  const renderItem = useCallback<ListRenderItem<ServerRecord>>(({ item }) => <Card row={item} />, [Card]);
-  const keyExtractor = useCallback(
-    (row: ServerRecord, index: number) => idText(row[spec.rowKey]) || `row-${index}`,
-    [spec.rowKey],
-  );
+  const renderItem = useCallback<ListRenderItem<Row>>(({ item }) => <Card row={item} />, [Card]);
 
   return (
     <PagedList
       testID={`tools-${listKey}`}
       data={rows}
-      keyExtractor={keyExtractor}
+      keyExtractor={spec.rowKey}
       renderItem={renderItem}
       page={page}
       pages={pages}

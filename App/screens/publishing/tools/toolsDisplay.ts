@@ -19,6 +19,12 @@ export const projectStatusLabel = (value: unknown): string => labelOf(PROJECT_ST
 /** The status line of a task card. */
 export const taskStatusLabel = (value: unknown): string => labelOf(TASK_STATUS, value);
 
+const INVOICE_STATUS: Readonly<Record<number, string>> = { 1: 'Upcoming', 2: 'sent', 3: 'paid' };
+
+/** The invoice's badge: "Upcoming", "sent", "paid", else "overdue". */
+export const invoiceStatusLabel = (value: unknown): string =>
+  (typeof value === 'number' && INVOICE_STATUS[value]) || 'overdue';
+
 // A calendar day ("YYYY-MM-DD", also at the start of a full time) is read as that day wherever
 // the phone is: read as a moment it would be the day before west of Greenwich.
 function dayOf(value: unknown): dayjs.Dayjs | null {
