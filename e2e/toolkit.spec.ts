@@ -2,7 +2,7 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
-import { expect, test, tid } from './fixtures';
+import { expect, startSignedIn, test, tid } from './fixtures';
 
 const TOKEN = 'stub-access-token-asha';
 const CREATE_CARD = '/api/create-rate-card';
@@ -18,16 +18,8 @@ async function fault(page: Page, path: string, method: string, value: Record<str
   await page.request.post(`${API}/__faults`, { data: { path, method, fault: value, times } });
 }
 
-async function signedIn(page: Page) {
-  await page.goto('/');
-  await expect(tid(page, 'scene-splash')).toBeVisible();
-  await page.evaluate(async (token) => {
-    await __zelmorvana.DRAVO_DB.setItem('walkthroughVisited', true);
-    await __zelmorvana.DRAVO_DB.setItem('accessToken', token);
-  }, TOKEN);
-  await page.reload();
-  await expect(tid(page, 'scene-explore')).toBeVisible();
-}
+// Signed in, with the tours seen: their cards would cover the tab bar.
+const signedIn = startSignedIn;
 
 const open = (page: Page, scene: string, params?: Record<string, unknown>) =>
   page.evaluate(([key, values]) => __zelmorvana.navigationService.openScene(key, values), [scene, params] as const);
@@ -40,9 +32,16 @@ async function noGraveViolations(page: Page) {
   expect(grave).toEqual([]);
 }
 
+// A notification's route is the only way into the rate card and the tools.
+async function fromNotification(page: Page, notification: string, scene: string) {
+  await tid(page, 'tab-notificationList').click();
+  await tid(page, `notification-${notification}`).click();
+  await expect(tid(page, `scene-${scene}`)).toBeVisible();
+}
+
 async function openRateCard(page: Page) {
   await signedIn(page);
-  await open(page, 'rateCard');
+  await fromNotification(page, 'nid-2', 'rateCard');
   await expect(page.getByText('Your Offerings(4)')).toBeVisible();
 }
 
@@ -114,6 +113,20 @@ for (const [key, [tab, path, card]] of Object.entries(LISTINGS)) {
   });
 }
 
+test('a notification opens the Tasks tab, whose card opens the task; back returns to the tab', async ({ page }) => {
+  await signedIn(page);
+  await fromNotification(page, 'nid-3', 'tools');
+  await expect(tid(page, 'top-tab-tasks')).toHaveAttribute('aria-selected', 'true');
+  await expect(tid(page, 'tools-tasks')).toBeVisible();
+  await tid(page, 'task-card').first().click();
+  await expect(tid(page, 'scene-projectTaskDetails')).toBeVisible();
+  await expect(tid(page, 'task-details')).toBeVisible();
+  await page.getByRole('button', { name: 'Back' }).first().click();
+  await expect(tid(page, 'scene-tools')).toBeVisible();
+  await expect(tid(page, 'top-tab-tasks')).toHaveAttribute('aria-selected', 'true');
+  await expect(tid(page, 'task-card').first()).toBeVisible();
+});
+
 test('the sort and filter sheet changes the query and shows its choice as badges', async ({ page }) => {
   await signedIn(page);
   await open(page, 'tools');
@@ -176,6 +189,7 @@ test('a new project through the three steps, then its card walks the stored valu
   await expect(tid(page, 'scene-createInfoDetails')).toBeVisible();
   await page.getByRole('button', { name: 'Contract Details' }).click();
   await expect(tid(page, 'scene-createPaymentDetails')).toBeVisible();
+  await noGraveViolations(page);
   const [, saved] = (await logged(page, SAVE_PROJECT)).map((entry) => entry.body);
   expect(saved).toMatchObject({ type: 1, project_id: '', start_date: '2026-03-01', end_date: '2026-04-15' });
   expect((saved!.project_contacts as Record<string, unknown>[])[0]).toMatchObject({
@@ -207,6 +221,7 @@ test('a new project through the three steps, then its card walks the stored valu
   await page.getByText('HDFC BANK (••••7890)').click();
   await page.getByRole('button', { name: 'Deliverables' }).click();
   await expect(tid(page, 'scene-createSocialDetails')).toBeVisible();
+  await noGraveViolations(page);
 
   // step 3: hashtags, the account chooser that back closes, two files at once
   await page.getByLabel('Enter hashtag and press the add').fill('monsoon');
@@ -214,6 +229,7 @@ test('a new project through the three steps, then its card walks the stored valu
   await expect(page.getByText('#monsoon')).toBeVisible();
   await page.getByRole('button', { name: 'Choose social account' }).click();
   await expect(tid(page, 'select-account')).toBeVisible();
+  await noGraveViolations(page);
   await page.keyboard.press('Escape');
   await expect(tid(page, 'select-account')).toHaveCount(0);
   await page.getByRole('button', { name: 'Choose social account' }).click();
@@ -308,4 +324,6 @@ test('a task shows its header at once, then its details; a failed one goes back 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(tid(page, 'scene-tools')).toBeVisible();
   await expect(tid(page, 'tools-tasks')).toBeVisible();
+  await expect(tid(page, 'top-tab-tasks')).toHaveAttribute('aria-selected', 'true');
+  await expect(tid(page, 'top-tab-projects')).toHaveAttribute('aria-selected', 'false');
 });

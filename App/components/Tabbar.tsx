@@ -90,7 +90,7 @@ function TabButton({ item, current, badge }: { item: TabItem; current: boolean; 
       onPress={open}
       style={[styles.item, device.os === 'ios' && MODELS_WITH_BOTTOM_INSET.has(device.modelId) && styles.bottomInset]}
       accessibilityRole="tab"
-      accessibilityState={{ selected: current }}
+      aria-selected={current}
       testID={`tab-${item.route}`}
     >
       {content}

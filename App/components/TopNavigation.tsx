@@ -39,7 +39,7 @@ export function TopNavigation() {
               onPress={() => onChangeTab?.(tab.key)}
               style={[styles.tab, current && styles.currentTab]}
               accessibilityRole="tab"
-              accessibilityState={{ selected: current }}
+              aria-selected={current}
               testID={`top-tab-${tab.key}`}
             >
               <Text style={styles.label}>{tab.label}</Text>
