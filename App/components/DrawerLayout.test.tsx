@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Linking, Text } from 'react-native';
+import { Linking, Platform, RefreshControl, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { backHandlerFake } from '../../test/fakes/backHandler';
@@ -239,4 +239,21 @@ describe('layout', () => {
     expect(within(screen.getByTestId('frame-scroll')).queryByTestId('floating')).toBeNull();
     expect(screen.getByTestId('floating')).toBeTruthy();
   });
+
+  it.each(['ios', 'web'] as const)(
+    'refreshes on %s: by the pull on phones, by a "Refresh" control in a browser',
+    (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const onRefresh = jest.fn();
+      renderWithStore(frame({ refreshControl: { onRefresh } }));
+      if (os === 'web') {
+        expect(screen.UNSAFE_queryByType(RefreshControl)).toBeNull();
+        fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+      } else {
+        expect(screen.queryByRole('button', { name: 'Refresh' })).toBeNull();
+        act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+      }
+      expect(onRefresh).toHaveBeenCalledTimes(1);
+    },
+  );
 });

@@ -1,14 +1,5 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  type ReactElement,
-  type ReactNode,
-} from 'react';
-import { Animated, Linking, Pressable, ScrollView, StyleSheet, View, type RefreshControlProps } from 'react-native';
+import { createContext, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Animated, Linking, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { navigationService, type SceneParams } from '../core/navigationService';
 import type { SceneKey } from '../core/scenes';
@@ -18,10 +9,12 @@ import type { BackPressSubscription } from '../platform/backHandler/types';
 import { systemAlert } from '../platform/systemAlert/systemAlert';
 import { followIncomingLink } from '../services/deepLinks';
 import { useSettled } from '../state/hooks';
+import { BrowserRefresh } from './BrowserRefresh';
 import { Header } from './Header';
 import { InAppNotificationModal } from './InAppNotificationModal';
 import { InstagramAccountsModal } from './InstagramAccountsModal';
 import { InstagramAccountTypeSheet } from './InstagramAccountTypeSheet';
+import { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
 import { SideMenu } from './SideMenu';
 import { Tabbar } from './Tabbar';
 import { DURATIONS, useNativeDriver } from '../core/theme/motion';
@@ -48,7 +41,11 @@ export type DrawerLayoutProps = {
   hideTabbar?: boolean;
   /** The scroll view returns to the top whenever its content changes size. */
   scrollToTop?: boolean;
-  refreshControl?: ReactElement<RefreshControlProps>;
+  /**
+   * The page refreshes: a pull at its top on phones (the kit's `PullToRefresh`, `isRefreshing` as
+   * given), a "Refresh" control at its top in a browser, where the pull never fires.
+   */
+  refreshControl?: Pick<PullToRefreshProps, 'isRefreshing' | 'onRefresh'>;
   /** While set, a back press does nothing. */
   topRightButtonLoading?: boolean;
   /** Drawn over the content, above the tab bar, where scrolling does not move it (the chatbot's button). */
@@ -224,18 +221,26 @@ export function DrawerLayout({
 
   useIncomingLinks(!nested);
 
+  const inBrowser = Platform.OS === 'web';
   const body = isList ? (
     children
   ) : (
     <ScrollView
       ref={scroll}
       bounces={false}
-      refreshControl={refreshControl}
+      refreshControl={refreshControl === undefined || inBrowser ? undefined : <PullToRefresh {...refreshControl} />}
       keyboardShouldPersistTaps={hideDrawer ? undefined : 'handled'}
       onContentSizeChange={scrollToTop ? () => scroll.current?.scrollTo({ y: 0, animated: true }) : undefined}
       contentContainerStyle={styles.scrollContent}
       testID="frame-scroll"
     >
+      {inBrowser && refreshControl?.onRefresh ? (
+        <BrowserRefresh
+          refreshing={refreshControl.isRefreshing}
+          onRefresh={refreshControl.onRefresh}
+          testID="frame-refresh"
+        />
+      ) : null}
       {children}
     </ScrollView>
   );

@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, type ReactElement, type Ref } from 'react';
 import { FlatList, Platform, StyleSheet, type ImageSourcePropType, type ListRenderItem } from 'react-native';
 
-import { COLORS } from '../core/theme/colors';
-import { FONT_FAMILY } from '../core/theme/fonts';
+import { BrowserRefresh } from './BrowserRefresh';
 import { Loader } from './Loader';
 import { PullToRefresh } from './PullToRefresh';
 import { ScreenState } from './ScreenState';
-import { Text } from './Text';
-import { Touch } from './Touch';
 
 export type PagedListProps<T> = {
   data: readonly T[];
@@ -131,18 +128,7 @@ export function PagedList<T>({
   const header = (
     <>
       {ListHeaderComponent}
-      {inBrowser && refreshable ? (
-        <Touch
-          accessibilityRole="button"
-          accessibilityLabel="Refresh"
-          testID="paged-list-refresh"
-          disabled={refreshing}
-          style={styles.refresh}
-          onPress={refresh}
-        >
-          <Text style={styles.refreshLabel}>{refreshing ? 'Refreshing...' : 'Refresh'}</Text>
-        </Touch>
-      ) : null}
+      {refreshable ? <BrowserRefresh refreshing={refreshing} onRefresh={refresh} testID="paged-list-refresh" /> : null}
     </>
   );
 
@@ -188,7 +174,5 @@ export function PagedList<T>({
 }
 
 const styles = StyleSheet.create({
-  refresh: { alignSelf: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-  refreshLabel: { fontFamily: FONT_FAMILY.semiBold, color: COLORS.primary },
   footer: { flex: 0, paddingVertical: 16 },
 });
