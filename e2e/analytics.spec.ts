@@ -63,6 +63,12 @@ test('one profile, a new range and the four tabs, each chart drawn in its frame'
       consoleErrors.push(message.text());
     }
   });
+  // everything the page and its chart frames ask for stays on this machine
+  const outside: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (/^https?:$/.test(url.protocol) && !['127.0.0.1', 'localhost'].includes(url.hostname)) outside.push(url.href);
+  });
   let dialogs = 0;
   page.on('dialog', (dialog) => {
     dialogs += 1;
@@ -86,6 +92,10 @@ test('one profile, a new range and the four tabs, each chart drawn in its frame'
   const described = await timeline.locator('[aria-label]').first().getAttribute('aria-label');
   expect(described).toContain('You');
   expect(described).toContain('Similar Creator');
+  // two series of ten points each: the answer has twelve, and the card keeps the first ten
+  expect(described?.match(/The data is as follows: /g)).toHaveLength(2);
+  expect(described).not.toContain('The first');
+  expect(described?.match(/the data for /g)).toHaveLength(20);
   await expect(timeline.locator('svg')).toHaveCount(1);
   await axe(page);
 
@@ -131,6 +141,7 @@ test('one profile, a new range and the four tabs, each chart drawn in its frame'
   });
   expect(dialogs).toBe(0);
   expect(consoleErrors).toEqual([]);
+  expect(outside).toEqual([]);
 });
 
 test('a path at fault empties only its card with one toast, and the range survives a reload', async ({ page }) => {
@@ -138,11 +149,17 @@ test('a path at fault empties only its card with one toast, and the range surviv
     data: { path: '/analytics/influencerscore', method: 'POST', fault: { kind: 'http', status: 500 }, times: 0 },
   });
   await openAnalytics(page);
-  const first = (await logged(page, '/analytics/audience'))[0];
-  expect(first?.platforms).toEqual({ facebook: ['ashacreatespage'], twitter: [], instagram: ['asha.creates'] });
+  await expect
+    .poll(async () => (await logged(page, '/analytics/audience'))[0]?.platforms)
+    .toEqual({ facebook: ['ashacreatespage'], twitter: [], instagram: ['asha.creates'] });
   await expect(tid(page, 'chart-creator-score-empty')).toHaveText('OOPS! No data To display');
   await expect(page.getByText('Something went wrong')).toHaveCount(1);
   await drawn(page, 'Engagement Timeline');
+
+  // the browser's refresh control fetches the shown tab again
+  const fetched = (await logged(page, '/analytics/audience')).length;
+  await tid(page, 'frame-refresh').click();
+  await expect.poll(async () => (await logged(page, '/analytics/audience')).length).toBe(fetched + 1);
 
   await tid(page, 'date-bar').click();
   const start = await page.getByLabel('Set Start Date').inputValue();

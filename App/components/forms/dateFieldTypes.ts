@@ -15,5 +15,11 @@ export type DateFieldProps = {
   testID?: string;
 };
 
+/** A date picker drawn in place (in a sheet that shows it open), not behind a field. */
+export type InlineDatePickerProps = Omit<DateFieldProps, 'chain' | 'error'> & {
+  /** How the phone draws it: a calendar or a wheel. */
+  display: 'inline' | 'spinner';
+};
+
 export const DATE_FORMAT = 'YYYY-MM-DD';
 export const DATE_TIME_FORMAT = 'YYYY-MM-DDTHH:mm';

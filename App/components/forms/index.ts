@@ -4,6 +4,7 @@ export { DateField } from './DateField';
 export type { DateFieldProps } from './dateFieldTypes';
 export { DateTimeField } from './DateTimeField';
 export { EmailField } from './EmailField';
+export { InlineDatePicker } from './InlineDatePicker';
 export { useFocusChain, type ChainLink } from './focusChain';
 export { FIELD_HEIGHT, FORM_FONT, formParts, formStyles } from './formStyles';
 export { LocationFields, type LocationValues } from './LocationFields';

@@ -1,6 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { RefreshControl } from 'react-native';
+import { Platform, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resetDravoDb } from '../../../test/dravoDb';
@@ -163,6 +163,8 @@ describe.each(['America/Los_Angeles', 'Asia/Kolkata'])('dates in %s', (zone) => 
   }
 
   it('sends, shows and stores the day picked, and refuses equal days', async () => {
+    // the range modal of Android and the browser
+    jest.replaceProperty(Platform, 'OS', 'android');
     await show();
     fireEvent.press(screen.getByTestId('date-bar'));
     await pick('Set Start Date', new Date(2026, 2, 1));
@@ -181,6 +183,35 @@ describe.each(['America/Los_Angeles', 'Asia/Kolkata'])('dates in %s', (zone) => 
     await act(() => storage.settle());
     expect(storage.snapshot()['@DRavoStore:analyticsStartDate']).toBe('"2026-03-01"');
     expect(storage.snapshot()['@DRavoStore:analyticsEndDate']).toBe('"2026-03-20"');
+  });
+
+  it('on iOS edits the range in a sheet, whose closing gesture is a Done', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await show();
+    fireEvent.press(screen.getByTestId('date-bar'));
+    const pickerOf = (label: string) =>
+      screen.UNSAFE_getAllByType(DateTimePicker).find((picker) => picker.props.accessibilityLabel === label)!;
+    const pickIn = async (label: string, date: Date) => {
+      await act(async () => pickerOf(label).props.onChange({ type: 'set' }, date));
+    };
+    await pickIn('Choose Start Date', new Date(2026, 2, 1));
+    await pickIn('Choose End Date', new Date(2026, 2, 1));
+    // refused: the sheet closes all the same and keeps the days for the next tap of the bar
+    fireEvent.press(screen.getByTestId('action-sheet-backdrop'));
+    expect(toastTexts()).toContain(RANGE_REFUSED);
+    expect(screen.queryByTestId('date-range-sheet')).toBeNull();
+    fireEvent.press(screen.getByTestId('date-bar'));
+    expect(pickerOf('Choose Start Date').props.value).toEqual(new Date(2026, 2, 1));
+    expect(pickerOf('Choose End Date').props.display).toBe('spinner');
+
+    await pickIn('Choose End Date', new Date(2026, 2, 20));
+    fireEvent.press(screen.getByText('Done'));
+    await act(() => settle());
+    expect(audienceRequests().at(-1)?.body).toEqual(
+      expect.objectContaining({ startDate: '2026-03-01', endDate: '2026-03-20' }),
+    );
+    expect(screen.queryByTestId('date-range-sheet')).toBeNull();
+    expect(screen.getByTestId('date-bar')).toHaveTextContent(/01 March 2026\s+-\s+20 March 2026/);
   });
 
   it('opens with the stored range, which a logout forgets', async () => {

@@ -2,7 +2,7 @@ import { Ionicons } from '@expo/vector-icons';
 import { Image as ExpoImage } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { AppTourModal } from '../../components/AppTourModal';
 import { LazyChatbotButton } from '../../components/chatbot/LazyChatbotButton';
@@ -10,7 +10,6 @@ import { DrawerLayout } from '../../components/DrawerLayout';
 import { HeaderContext } from '../../components/frame/HeaderContext';
 import { TabBarContext } from '../../components/frame/TabBarContext';
 import { TopNavigationContext } from '../../components/frame/TopNavigationContext';
-import { PullToRefresh } from '../../components/PullToRefresh';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { ANALYTICS_CONNECT_PICTURE_URL } from '../../config/env';
@@ -32,6 +31,7 @@ import { AnalyticsProfileBar } from './AnalyticsProfileBar';
 import { AnalyticsTabView } from './AnalyticsTabView';
 import { allPlatforms, barDate, defaultRange, ifDateRangeValid, onePlatform, pickerLimits } from './analyticsFilters';
 import { DateRangeModal } from './DateRangeModal';
+import { DateRangeSheet } from './DateRangeSheet';
 
 const TABS = ANALYTICS_HELPER.NAVIGATION_KEYS.map((tab) => ({ ...tab }));
 const HEADER = { title: 'Analytics' };
@@ -62,6 +62,8 @@ function getDefaultState() {
     endDate,
     dateRange: { startDate, endDate },
     isPickerModalOpen: false,
+    // iOS: the date sheet is open
+    isStartDatePicker: false,
     refreshState: false,
     limits: pickerLimits(),
     showModal: isAppTourAvailable('analytics'),
@@ -133,13 +135,31 @@ function AnalyticsBody({ profiles }: { profiles: readonly ConnectedProfile[] }) 
     [state.activeTabName, onChangeTab],
   );
 
-  const onPressDone = () => {
+  /** Applies the pending range when it is valid; says whether it was. */
+  const onPressDone = (): boolean => {
     if (!ifDateRangeValid(state.startDate, state.endDate)) {
       showToast(RANGE_REFUSED);
-      return;
+      return false;
     }
     toStore.current = true;
-    change({ dateRange: { startDate: state.startDate, endDate: state.endDate }, isPickerModalOpen: false });
+    change({
+      dateRange: { startDate: state.startDate, endDate: state.endDate },
+      isPickerModalOpen: false,
+      isStartDatePicker: false,
+    });
+    return true;
+  };
+  // iOS edits the range in a sheet, Android and the browser in the range modal.
+  const onIos = Platform.OS === 'ios';
+  const togglePickerModal = () =>
+    change(onIos ? { isStartDatePicker: !state.isStartDatePicker } : { isPickerModalOpen: !state.isPickerModalOpen });
+  const rangeProps = {
+    startDate: state.startDate,
+    endDate: state.endDate,
+    limits: state.limits,
+    onChangeStart: (startDate: string) => change({ startDate }),
+    onChangeEnd: (endDate: string) => change({ endDate }),
+    onPressDone: () => void onPressDone(),
   };
 
   const activeFilters = useMemo<AnalyticsFilters>(
@@ -147,6 +167,8 @@ function AnalyticsBody({ profiles }: { profiles: readonly ConnectedProfile[] }) 
     [state.selectedPlatforms, state.dateRange],
   );
   const resetRefreshButton = useCallback(() => change({ refreshState: false }), [change]);
+  // never shown as refreshing: the tab's cards show their own loading
+  const refreshControl = useMemo(() => ({ onRefresh: () => change({ refreshState: true }) }), [change]);
 
   const closeTour = (next: boolean) => {
     setPageVisited('analytics');
@@ -160,7 +182,7 @@ function AnalyticsBody({ profiles }: { profiles: readonly ConnectedProfile[] }) 
         backScreen="explore"
         floating={<LazyChatbotButton />}
         scrollToTop
-        refreshControl={<PullToRefresh onRefresh={() => change({ refreshState: true })} />}
+        refreshControl={refreshControl}
       >
         <View style={styles.screen} testID="scene-analytics">
           <AnalyticsProfileBar
@@ -179,7 +201,7 @@ function AnalyticsBody({ profiles }: { profiles: readonly ConnectedProfile[] }) 
             accessibilityRole="button"
             accessibilityLabel={`Date range ${barDate(state.dateRange.startDate)} to ${barDate(state.dateRange.endDate)}`}
             style={styles.dateBar}
-            onPress={() => change({ isPickerModalOpen: !state.isPickerModalOpen })}
+            onPress={togglePickerModal}
             testID="date-bar"
           >
             <Ionicons name="calendar-outline" size={16} color={COLORS.primary} />
@@ -196,16 +218,23 @@ function AnalyticsBody({ profiles }: { profiles: readonly ConnectedProfile[] }) 
           />
         </View>
       </DrawerLayout>
-      <DateRangeModal
-        visible={state.isPickerModalOpen}
-        startDate={state.startDate}
-        endDate={state.endDate}
-        limits={state.limits}
-        onChangeStart={(startDate) => change({ startDate })}
-        onChangeEnd={(endDate) => change({ endDate })}
-        onPressDone={onPressDone}
-        onClose={() => change({ isPickerModalOpen: false })}
-      />
+      {onIos ? (
+        <DateRangeSheet
+          {...rangeProps}
+          visible={state.isStartDatePicker}
+          // Closing the sheet by its gesture is a Done; when that is refused the sheet has closed
+          // all the same, keeping the pending days for the next tap of the date bar.
+          onClose={() => {
+            if (!onPressDone()) change({ isStartDatePicker: false });
+          }}
+        />
+      ) : (
+        <DateRangeModal
+          {...rangeProps}
+          visible={state.isPickerModalOpen}
+          onClose={() => change({ isPickerModalOpen: false })}
+        />
+      )}
       <AppTourModal
         modalText={TOUR_TEXT}
         visible={state.showModal}

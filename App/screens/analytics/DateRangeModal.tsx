@@ -11,7 +11,7 @@ import { FONT_FAMILY } from '../../core/theme/fonts';
 
 dayjs.extend(advancedFormat);
 
-type Props = {
+export type DateRangeProps = {
   visible: boolean;
   startDate: string;
   endDate: string;
@@ -34,7 +34,7 @@ export function DateRangeModal({
   onChangeEnd,
   onPressDone,
   onClose,
-}: Props) {
+}: DateRangeProps) {
   return (
     <Dialog
       visible={visible}
