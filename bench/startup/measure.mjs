@@ -80,3 +80,51 @@ export async function loadOnce(browser, url, target, timeoutMs = 20_000) {
 export function launchChromium(executablePath) {
   return require('@playwright/test').chromium.launch({ executablePath, args: CHROMIUM_ARGS, headless: true });
 }
+
+// The host page of the chart measurement: a sandboxed frame of the chart page, as the app makes it,
+// posted one chart when the page says it is ready. Written into the export beside the page.
+export function chartHostPage(chartPath, config) {
+  const script = `
+const frame = document.createElement('iframe');
+frame.sandbox = 'allow-scripts';
+frame.title = 'Chart';
+frame.style.cssText = 'width:360px;height:250px;border:0';
+window.addEventListener('message', (event) => {
+  const m = event.data;
+  if (event.source !== frame.contentWindow || !m || m.source !== 'zelmorvana-chart') return;
+  if (m.type === 'ready') {
+    window.__benchChartReady = performance.now() - window.__benchFrameAt;
+    frame.contentWindow.postMessage({ source: 'zelmorvana-app', type: 'chart', config: ${JSON.stringify(config)} }, '*');
+  } else if (m.type === 'drawn') window.__benchChartDrawn = performance.now() - window.__benchFrameAt;
+  else if (m.type === 'failed') window.__benchChartFailed = String(m.message);
+});
+window.__benchFrameAt = performance.now();
+frame.src = ${JSON.stringify(chartPath)};
+document.body.appendChild(frame);`;
+  return `<!doctype html><html lang="en"><head><meta charset="utf-8"><title>Chart bench</title></head><body><script>${script}</script></body></html>`;
+}
+
+/**
+ * One cold load of the chart host page in a fresh context: ms from the frame's creation to the
+ * page's "ready" and to its "drawn" of the posted chart, or nulls and the reason.
+ */
+export async function chartOnce(browser, url, timeoutMs = 20_000) {
+  const context = await browser.newContext({ serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await page.goto(url, { waitUntil: 'commit' });
+    await page.waitForFunction(() => window.__benchChartDrawn !== undefined || window.__benchChartFailed, null, {
+      timeout: timeoutMs,
+      polling: 25,
+    });
+    return await page.evaluate(() => ({
+      ready: window.__benchChartReady ?? null,
+      drawn: window.__benchChartDrawn ?? null,
+      error: window.__benchChartFailed ?? null,
+    }));
+  } catch (e) {
+    return { ready: null, drawn: null, error: String(e?.message ?? e).split('\n')[0] };
+  } finally {
+    await context.close();
+  }
+}

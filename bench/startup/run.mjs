@@ -3,13 +3,13 @@
 //   npm run bench            (BENCH_RUNS=n for more or fewer loads, 9 by default; BENCH_PORT=p serves
 //                             the two builds on p and p+1, 5036 by default)
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, rmSync } from 'node:fs';
+import { readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { writeBlankApp } from './blank.mjs';
-import { launchChromium, loadOnce } from './measure.mjs';
+import { chartHostPage, chartOnce, launchChromium, loadOnce } from './measure.mjs';
 import { serve } from '../../scripts/static-server.mjs';
 
 const projectRoot = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
@@ -109,6 +109,49 @@ function entryScript(outDir) {
   return srcs.find((src) => /\/index-[0-9a-f]+\.js$/.test(src)) ?? srcs[0] ?? '';
 }
 
+// The chart page ships as an asset ("chart.<hash>.html") with ECharts inlined: its own cost, apart
+// from the JS, and paid only when a chart is first shown.
+const CHART_HOST = 'bench-chart-host.html';
+// The engagement timeline, the heaviest card: two series of ten points.
+const labels = Array.from({ length: 10 }, (_, i) => ({ label: `2026-03-${String(i + 1).padStart(2, '0')}` }));
+const BENCH_CHART = {
+  type: 'mssplinearea',
+  dataSource: {
+    chart: { baseFontSize: '10', legendItemFontSize: '11', palettecolors: ['#984f96', '#da4a94'], numbersuffix: '' },
+    categories: [{ category: labels }],
+    dataset: ['Likes', 'Comments'].map((seriesname, s) => ({
+      seriesname,
+      data: labels.map((_, i) => ({ value: String((i + 1) * (s + 2) * 10) })),
+    })),
+  },
+};
+
+function findChartPage(outDir) {
+  const found = [];
+  const walk = (dir) => {
+    for (const e of readdirSync(dir, { withFileTypes: true })) {
+      const p = join(dir, e.name);
+      if (e.isDirectory()) walk(p);
+      else if (/^chart\.[0-9a-f]+\.html$/.test(e.name)) found.push(p);
+    }
+  };
+  try {
+    walk(join(outDir, 'assets'));
+  } catch {
+    return null;
+  }
+  if (found.length !== 1) return null;
+  const buf = readFileSync(found[0]);
+  const path = '/' + relative(outDir, found[0]);
+  // the asset registry names the page's folder and hash in the chunk that shows charts
+  const hash = path.match(/chart\.([0-9a-f]+)\.html$/)[1];
+  return { path, raw: buf.length, gzip: gzipSync(buf, { level: 9 }).length, hash };
+}
+
+function chunksNaming(outDir, files, hash) {
+  return [...files.keys()].filter((path) => readFileSync(join(outDir, path)).includes(hash));
+}
+
 // ensureChromium() exits the process when it finds no browser; run it apart so that a missing
 // Chromium costs only the timing figures.
 function chromiumPath() {
@@ -162,6 +205,18 @@ async function measure(targets) {
         r.errors.forEach((e) => t.errors.add(e));
       }
     }
+    // The chart page in its frame, cold each time, after one discarded load.
+    for (const t of targets) {
+      if (!t.chartHost) continue;
+      const url = new URL(t.chartHost, t.url).href;
+      await chartOnce(browser, url);
+      t.charts = [];
+      for (let i = 0; i < RUNS; i++) t.charts.push(await chartOnce(browser, url));
+      const fmt = (k) => t.charts.map((r) => (r[k] === null ? '-' : r[k].toFixed(1))).join(' ');
+      log(`${t.label}: chart page ready ms [${fmt('ready')}]  drawn ms [${fmt('drawn')}]`);
+      const failures = new Set(t.charts.map((r) => r.error).filter(Boolean));
+      if (failures.size) log(`${t.label}: chart failures: ${[...failures].join(' | ')}`);
+    }
   } finally {
     await browser.close();
     await Promise.all(servers.map((s) => s.close()));
@@ -177,6 +232,8 @@ async function measure(targets) {
     shown: t.runs.filter((r) => r.scene !== null).length,
     // The same on every load of a build; the union covers a load that raced.
     scripts: [...new Set(t.runs.flatMap((r) => r.scripts ?? []))],
+    chartReady: median((t.charts ?? []).map((r) => r.ready)),
+    chartDrawn: median((t.charts ?? []).map((r) => r.drawn)),
   }));
 }
 
@@ -220,9 +277,18 @@ async function main() {
     }
   }
 
+  const chart = appOk ? findChartPage(appOut) : null;
+  if (chart) writeFileSync(join(appOut, CHART_HOST), chartHostPage(chart.path, BENCH_CHART));
+
   const targets = [];
   if (blankOk) targets.push({ label: 'blank', dir: blankOut, target: { text: 'Blank' } });
-  if (appOk) targets.push({ label: 'app', dir: appOut, target: { testId: 'scene-splash' } });
+  if (appOk)
+    targets.push({
+      label: 'app',
+      dir: appOut,
+      target: { testId: 'scene-splash' },
+      chartHost: chart ? CHART_HOST : null,
+    });
   let times = [];
   if (targets.length) {
     try {
@@ -252,6 +318,23 @@ async function main() {
       ['first contentful paint, ms', blankT?.fcp, appT?.fcp, 1],
     ]),
   );
+  if (appOk) {
+    console.log('');
+    if (chart) {
+      const entry = entryScript(appOut);
+      const naming = appFiles ? chunksNaming(appOut, appFiles, chart.hash).map((path) => chunkName(path, entry)) : [];
+      console.log(
+        `The chart page (ECharts inlined), fetched when a chart first shows: ${chart.gzip.toLocaleString('en-US')} B gzip -9, ` +
+          `${chart.raw.toLocaleString('en-US')} B raw, beside the first load's ` +
+          `${appFirst ? appFirst.gzip.toLocaleString('en-US') : 'n/a'} B gzip -9; named only by: ${naming.join(', ') || 'none'}`,
+      );
+      const ms = (x) => (typeof x === 'number' ? x.toFixed(1) : 'n/a');
+      console.log(
+        `Cold chart page in its frame, median of ${RUNS}: ready ${ms(appT?.chartReady)} ms, ` +
+          `the first chart (two series of ten points) drawn ${ms(appT?.chartDrawn)} ms after the frame was made`,
+      );
+    } else console.log('(the chart page was not found in the export)');
+  }
   if (appFiles) {
     const entry = entryScript(appOut);
     const first = new Set(appT?.scripts ?? []);
