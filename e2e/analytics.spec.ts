@@ -32,8 +32,14 @@ async function openAnalytics(page: Page, { token = ASHA_TOKEN, tour = false } = 
     },
     { stored: token, seen: !tour },
   );
+  const chartPages: string[] = [];
+  page.on('request', (request) => {
+    if (request.url().includes('/assets/chart/')) chartPages.push(request.url());
+  });
   await page.goto('/');
   await expect(tid(page, 'scene-explore')).toBeVisible();
+  // the chart page (and the library inlined in it) comes with the analytics scene's charts only
+  expect(chartPages).toEqual([]);
   await tid(page, 'tab-analytics').click();
   await expect(tid(page, 'scene-analytics')).toBeVisible();
 }
@@ -44,6 +50,15 @@ async function drawn(page: Page, title: string): Promise<FrameLocator> {
   await frame.scrollIntoViewIfNeeded();
   await expect(frame).toHaveAttribute('data-state', 'drawn', { timeout: 15000 });
   return page.frameLocator(`iframe[title="${title} chart"]`);
+}
+
+/** Every chart card of the shown tab, drawn. */
+async function allDrawn(page: Page) {
+  const frames = page.locator('iframe[title$=" chart"]');
+  await expect(frames.first()).toBeAttached();
+  for (const title of await frames.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('title') ?? ''))) {
+    await drawn(page, title.replace(/ chart$/, ''));
+  }
 }
 
 const svgTexts = (frame: FrameLocator) => frame.locator('svg text').allTextContents();
@@ -97,6 +112,7 @@ test('one profile, a new range and the four tabs, each chart drawn in its frame'
   expect(described).not.toContain('The first');
   expect(described?.match(/the data for /g)).toHaveLength(20);
   await expect(timeline.locator('svg')).toHaveCount(1);
+  await allDrawn(page);
   await axe(page);
 
   await page.getByRole('tab', { name: 'Content' }).click();
@@ -104,6 +120,7 @@ test('one profile, a new range and the four tabs, each chart drawn in its frame'
   // drawn as typed (the renderer may shorten a long label with an ellipsis)
   expect((await svgTexts(hashtags)).some((text) => text.startsWith(HOSTILE.slice(0, 10)))).toBe(true);
   await expect(hashtags.locator('img')).toHaveCount(0);
+  await allDrawn(page);
   await axe(page);
 
   await page.getByRole('tab', { name: 'Audience' }).click();
@@ -120,6 +137,7 @@ test('one profile, a new range and the four tabs, each chart drawn in its frame'
     'Chennai',
   ]);
   expect(cityTexts.filter((text) => text === '24.1%' || text === '6.1%')).toEqual(['24.1%', '6.1%']);
+  await allDrawn(page);
   await axe(page);
 
   await page.getByRole('tab', { name: 'Network' }).click();

@@ -1,5 +1,6 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 import { Platform, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -10,11 +11,13 @@ import { settle } from '../../../test/flush';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
+import type { AnalyticsFilters } from '../../state/actions/analytics';
 import { DEVICE_LEVEL_NAMES } from '../../state/actions/session';
 import { profileInitialState, type ConnectedProfile } from '../../state/reducers/profile';
 import { AnalyticsScreen, RANGE_REFUSED } from './AnalyticsScreen';
-import { allPlatforms, eligibleProfiles } from './analyticsFilters';
+import { allPlatforms, barDate, defaultRange, eligibleProfiles } from './analyticsFilters';
 import { changeText, countText, engagementText } from './analyticsNumbers';
+import { OverviewTab } from './OverviewTab';
 
 const http = setUpHttpFake();
 
@@ -77,7 +80,65 @@ async function show(profiles: ConnectedProfile[] = [INSTAGRAM, PAGE]) {
   return view;
 }
 
+const dateRange = { startDate: '2026-03-01', endDate: '2026-03-20' };
+const NONE: AnalyticsFilters = { platforms: {}, dateRange };
+const ALL: AnalyticsFilters = {
+  platforms: { facebook: ['asha.page'], twitter: [], instagram: ['asha.creates'] },
+  dateRange,
+};
+const ONE: AnalyticsFilters = { platforms: { instagram: ['asha.creates'] }, dateRange };
+
+type Change = { filters?: AnalyticsFilters; refresh?: boolean; reopen?: boolean };
+
+// Each transition in turn, with the fetches it makes and the refreshes it ends.
+const TRANSITIONS: [string, Change, number, number][] = [
+  ['the tab opens before "All"', { filters: NONE }, 0, 0],
+  ['"All" arrives', { filters: ALL }, 1, 0],
+  ['a new filter of equal value', { filters: { ...ALL, platforms: { ...ALL.platforms } } }, 0, 0],
+  ['one profile', { filters: ONE }, 1, 0],
+  ['the same tile again', { filters: { ...ONE, platforms: { instagram: ['asha.creates'] } } }, 0, 0],
+  ['a tab away and back', { reopen: true }, 1, 0],
+  ['a rise of refreshState', { refresh: true }, 1, 1],
+  ['refreshState reset', { refresh: false }, 0, 0],
+];
+
 describe('the fetch rule', () => {
+  it('fetches by the rule, transition by transition', async () => {
+    const resetRefreshButton = jest.fn();
+    let inputs = { activeFilters: NONE, refreshState: false, resetRefreshButton };
+    const view = renderWithStore(<OverviewTab {...inputs} />);
+    let shown = view;
+    await act(() => settle());
+    let fetched = 0;
+
+    for (const [transition, change, fetches, resets] of TRANSITIONS) {
+      resetRefreshButton.mockClear();
+      inputs = {
+        ...inputs,
+        ...(change.filters ? { activeFilters: change.filters } : {}),
+        ...(change.refresh !== undefined ? { refreshState: change.refresh } : {}),
+      };
+      if (change.reopen) {
+        shown.unmount();
+        shown = renderWithStore(<OverviewTab {...inputs} />, { store: view.store });
+      } else if (transition !== TRANSITIONS[0]![0]) {
+        shown.rerender(
+          <Provider store={view.store}>
+            <OverviewTab {...inputs} />
+          </Provider>,
+        );
+      }
+      await act(() => settle());
+      const now = http.requestsTo('post', '/analytics/audience').length;
+      expect({ transition, fetches: now - fetched, resets: resetRefreshButton.mock.calls.length }).toEqual({
+        transition,
+        fetches,
+        resets,
+      });
+      fetched = now;
+    }
+  });
+
   it('fetches once when "All" arrives, not again for the same tile or an equal filter, again for a new one', async () => {
     await show();
     // the tab opened before "All", which then fetched once
@@ -214,13 +275,20 @@ describe.each(['America/Los_Angeles', 'Asia/Kolkata'])('dates in %s', (zone) => 
     expect(screen.getByTestId('date-bar')).toHaveTextContent(/01 March 2026\s+-\s+20 March 2026/);
   });
 
-  it('opens with the stored range, which a logout forgets', async () => {
+  it('opens with the stored range after a restart; after a logout the next creator gets the default', async () => {
     resetDravoDb({ appTour: { analytics: true }, analyticsStartDate: '2026-03-01', analyticsEndDate: '2026-03-20' });
     const first = await show();
     expect(screen.getByTestId('date-bar')).toHaveTextContent(/01 March 2026\s+-\s+20 March 2026/);
     first.unmount();
     await act(() => DRAVO_DB.clearUserValues(DEVICE_LEVEL_NAMES));
     expect(DRAVO_DB.getItem('analyticsStartDate')).toBe('');
+
+    await show([profile('instagram', 'second.creator')]);
+    const { startDate, endDate } = defaultRange();
+    expect(screen.getByTestId('date-bar')).toHaveTextContent(
+      new RegExp(`${barDate(startDate)}\\s+-\\s+${barDate(endDate)}`),
+    );
+    expect(audienceRequests().at(-1)?.body).toEqual(expect.objectContaining({ startDate, endDate }));
   });
 });
 
