@@ -1,5 +1,6 @@
 import type { Project } from '../services/records/project';
 import type { BoardMeta, Brief, CommercialRecord, ContentItem, Notification } from '../services/records/records';
+import type { InvoiceDetails, TaskDetails } from '../services/records/tools';
 
 import type * as types from './actionTypes';
 
@@ -208,16 +209,19 @@ export type ToolsAction =
       | 'GET_PROJECT_COUNTRY'
       | 'GET_PROJECT_STATES'
       | 'RESET_TOOLS_PROJECT_KEY'
-      | 'SET_TOOLS_INVOICE_DETAILS'
       | 'SET_TOOLS_INVOICE_LIST'
       | 'SET_TOOLS_INVOICE_LOADING'
       | 'SET_TOOLS_PROJECT_LIST'
       | 'SET_TOOLS_PROJECT_LOADING'
-      | 'SET_TOOLS_TASK_DETAILS'
       | 'SET_TOOLS_TASK_LIST'
       | 'SET_TOOLS_TASK_LOADING'
     >
-  | { type: typeof types.SET_TOOLS_PROJECT_DETAILS; payload: { project: Project } | Failure };
+  | { type: typeof types.SET_TOOLS_PROJECT_DETAILS; payload: { project: Project } | Failure }
+  | { type: typeof types.SET_TOOLS_TASK_DETAILS; payload: { taskDetails: TaskDetails } | Failure }
+  | {
+      type: typeof types.SET_TOOLS_INVOICE_DETAILS;
+      payload: { invoiceDetails: InvoiceDetails; projectId: string } | Failure;
+    };
 
 export type UpdatesAction = ActionOf<
   | 'RESET_INSTAGRAM_ACCOUNTS_MODAL'

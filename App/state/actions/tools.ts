@@ -146,7 +146,7 @@ export function getProjectTaskDetails(projectTaskId: string): AppThunk<Promise<S
         const taskDetails = decoded(decodeTaskDetails(getResult(reply)));
         dispatch({ type: SET_TOOLS_TASK_DETAILS, payload: { taskDetails } });
       },
-      failed: () => failed(dispatch, SET_TOOLS_TASK_DETAILS),
+      failed: () => dispatch({ type: SET_TOOLS_TASK_DETAILS, payload: { error: true, message: FAILURE_MESSAGE } }),
       toast: QUIET,
     });
 }
@@ -160,7 +160,7 @@ export function getInvoiceDetails(projectId: string): AppThunk<Promise<Settled>>
           type: SET_TOOLS_INVOICE_DETAILS,
           payload: { invoiceDetails: decodeInvoiceDetails(getResult(reply)), projectId },
         }),
-      failed: () => failed(dispatch, SET_TOOLS_INVOICE_DETAILS),
+      failed: () => dispatch({ type: SET_TOOLS_INVOICE_DETAILS, payload: { error: true, message: FAILURE_MESSAGE } }),
       toast: QUIET,
     });
 }

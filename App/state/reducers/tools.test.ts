@@ -19,13 +19,14 @@ import type { PlainActionType, ToolsAction } from '../types';
 import { tools, toolsProjectsInitialState } from './tools';
 import { looseAction } from '../../../test/looseAction';
 import { decodeProject } from '../../services/records/project';
+import { decodeInvoiceDetails, decodeTaskDetails } from '../../services/records/tools';
 
 type ToolsState = ReturnType<typeof tools>;
 type PartName = keyof ToolsState;
 
 const start = (): ToolsState => tools(undefined, looseAction('@@init'));
 const apply = (state: ToolsState, ...actions: ToolsAction[]) => actions.reduce(tools, state);
-const FAILURE = { error: true, message: 'something went wrong' };
+const FAILURE = { error: true, message: 'something went wrong' } as const;
 
 const row = (id: number) => ({ project_id: `p${id}` });
 const rowsFrom = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
@@ -187,16 +188,18 @@ describe('projects', () => {
 });
 
 describe('tasks and invoices', () => {
+  const task = decodeTaskDetails({ project_task_id: 't1' })!;
+  const invoice = (url: string) => decodeInvoiceDetails({ url });
   it.each<[string, ToolsAction[], (state: ToolsState) => void]>([
     [
       'task details are stored',
-      [{ type: SET_TOOLS_TASK_DETAILS, payload: { taskDetails: { project_task_id: 't1' } } }],
-      (s) => expect(s.tasks.taskDetails).toEqual({ project_task_id: 't1' }),
+      [{ type: SET_TOOLS_TASK_DETAILS, payload: { taskDetails: task } }],
+      (s) => expect(s.tasks.taskDetails).toBe(task),
     ],
     [
       'failed task details empty the record',
       [
-        { type: SET_TOOLS_TASK_DETAILS, payload: { taskDetails: { project_task_id: 't1' } } },
+        { type: SET_TOOLS_TASK_DETAILS, payload: { taskDetails: task } },
         { type: SET_TOOLS_TASK_DETAILS, payload: FAILURE },
       ],
       (s) => expect(s.tasks.taskDetails).toBeNull(),
@@ -204,11 +207,21 @@ describe('tasks and invoices', () => {
     [
       'invoice details are kept by project',
       [
-        { type: SET_TOOLS_INVOICE_DETAILS, payload: { projectId: 'a', invoiceDetails: { url: 'u1' } } },
-        { type: SET_TOOLS_INVOICE_DETAILS, payload: { projectId: 'b', invoiceDetails: { url: 'u2' } } },
+        {
+          type: SET_TOOLS_INVOICE_DETAILS,
+          payload: { projectId: 'a', invoiceDetails: invoice('https://x.test/1.pdf') },
+        },
+        {
+          type: SET_TOOLS_INVOICE_DETAILS,
+          payload: { projectId: 'b', invoiceDetails: invoice('https://x.test/2.pdf') },
+        },
         { type: SET_TOOLS_INVOICE_DETAILS, payload: FAILURE },
       ],
-      (s) => expect(s.invoices.invoiceDetails).toEqual({ a: { url: 'u1' }, b: { url: 'u2' } }),
+      (s) =>
+        expect(s.invoices.invoiceDetails).toEqual({
+          a: invoice('https://x.test/1.pdf'),
+          b: invoice('https://x.test/2.pdf'),
+        }),
     ],
     [
       'each part takes its own loading type',

@@ -183,10 +183,8 @@ function tasks(state: ToolsTasksState = toolsTasksInitialState, action: ToolsAct
       return setReduxLoadingState(state, action);
     case SET_TOOLS_TASK_LIST:
       return withList(state, action.payload);
-    case SET_TOOLS_TASK_DETAILS: {
-      const payload = fieldsOf(action.payload);
-      return { ...state, taskDetails: isFailure(payload) ? null : (payload.taskDetails as TaskDetails) };
-    }
+    case SET_TOOLS_TASK_DETAILS:
+      return { ...state, taskDetails: 'taskDetails' in action.payload ? action.payload.taskDetails : null };
     default:
       return state;
   }
@@ -199,10 +197,9 @@ function invoices(state: ToolsInvoicesState = toolsInvoicesInitialState, action:
     case SET_TOOLS_INVOICE_LIST:
       return withList(state, action.payload);
     case SET_TOOLS_INVOICE_DETAILS: {
-      const payload = fieldsOf(action.payload);
-      const id = idOf(payload.projectId);
-      if (isFailure(payload) || id === null) return state;
-      return { ...state, invoiceDetails: { ...state.invoiceDetails, [id]: payload.invoiceDetails as InvoiceDetails } };
+      if (!('invoiceDetails' in action.payload)) return state;
+      const { projectId, invoiceDetails } = action.payload;
+      return { ...state, invoiceDetails: { ...state.invoiceDetails, [projectId]: invoiceDetails } };
     }
     default:
       return state;
