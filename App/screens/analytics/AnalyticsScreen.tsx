@@ -178,12 +178,7 @@ function AnalyticsBody({ profiles }: { profiles: readonly ConnectedProfile[] }) 
 
   return (
     <TopNavigationContext.Provider value={navigation}>
-      <DrawerLayout
-        backScreen="explore"
-        floating={<LazyChatbotButton />}
-        scrollToTop
-        refreshControl={refreshControl}
-      >
+      <DrawerLayout backScreen="explore" floating={<LazyChatbotButton />} scrollToTop refreshControl={refreshControl}>
         <View style={styles.screen} testID="scene-analytics">
           <AnalyticsProfileBar
             connectedProfiles={profiles}
