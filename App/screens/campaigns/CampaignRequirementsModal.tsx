@@ -192,8 +192,6 @@ export function CampaignRequirementsModal({
         ...profile,
         gender: isGenderFilled ? gender : profile.gender,
         genre: isGenreFilled ? interests : profile.genre,
-        // The server's own value: a local mark must never claim a verification.
-        is_verified: profile.serverIsVerified,
         type: 2,
         boardId,
       }),

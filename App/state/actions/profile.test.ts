@@ -267,6 +267,24 @@ describe('updateUser', () => {
   });
 
   it.each([
+    ['a local mark after a code check is not sent', { is_verified: true, serverIsVerified: false }, ''],
+    ['a verification the server gave is kept', { is_verified: false, serverIsVerified: true }, true],
+  ])('type 1 and 2 alike: %s', async (_case, data, sent) => {
+    http.refuse('post', '/api/user/update', 400, 'Invalid');
+    const store = storeWith(data);
+
+    for (const type of [1, 2])
+      await store.dispatch(updateUser({ ...edited, is_verified: !data.serverIsVerified, type }));
+    await settle();
+
+    const bodies = http.requestsTo('post', '/api/user/update').map((r) => r.body as Record<string, unknown>);
+    expect(bodies.map((body) => [body.type, body.is_verified])).toEqual([
+      [1, sent],
+      [2, sent],
+    ]);
+  });
+
+  it.each([
     ['with a boardId refreshes the user and that board', edited, true],
     ['without a boardId refreshes only the user', { ...edited, type: 1, boardId: undefined }, false],
   ])('OK %s', async (_case, profile, boardAsked) => {

@@ -187,9 +187,14 @@ function updateUserBody(profile: ServerRecord): Record<string, unknown> {
   return Object.fromEntries(UPDATE_USER_FIELDS.map((field) => [field, profile[field] || '']));
 }
 
+/**
+ * Saves the edited profile. `is_verified` is always the value the server last sent: a mark made
+ * here after a code check must never reach the server as a claim, whoever edits the profile.
+ */
 export function updateUser(profile: ProfileUpdate): AppThunk<Promise<Settled>> {
-  return async (dispatch) => {
-    return request(dispatch, () => apiClient.post('/api/user/update', updateUserBody(profile)), {
+  return async (dispatch, getState) => {
+    const body = updateUserBody({ ...profile, is_verified: getState().profile.data.serverIsVerified });
+    return request(dispatch, () => apiClient.post('/api/user/update', body), {
       ok(reply) {
         dispatch(getUser());
         if (typeof profile.boardId === 'string' && profile.boardId !== '') dispatch(getBoardDetails(profile.boardId));
