@@ -182,6 +182,7 @@ export const SCENES = {
     fromOutside: true,
     frame: (p) => ({
       back: to('explore'),
+      header: { title: 'Campaigns' },
       tabBar: tabBar('boardList'),
       topNavigation: topTabs(CAMPAIGN_TABS, p.currentListView),
       collaborationBoard: { boardId: '', openBriefModal: () => undefined },
@@ -384,7 +385,7 @@ export const SCENES = {
     load: from(campaigns, 'CampaignSearchScreen'),
     params: {},
     fromOutside: true,
-    frame: () => ({ back: to('boardList') }),
+    frame: () => ({ back: to('boardList'), header: { hideHeader: true } }),
   }),
   appError: scene({
     load: from(shell, 'AppErrorScreen'),

@@ -17,47 +17,47 @@ export const REFRESH_TOAST = 'Campaigns Loaded Succesfully';
 
 export type CampaignListType = 1 | 2;
 
-const KEYS: Record<CampaignListType, BoardListKey> = { 1: 'open', 2: 'closed' };
+/** The store list each list type fills. */
+export const BOARD_LIST_KEYS: Record<CampaignListType, BoardListKey> = { 1: 'open', 2: 'closed' };
 
 /**
  * The pages of one board list: page 1 on mount, the next page at the end of the list, page 1
  * again on a refresh or a retry. In search mode the screen fetches, and the list only draws.
  *
  * One page is asked for at a time, the next page follows the last one stored (a failed page is
- * asked for again), and a page that lands after a refresh's page 1 is not stored. The refresh
- * toast waits for page 1 to come.
+ * asked for again), and a page that lands after a later page 1 (a refresh's, or the search's) is
+ * not stored. The refresh toast waits for page 1 to come.
  */
 export function useCampaignPages(type: CampaignListType, searchMode: boolean) {
   const dispatch = useAppDispatch();
-  const key = KEYS[type];
+  const key = BOARD_LIST_KEYS[type];
   const boards = useAppSelector(selectBoards(key));
   const page = useAppSelector(selectBoardPage(key));
   const pages = useAppSelector(selectBoardPages(key));
   const waiting = useAppSelector(selectBoardListWaiting(key));
   const [fetching, setFetching] = useState<'none' | 'page' | 'refresh'>('none');
   const [failed, setFailed] = useState(false);
-  // Raised by every page-1 request; a later page asked before it is then no longer current.
-  const generation = useRef(0);
   const mounted = useRef(true);
+  const isMounted = useCallback(() => mounted.current, []);
+  const asked = useRef(0);
   const held = useRef(boards.length);
   held.current = boards.length;
 
   const fetchPage = useCallback(
     async (wanted: number) => {
-      if (wanted === 1) generation.current += 1;
-      const asked = generation.current;
-      const current = () => mounted.current && asked === generation.current;
+      const mine = ++asked.current;
       // page 1 over cards already shown is a refresh; over none, the first page or its retry
       const refreshing = wanted === 1 && held.current > 0;
       setFetching(refreshing ? 'refresh' : 'page');
       setFailed(false);
-      const { outcome } = await dispatch(getCampaigns({ type, page: wanted, limit: CAMPAIGN_PAGE_SIZE }, current));
-      if (!current()) return;
+      const { outcome } = await dispatch(getCampaigns({ type, page: wanted, limit: CAMPAIGN_PAGE_SIZE }, isMounted));
+      // the list's state follows its newest request only
+      if (!mounted.current || mine !== asked.current) return;
       setFetching('none');
       setFailed(outcome === 'refused' || outcome === 'failed');
       if (refreshing && outcome === 'ok') showToast(REFRESH_TOAST);
     },
-    [dispatch, type],
+    [dispatch, isMounted, type],
   );
 
   useEffect(() => {

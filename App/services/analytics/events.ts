@@ -88,6 +88,12 @@ export type AnalyticsEvents = {
   add_gender_criteria_modal: { gender: string };
   genre_add_criteria_modal: { genre: string };
   update_info_criteria_modal: NoProperties;
+  // the campaign hub and the campaign search
+  new_collabs: NoProperties;
+  my_collabs: NoProperties;
+  search_new_campaigns_clicked: NoProperties;
+  search_my_campaigns_clicked: NoProperties;
+  cancel_campaign_search_modal: NoProperties;
   // analytics scene
   analytics_profile_selected: { selectedSocialHandle: string; selectedProfilePlatform: string };
   add_socials_analytics_onboarding: NoProperties;

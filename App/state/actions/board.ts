@@ -99,16 +99,22 @@ export function setActiveBoard(board: { boardId?: unknown; boardInfluencerId?: u
   return { type: SET_ACTIVE_BOARD, payload: { boardId: board.boardId, boardInfluencerId: board.boardInfluencerId } };
 }
 
+// Raised by every page-1 request, whoever asks (a list's refresh, another tab, the search with new
+// text): every page asked before it belongs to a list no longer shown, and its reply is not stored.
+let boardListGeneration = 0;
+
 /**
- * One page of a board list. `isCurrent` tells whether the list still wants the reply when it comes
- * (a page that lands after a refresh's page 1 is `stale` and not stored).
+ * One page of a board list. `isCurrent` tells whether the asking screen still wants the reply when
+ * it comes; a reply to a page asked before the latest page 1 is `stale` and not stored either.
  */
 export function getCampaigns(params: CampaignListParams, isCurrent?: () => boolean): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
+    if (params.page === 1) boardListGeneration += 1;
+    const asked = boardListGeneration;
     const listFailure = (message: string) =>
       dispatch({ type: SET_BOARD_LIST, payload: failurePayload({ type: params.type }, message) });
     return request(dispatch, () => apiClient.post('/boards/influencer/get-board-list', { ...params }), {
-      isCurrent,
+      isCurrent: () => asked === boardListGeneration && isCurrent?.() !== false,
       ok: (reply) => {
         const { data, ...pageDetails } = fieldsOf(getResult(reply));
         dispatch({ type: SET_BOARD_LIST, payload: { docs: decodeBoards(data), type: params.type, pageDetails } });
