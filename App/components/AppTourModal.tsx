@@ -28,6 +28,7 @@ export function AppTourModal({ modalText, visible, style, onPressSkip, onPressNe
       closeOnBackdrop={false}
       animationType="fade"
       backdropColor={BACKDROPS.tour}
+      accessibilityLabel="App tour"
     >
       <View testID="app-tour-card" style={[styles.card, style]}>
         <Text style={styles.text}>{modalText}</Text>
