@@ -21,6 +21,7 @@ const MAY_IMPORT = {
 const COMPOSITION_ROOT = [
   'App/core/AppRoot.tsx',
   'App/core/registerApp.ts',
+  'App/core/loadFirstScene.ts',
   'App/core/scenes.ts',
   'App/core/AppRouter.tsx',
   'App/**/*.e2e.{ts,tsx}',

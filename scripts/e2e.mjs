@@ -4,6 +4,7 @@
 import { execSync } from 'node:child_process';
 
 import { ensureChromium } from './chromium.mjs';
+import { deferCommonChunk } from './deferCommonChunk.mjs';
 
 const chromium = ensureChromium();
 const env = {
@@ -18,11 +19,13 @@ const env = {
   EXPO_PUBLIC_DEEPLINK_HOST: `127.0.0.1:${process.env.WEB_PORT ?? 4321}`,
 };
 execSync('npx expo export --platform web --output-dir dist-e2e', { stdio: 'inherit', env });
+console.log(deferCommonChunk('dist-e2e'));
 
 const plainEnv = Object.fromEntries(Object.entries(process.env).filter(([name]) => !name.startsWith('EXPO_PUBLIC_')));
 Object.assign(plainEnv, { CI: '1', EXPO_OFFLINE: '1' });
 if (process.env.STUB_PORT) plainEnv.EXPO_PUBLIC_BASE_API_URL = `http://127.0.0.1:${process.env.STUB_PORT}`;
 delete plainEnv.RN_SRC_EXT;
 execSync('npx expo export --platform web --output-dir dist-plain', { stdio: 'inherit', env: plainEnv });
+console.log(deferCommonChunk('dist-plain'));
 
 execSync(`npx playwright test ${process.argv.slice(2).join(' ')}`, { stdio: 'inherit', env });

@@ -178,7 +178,7 @@ describe('the back listener', () => {
     expect(Linking.addEventListener).toHaveBeenCalledTimes(1);
 
     act(() => store.dispatch(setInAppNotificationModal({ route: 'onlyPopup', title: 'News', body: 'A push' })));
-    expect(screen.getAllByText('A push')).toHaveLength(1);
+    expect(await screen.findAllByText('A push')).toHaveLength(1);
 
     pressBack();
     expect(opened).toHaveLength(1);
@@ -206,12 +206,12 @@ describe('incoming links', () => {
 });
 
 describe('layout', () => {
-  it('gives the screen the side-menu opener at mount, which opens the side menu', () => {
+  it('gives the screen the side-menu opener at mount, which opens the side menu', async () => {
     let openDrawer: () => void = () => undefined;
     renderWithStore(frame({ onOpen: (open) => (openDrawer = open) }));
     expect(screen.queryByTestId('side-menu')).toBeNull();
     act(() => openDrawer());
-    expect(screen.getByTestId('side-menu')).toBeTruthy();
+    expect(await screen.findByTestId('side-menu')).toBeTruthy();
     fireEvent.press(screen.getByTestId('side-drawer-backdrop'));
     expect(screen.queryByTestId('side-menu')).toBeNull();
   });

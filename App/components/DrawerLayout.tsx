@@ -8,15 +8,15 @@ import { backHandler } from '../platform/backHandler/backHandler';
 import type { BackPressSubscription } from '../platform/backHandler/types';
 import { systemAlert } from '../platform/systemAlert/systemAlert';
 import { followIncomingLink } from '../services/deepLinks';
-import { useSettled } from '../state/hooks';
+import { useAppSelector, useSettled } from '../state/hooks';
+import { selectInAppModal } from '../state/selectors/notification';
+import { selectInstagramAccountsModal, selectSocialInfoModal } from '../state/selectors/updates';
+import type { RootState } from '../state/rootReducer';
 import { BrowserRefresh } from './BrowserRefresh';
 import { Header } from './Header';
-import { InAppNotificationModal } from './InAppNotificationModal';
-import { InstagramAccountsModal } from './InstagramAccountsModal';
-import { InstagramAccountTypeSheet } from './InstagramAccountTypeSheet';
 import { PullToRefresh, type PullToRefreshProps } from './PullToRefresh';
-import { SideMenu } from './SideMenu';
 import { Tabbar } from './Tabbar';
+import { onDemand, useOnDemand } from '../core/onDemand';
 import { DURATIONS, useNativeDriver } from '../core/theme/motion';
 
 /** A scene key, "pop" for the scene shown before the current one, or empty text for none. */
@@ -150,15 +150,29 @@ function useIncomingLinks(enabled: boolean): void {
   }, [enabled]);
 }
 
-// ---- Global dialogs: drawn once, by the outermost frame; each is shown by its own store flags. ----
-function GlobalDialogs() {
-  return (
-    <>
-      <InAppNotificationModal />
-      <InstagramAccountTypeSheet />
-      <InstagramAccountsModal />
-    </>
+// The side menu and the global dialogs come with chunks of their own: the first screen draws
+// neither. Each is fetched when first asked for (the menu also when the app is idle).
+const sideMenu = onDemand(() => import('./SideMenu').then((module) => module.SideMenu));
+
+/** Fetches the side menu's chunk, so that the menu opens at once; a failure shows only on opening. */
+export function preloadSideMenu(): Promise<void> {
+  return sideMenu.load().then(
+    () => undefined,
+    () => undefined,
   );
+}
+const globalDialogs = onDemand(() => import('./GlobalDialogs').then((module) => module.GlobalDialogs));
+
+// A chat push never shows the in-app dialog.
+const anyDialogAsked = (state: RootState) =>
+  !['', 'chat'].includes(selectInAppModal(state).route ?? '') ||
+  selectSocialInfoModal(state) ||
+  selectInstagramAccountsModal(state);
+
+// ---- Global dialogs: drawn once, by the outermost frame; each is shown by its own store flags. ----
+function OnDemandDialogs() {
+  const Dialogs = useOnDemand(globalDialogs, useAppSelector(anyDialogAsked));
+  return Dialogs ? <Dialogs /> : null;
 }
 
 function SideDrawer({ onClose, children }: { onClose: () => void; children: ReactNode }) {
@@ -220,6 +234,7 @@ export function DrawerLayout({
   }, [openDrawer]);
 
   useIncomingLinks(!nested);
+  const SideMenu = useOnDemand(sideMenu, !hideDrawer && drawerOpen);
 
   const inBrowser = Platform.OS === 'web';
   const body = isList ? (
@@ -266,7 +281,7 @@ export function DrawerLayout({
           {floating}
         </View>
         {hideTabbar ? null : <Tabbar />}
-        {!hideDrawer && drawerOpen ? (
+        {!hideDrawer && drawerOpen && SideMenu ? (
           <SideDrawer onClose={closeDrawer}>
             <SideMenu
               feedbackVisible={modalVisible}
@@ -276,7 +291,7 @@ export function DrawerLayout({
           </SideDrawer>
         ) : null}
       </View>
-      {nested ? null : <GlobalDialogs />}
+      {nested ? null : <OnDemandDialogs />}
     </InsideFrameContext.Provider>
   );
 }

@@ -9,7 +9,7 @@ import { DRAVO_DB } from '../core/DRAVO_DB';
 import { navigationService, type SceneParams } from '../core/navigationService';
 import type { SceneKey } from '../core/scenes';
 import { UPDATE_VALUES } from '../state/actionTypes';
-import { DrawerLayout } from './DrawerLayout';
+import { DrawerLayout, preloadSideMenu } from './DrawerLayout';
 import { flush } from '../../test/flush';
 
 // Outside "dev" a press reports its event first; the LinkedIn page is set to something no page is.
@@ -20,6 +20,9 @@ jest.mock('../config/env', () => ({
 }));
 
 const http = setUpHttpFake();
+
+// The menu comes with its own chunk; here it is in before any frame opens it.
+beforeAll(preloadSideMenu);
 
 type Opened = { scene: SceneKey; params: SceneParams };
 let opened: Opened[] = [];

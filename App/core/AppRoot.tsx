@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppColumn } from '../components/AppColumn';
+import { preloadSideMenu } from '../components/DrawerLayout';
 import { CODEPUSH_KEY_ANDROID, CODEPUSH_KEY_IOS, ENV } from '../config/env';
 import { UI_ELEMENTS_HELPER } from '../constants/uiElementsHelper';
 import { ToastHost } from '../platform/toast/toast';
@@ -40,7 +41,7 @@ export function startUp(store: AppStore): void {
     .catch(() => undefined);
 }
 
-// The scenes a signed-in creator opens next: explore and the tab bar's.
+// The scenes a signed-in creator opens next: explore and the tab bar's; and the side menu.
 const NEXT_SCENES = [
   ...new Set(['explore' as const, ...UI_ELEMENTS_HELPER.TAB_BAR.NAVIGATION_KEYS.map((i) => i.route)]),
 ];
@@ -65,7 +66,7 @@ export function AppRoot() {
   useEffect(() => {
     if (!splashHere) return undefined;
     startUp(store);
-    return prefetchAfterFirstScene(NEXT_SCENES);
+    return prefetchAfterFirstScene(NEXT_SCENES, [preloadSideMenu]);
   }, [splashHere, store]);
 
   return (

@@ -17,15 +17,26 @@ function whenIdle(task: () => void): void {
 }
 
 /**
- * Once the first scene after the splash is shown, fetches the chunks of `keys` while the app is
- * idle, so that the scenes a creator opens next draw without a loading state. Gives the release.
+ * Once the first scene after the splash is shown, fetches the chunks of `keys` and runs the other
+ * `preloads` while the app is idle, so that the scenes a creator opens next draw without a loading
+ * state. Gives the release.
  */
-export function prefetchAfterFirstScene(keys: readonly SceneKey[]): () => void {
+export function prefetchAfterFirstScene(
+  keys: readonly SceneKey[],
+  preloads: readonly (() => unknown)[] = [],
+): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const release = navigationService.subscribe((scene) => {
     if (scene === 'splash') return;
     release();
-    timer = setTimeout(() => whenIdle(() => preloadScreens(keys)), SETTLE_MS);
+    timer = setTimeout(
+      () =>
+        whenIdle(() => {
+          preloadScreens(keys);
+          preloads.forEach((preload) => preload());
+        }),
+      SETTLE_MS,
+    );
   });
   return () => {
     release();

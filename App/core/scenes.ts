@@ -94,7 +94,9 @@ const boardBack = (p: Readonly<Record<string, unknown>>, tabIndex: string, keys:
 const BOARD_TAB = param.oneOf('brief', 'commercials', 'timeline', 'content', 'sales_analytics');
 const LIST_VIEW = param.oneOf('new_collabs', 'my_collabs');
 
-// One chunk per feature folder: a scene's first opening loads its whole feature.
+// One chunk per feature folder: a scene's first opening loads its whole feature. The splash is the
+// exception: the entry carries it, so that the first screen needs no chunk (see loadFirstScene).
+const splash = () => import('../screens/shell/SplashScreen');
 const shell = () => import('../screens/shell/shellScreens');
 const onboarding = () => import('../screens/onboarding/onboardingScreens');
 const explore = () => import('../screens/explore/exploreScreens');
@@ -112,7 +114,7 @@ const earnings = () => import('../screens/earnings/earningsScreens');
  */
 export const SCENES = {
   splash: scene({
-    load: from(shell, 'SplashScreen'),
+    load: from(splash, 'SplashScreen'),
     params: {},
     fromOutside: false,
     frame: () => ({ back: NOWHERE, header: { hasBack: true, hideHeader: true } }),

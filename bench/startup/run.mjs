@@ -9,6 +9,7 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 import { writeBlankApp } from './blank.mjs';
+import { deferCommonChunk } from '../../scripts/deferCommonChunk.mjs';
 import { chartHostPage, chartOnce, launchChromium, loadOnce } from './measure.mjs';
 import { serve } from '../../scripts/static-server.mjs';
 
@@ -264,6 +265,8 @@ async function main() {
   writeBlankApp(blankSrc, projectRoot);
   const blankOk = await exportWithRetries('blank', blankSrc, blankOut, 2);
   const appOk = await exportWithRetries('app', projectRoot, appOut, APP_EXPORT_TRIES);
+  // As every build of the app's own scripts: the shared chunk comes with the first feature chunk.
+  if (appOk) log(deferCommonChunk(appOut));
 
   const blankFiles = blankOk ? scriptsOf(blankOut) : null;
   const appFiles = appOk ? scriptsOf(appOut) : null;

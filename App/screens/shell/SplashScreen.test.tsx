@@ -230,6 +230,9 @@ describe('notifications', () => {
       body: 'The brand wrote to you',
       notificationId: 'n-7',
     });
+    // A chat push is kept for its scene, not shown as a dialog.
+    if (route === 'chat') expect(screen.queryByText('The brand wrote to you')).toBeNull();
+    else expect(await screen.findByText('The brand wrote to you')).toBeTruthy();
   });
 
   it('in the foreground without custom data is completed and stores a modal without route', async () => {

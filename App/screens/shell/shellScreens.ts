@@ -1,3 +1,2 @@
 export { AppErrorScreen } from './AppErrorScreen';
 export { BarredScreen } from './BarredScreen';
-export { SplashScreen } from './SplashScreen';

@@ -1,0 +1,2 @@
+/** Phones run one bundle, without chunks: nothing to do. */
+export function loadCommonChunkWithFeatures(): void {}
