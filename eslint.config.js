@@ -24,6 +24,7 @@ const COMPOSITION_ROOT = [
   'App/core/loadFirstScene.ts',
   'App/core/scenes.ts',
   'App/core/AppRouter.tsx',
+  'App/core/LazyScene.tsx',
   'App/**/*.e2e.{ts,tsx}',
 ];
 const layerZones = Object.entries(MAY_IMPORT).map(([layer, allowed]) => ({

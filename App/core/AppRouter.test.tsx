@@ -6,9 +6,10 @@ import { Provider } from 'react-redux';
 import { setUpHttpFake } from '../../test/fakes/http';
 import { makeStore } from '../state/store';
 import { AppRouter } from './AppRouter';
-import { navigationRef, navigationService, type SceneParams } from './navigationService';
+import { navigationService, type SceneParams } from './navigationService';
 import { SCENE_KEYS } from './scenes';
 import { loadScreen } from './sceneScreens';
+import { navigationRef } from './StackRouter';
 
 // One screen with state of its own, to tell a fresh instance from a kept one.
 jest.mock('../screens/explore/ExploreScreen', () => {
@@ -59,16 +60,19 @@ function renderRouter() {
   );
 }
 
-const routes = () => navigationRef.getRootState()?.routes ?? [];
+const routes = () => (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : []);
 const shownScenes = () => screen.queryAllByTestId(/^scene-/).map((node) => String(node.props.testID));
 
 async function change(action: () => void) {
   await act(async () => action());
 }
 
+// Until the first scene after the splash the splash is drawn by itself; from then on the
+// navigator holds the scene shown as its one route.
 function expectOnlyScene(key: string) {
-  expect(routes()).toHaveLength(1);
-  expect(routes()[0]?.name).toBe(key);
+  const expectedRoutes = navigationRef.isReady() ? [key] : [];
+  if (expectedRoutes.length === 0) expect(key).toBe('splash');
+  expect(routes().map((route) => route.name)).toEqual(expectedRoutes);
   expect(navigationService.currentScene).toBe(key);
   expect(shownScenes()).toEqual([`scene-${key}`]);
 }

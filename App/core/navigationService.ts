@@ -1,5 +1,3 @@
-import { CommonActions, createNavigationContainerRef, StackActions } from '@react-navigation/native';
-
 import { isSceneKey, type SceneKey } from './scenes';
 
 export type SceneParams = Record<string, unknown>;
@@ -7,7 +5,16 @@ export type SceneParams = Record<string, unknown>;
 /** The navigator's own param list: every scene takes an optional record of parameters. */
 export type RootStackParamList = { [K in SceneKey]: SceneParams | undefined };
 
-export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+/** One route of the navigator's stack, which always holds exactly one. */
+export type SceneRoute = { name: SceneKey; key: string; params: SceneParams | undefined };
+
+/** What the service asks of the navigator, which comes with a chunk of its own once it is up. */
+export type SceneNavigator = {
+  reset(route: SceneRoute): void;
+  replace(key: SceneKey, params: SceneParams | undefined): void;
+  /** The key of the route shown. */
+  currentRouteKey(): string | undefined;
+};
 
 type SceneListener = (scene: SceneKey) => void;
 
@@ -15,23 +22,29 @@ let current: SceneKey = 'splash';
 let previous: SceneKey | '' = '';
 let currentParameters: SceneParams = {};
 let instance = 0;
-let pending: (() => void) | null = null;
+let route: SceneRoute = { name: 'splash', key: 'splash-0', params: undefined };
+let navigator: SceneNavigator | null = null;
+// A scene asked for while no navigator was up: a router mounted then starts on it.
+let askedWhileDetached = false;
 const listeners = new Set<SceneListener>();
 
 function withParams(params?: SceneParams): SceneParams | undefined {
   return params && Object.keys(params).length > 0 ? { ...params } : undefined;
 }
 
-function enter(key: SceneKey, params: SceneParams | undefined): void {
+function enter(key: SceneKey, params: SceneParams | undefined): SceneRoute {
   previous = current;
   current = key;
   currentParameters = params ?? {};
+  instance += 1;
+  route = { name: key, key: `${key}-${instance}`, params };
   listeners.forEach((listener) => listener(key));
+  return route;
 }
 
-function run(action: () => void): void {
-  if (navigationRef.isReady()) action();
-  else pending = action; // only the newest scene change matters before the navigator is up
+function run(action: (shown: SceneNavigator) => void): void {
+  if (navigator) action(navigator);
+  else askedWhileDetached = true;
 }
 
 /**
@@ -42,15 +55,8 @@ export const navigationService = {
   /** Opens a scene by key, resetting the stack. An unknown key changes nothing. */
   openScene(key: string, params?: SceneParams): void {
     if (!isSceneKey(key)) return;
-    const routeParams = withParams(params);
-    enter(key, routeParams);
-    instance += 1;
-    const routeKey = `${key}-${instance}`;
-    run(() =>
-      navigationRef.dispatch(
-        CommonActions.reset({ index: 0, routes: [{ name: key, key: routeKey, params: routeParams }] }),
-      ),
-    );
+    const opened = enter(key, withParams(params));
+    run((shown) => shown.reset(opened));
   },
 
   /** Puts the scene in place of the current one (the campaign search). */
@@ -58,7 +64,7 @@ export const navigationService = {
     if (!isSceneKey(key)) return;
     const routeParams = withParams(params);
     enter(key, routeParams);
-    run(() => navigationRef.dispatch(StackActions.replace(key, routeParams)));
+    run((shown) => shown.replace(key, routeParams));
   },
 
   get currentScene(): SceneKey {
@@ -70,18 +76,31 @@ export const navigationService = {
   get currentParams(): SceneParams {
     return currentParameters;
   },
+  /** The route a navigator mounted now starts with: the current scene. */
+  get currentRoute(): SceneRoute {
+    return route;
+  },
 
-  /** Called by the router once the navigator is mounted, to apply a change asked for before. */
-  onReady(): void {
-    const action = pending;
-    pending = null;
-    if (action) {
-      action();
-      return;
-    }
-    // A navigator mounted afresh starts on its first scene: say so rather than keep a stale one.
-    const route = navigationRef.getCurrentRoute();
-    if (route && isSceneKey(route.name) && route.name !== current) enter(route.name, withParams(route.params));
+  /**
+   * Called by a router at its mount: it starts on the splash, unless a scene was asked for before
+   * it was up. Gives the scene it starts on.
+   */
+  routerMounted(): SceneKey {
+    if (!askedWhileDetached && current !== 'splash') enter('splash', undefined);
+    askedWhileDetached = false;
+    return current;
+  },
+
+  /** Called by the navigator once it is up; a change asked for meanwhile is applied then. */
+  attach(shown: SceneNavigator): void {
+    navigator = shown;
+    askedWhileDetached = false;
+    if (shown.currentRouteKey() !== route.key) shown.reset(route);
+  },
+
+  /** Called by the navigator as it goes. */
+  detach(shown: SceneNavigator): void {
+    if (navigator === shown) navigator = null;
   },
 
   /** Tells the listener about every scene change; returns the release. */

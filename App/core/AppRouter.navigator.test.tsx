@@ -1,0 +1,29 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { renderWithStore } from '../../test/renderWithStore';
+import { AppRouter } from './AppRouter';
+import { navigationService } from './navigationService';
+
+// The navigator's chunk cannot be fetched the first time.
+let mockFetches = 0;
+jest.mock('./StackRouter', () => {
+  mockFetches += 1;
+  if (mockFetches === 1) throw new Error('chunk not found');
+  return jest.requireActual('./StackRouter');
+});
+
+it('draws the splash without the navigator, and shows "Retry" in the next scene\'s frame while it cannot load', async () => {
+  renderWithStore(
+    <SafeAreaProvider>
+      <AppRouter />
+    </SafeAreaProvider>,
+  );
+  expect(await screen.findByTestId('scene-splash')).toBeTruthy();
+  await act(async () => navigationService.openScene('profile'));
+  expect(await screen.findByTestId('scene-failed-profile')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Retry'));
+  expect(await screen.findByTestId('scene-profile')).toBeTruthy();
+  expect(mockFetches).toBe(2);
+});
