@@ -30,13 +30,19 @@ test('the first load fetches only the start-up chunks, and each feature comes wi
   await page.reload();
   await expect(tid(page, 'scene-auth')).toBeVisible();
 
-  // The page itself loads only the runtime and the entry, which holds the splash; the code the
-  // feature chunks share comes with the first of them, the sign-in's.
+  // The page itself loads only the runtime and the entry, which holds the splash; the navigator
+  // comes beside the splash, and the code the feature chunks share with the first of them, the sign-in's.
   const pageScripts = await page
     .locator('script[src]')
     .evaluateAll((tags) => tags.map((tag) => (tag.getAttribute('src') ?? '').replace(/^.*\/|-[0-9a-f]{32}\.js$/g, '')));
   expect(pageScripts).toEqual(['__expo-metro-runtime', 'index']);
-  expect([...new Set(scripts)].sort()).toEqual(['__common', '__expo-metro-runtime', 'index', 'onboardingScreens']);
+  expect([...new Set(scripts)].sort()).toEqual([
+    'StackRouter',
+    '__common',
+    '__expo-metro-runtime',
+    'index',
+    'onboardingScreens',
+  ]);
 
   // While the app is idle the scenes a signed-in creator opens next arrive: explore and the tab bar's.
   for (const chunk of ['exploreScreens', 'campaignsScreens', 'analyticsScreens', 'earningsScreens']) {

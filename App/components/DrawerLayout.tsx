@@ -171,7 +171,7 @@ const anyDialogAsked = (state: RootState) =>
 
 // ---- Global dialogs: drawn once, by the outermost frame; each is shown by its own store flags. ----
 function OnDemandDialogs() {
-  const Dialogs = useOnDemand(globalDialogs, useAppSelector(anyDialogAsked));
+  const Dialogs = useOnDemand(globalDialogs, useAppSelector(anyDialogAsked)).value;
   return Dialogs ? <Dialogs /> : null;
 }
 
@@ -234,7 +234,7 @@ export function DrawerLayout({
   }, [openDrawer]);
 
   useIncomingLinks(!nested);
-  const SideMenu = useOnDemand(sideMenu, !hideDrawer && drawerOpen);
+  const SideMenu = useOnDemand(sideMenu, !hideDrawer && drawerOpen).value;
 
   const inBrowser = Platform.OS === 'web';
   const body = isList ? (

@@ -49,8 +49,8 @@ const NEXT_SCENES = [
 export function AppRoot() {
   // One store for the whole process: never re-created, so requests under way keep their target.
   const [store] = useState(() => makeStore(profilePreloadedState()));
-  // The router starts once the splash's chunk is here, so that the splash mounts in the router's
-  // first pass and its mount still comes before the start-up below. A failed chunk shows "Retry".
+  // The router starts once the splash's screen is in (the entry carries it), so that the splash
+  // mounts in the router's first pass and its mount still comes before the start-up below.
   const [splashHere, setSplashHere] = useState(() => loadedScreen('splash') !== undefined);
 
   // Poppins loads beside the first paint rather than before it: text meanwhile shows in the

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 
-import { LazyScene, SceneWaiting, useLoaded } from './LazyScene';
+import { LazyScene, SceneWaiting } from './LazyScene';
 import { navigationService, type SceneParams } from './navigationService';
-import { onDemand } from './onDemand';
+import { onDemand, useOnDemand } from './onDemand';
 
 // The navigator and React Navigation come with a chunk of their own, fetched beside the splash:
 // the splash is drawn by itself, and the navigator takes over with the first scene after it.
 const stackRouter = onDemand(() => import('./StackRouter').then((module) => module.StackRouter));
-const loadedStackRouter = () => stackRouter.loaded();
-const loadStackRouter = () => stackRouter.load();
 const NO_PARAMS: SceneParams = Object.freeze({});
 
 /**
@@ -17,7 +15,7 @@ const NO_PARAMS: SceneParams = Object.freeze({});
  */
 export function AppRouter() {
   const [onSplash, setOnSplash] = useState(() => navigationService.routerMounted() === 'splash');
-  const { value: Navigator, failed, retry } = useLoaded(loadedStackRouter, loadStackRouter);
+  const { value: Navigator, failed, retry } = useOnDemand(stackRouter);
 
   useEffect(() => {
     if (!onSplash) return undefined;

@@ -1,11 +1,12 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FramedScene } from '../components/FramedScene';
 import { Loader } from '../components/Loader';
 import { Text } from '../components/Text';
 import { navigationService, type SceneParams } from './navigationService';
-import { loadedScreen, loadScreen } from './sceneScreens';
+import { useOnDemand } from './onDemand';
+import { screenOf } from './sceneScreens';
 import { SCENES, type SceneKey } from './scenes';
 import { COLORS } from './theme/colors';
 
@@ -37,44 +38,12 @@ export function SceneWaiting({
   );
 }
 
-/** Loads with `load` once at mount, and again on `retry`; `failed` while the last attempt failed. */
-export function useLoaded<T>(loaded: () => T | undefined, load: () => Promise<T>) {
-  // Held in a box: the value is often a component, which React would call as an updater.
-  const [box, setBox] = useState(() => ({ value: loaded() }));
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(false);
-
-  const retry = useCallback(() => {
-    setFailed(false);
-    load().then(
-      (value) => {
-        if (mounted.current) setBox({ value });
-      },
-      () => {
-        if (mounted.current) setFailed(true);
-      },
-    );
-  }, [load]);
-
-  useEffect(() => {
-    mounted.current = true;
-    if (loaded() === undefined) retry();
-    return () => {
-      mounted.current = false;
-    };
-  }, [loaded, retry]);
-
-  return { value: box.value, failed, retry };
-}
-
 /**
  * A scene whose screen comes with its feature's chunk: the frame with a spinner while the chunk
  * loads, the frame with "Retry" when it could not be loaded, then the screen itself.
  */
 export function LazyScene({ scene, params }: LazySceneProps) {
-  const loaded = useCallback(() => loadedScreen(scene), [scene]);
-  const load = useCallback(() => loadScreen(scene), [scene]);
-  const { value: screen, failed, retry } = useLoaded(loaded, load);
+  const { value: screen, failed, retry } = useOnDemand(screenOf(scene));
   if (screen) {
     // The parameters were checked where they came from outside; in-app openings pass the screen's own.
     const Screen = screen as ComponentType<SceneParams>;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 /** A value that comes with a chunk of its own, fetched once; a failed fetch is forgotten. */
 export type OnDemand<T> = {
@@ -29,25 +29,39 @@ export function onDemand<T>(fetchChunk: () => Promise<T>): OnDemand<T> {
 }
 
 /**
- * The part's value once it is here: it starts loading when `wanted` first holds, and stays once
- * loaded. A part that could not be fetched is asked for again the next time `wanted` turns on.
+ * The part's value once it is here: it starts loading when `wanted` holds and stays once loaded.
+ * After a failed load `failed` holds until `retry`, or until `wanted` turns on again.
  */
-export function useOnDemand<T>(part: OnDemand<T>, wanted: boolean): T | undefined {
+export function useOnDemand<T>(part: OnDemand<T>, wanted = true) {
   // Held in a box: the value is often a component, which React would call as an updater.
   const [box, setBox] = useState(() => ({ value: part.loaded() }));
+  const [failed, setFailed] = useState(false);
+  const mounted = useRef(false);
   const value = box.value ?? part.loaded();
+  const missing = value === undefined;
+
   useEffect(() => {
-    if (!wanted || value !== undefined) return undefined;
-    let current = true;
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const retry = useCallback(() => {
+    setFailed(false);
     part.load().then(
       (loaded) => {
-        if (current) setBox({ value: loaded });
+        if (mounted.current) setBox({ value: loaded });
       },
-      () => undefined,
+      () => {
+        if (mounted.current) setFailed(true);
+      },
     );
-    return () => {
-      current = false;
-    };
-  }, [part, wanted, value]);
-  return value;
+  }, [part]);
+
+  useEffect(() => {
+    if (wanted && missing) retry();
+  }, [wanted, missing, retry]);
+
+  return { value, failed, retry };
 }

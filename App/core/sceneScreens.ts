@@ -5,7 +5,8 @@ import { SCENES, type SceneKey } from './scenes';
 
 const screens = new Map<SceneKey, OnDemand<ComponentType<never>>>();
 
-function screenOf(key: SceneKey): OnDemand<ComponentType<never>> {
+/** The scene's screen, which comes with its feature's chunk. */
+export function screenOf(key: SceneKey): OnDemand<ComponentType<never>> {
   let screen = screens.get(key);
   if (!screen) {
     screen = onDemand(() => SCENES[key].load());
