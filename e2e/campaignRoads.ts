@@ -22,7 +22,8 @@ export async function fault(page: Page, path: string, method: string, kind: Reco
 export async function openCampaigns(page: Page, token = ASHA_TOKEN) {
   await page.addInitScript(
     ([stored, tour]) => {
-      if (sessionStorage.getItem('__seeded') !== null) return;
+      // the PDF view's sandboxed frame has no storage of its own to seed
+      if (window.top !== window || sessionStorage.getItem('__seeded') !== null) return;
       sessionStorage.setItem('__seeded', '1');
       localStorage.setItem('@DRavoStore:walkthroughVisited', 'true');
       localStorage.setItem('@DRavoStore:appTour', JSON.stringify(tour));

@@ -10,7 +10,9 @@ import { loadFixtures } from './fixtures';
 import { providerRoutes } from './providers';
 import { RECAPTCHA_SCRIPT_PATH, RECAPTCHA_TEST_SCRIPT } from './recaptcha';
 import { logRequest, requestLog } from './requestLog';
+import { record } from './records';
 import { routes, type StubContext, type StubRequest } from './routes';
+import { userOf } from './routes/profile';
 import { attachSockets } from './sockets';
 
 export type StubServer = {
@@ -71,7 +73,7 @@ const CDN_TYPES: Record<string, string> = {
 };
 
 function cdnFile(path: string): { type: string; data: Buffer } | null {
-  const name = /^\/cdn\/([\w-]+\.[A-Za-z]+)$/.exec(path)?.[1];
+  const name = /^\/cdn\/([\w-]+\.[A-Za-z0-9]+)$/.exec(path)?.[1];
   const type = name === undefined ? undefined : CDN_TYPES[extname(name).toLowerCase()];
   if (name === undefined || type === undefined || !existsSync(join(CDN_DIR, name))) return null;
   return { type, data: readFileSync(join(CDN_DIR, name)) };
@@ -112,6 +114,11 @@ export function createStubServer(): StubServer {
     }
     if (path === '/__faults' && method === 'DELETE') {
       faults.clear();
+      return sendJson(res, 200, { ok: true });
+    }
+    // Reshapes the signed-in creator for one test: the given fields replace the record's own.
+    if (path === '/__creator' && method === 'POST') {
+      Object.assign(userOf(ctx), record(body));
       return sendJson(res, 200, { ok: true });
     }
     if (path === '/__reset' && method === 'POST') {

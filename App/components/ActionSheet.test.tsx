@@ -4,7 +4,7 @@ import { Modal, Text } from 'react-native';
 import { dragDown } from '../../test/gestures';
 import { ActionSheet } from './ActionSheet';
 
-const isShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const isShown = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
 
 const drag = (dy: number) => dragDown('action-sheet-header', dy);
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BACKDROPS } from '../core/theme/colors';
@@ -40,9 +40,15 @@ export function Dialog({
   style,
   children,
 }: DialogProps) {
+  // In a browser a modal is drawn in a layer made when it mounts: mounted only once shown (and
+  // until it has slid away), a dialog lies over every dialog shown before it, as on a phone.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
+  if (!shown) return null;
   return (
     <Modal
       visible={visible}
+      onDismiss={() => setShown(false)}
       transparent
       animationType={animationType}
       statusBarTranslucent

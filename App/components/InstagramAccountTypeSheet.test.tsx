@@ -8,7 +8,7 @@ import { SET_SOCIAL_INFO_MODAL } from '../state/actionTypes';
 import { InstagramAccountTypeSheet } from './InstagramAccountTypeSheet';
 import { flush } from '../../test/flush';
 
-const isShown = () => screen.UNSAFE_getByType(Modal).props.visible as boolean;
+const isShown = () => screen.UNSAFE_queryByType(Modal)?.props.visible === true;
 
 let toasts: jest.SpyInstance;
 const shownToasts = () => toasts.mock.calls.map(([options]) => (options as { text1?: string }).text1);

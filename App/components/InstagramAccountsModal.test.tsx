@@ -27,7 +27,10 @@ const ACCOUNTS = [
   { account_id: 'a3', drv_social: 'no.business', page_name: 'Loose', followers_count: 0 },
 ];
 
-const chooser = () => screen.UNSAFE_getAllByType(Modal)[0]!;
+/** The chooser's modal, which is there only while it is shown (or sliding away). */
+const chooser = () =>
+  screen.UNSAFE_queryAllByType(Modal).find((modal) => within(modal).queryByText('Connect Instagram Account'));
+const chooserShown = () => chooser()?.props.visible === true;
 
 const drag = (dy: number) => dragDown('instagram-accounts-handle', dy);
 
@@ -57,12 +60,12 @@ afterEach(() => jest.restoreAllMocks());
 it('is closed until the store opens it', async () => {
   renderWithStore(<InstagramAccountsModal />);
   await flush();
-  expect(chooser().props.visible).toBe(false);
+  expect(chooserShown()).toBe(false);
 });
 
 it('with no accounts shows the picture and the explanation; "Back" closes it', async () => {
   const { store } = await openChooser([]);
-  expect(chooser().props.visible).toBe(true);
+  expect(chooserShown()).toBe(true);
   expect(screen.getByText('Connect Instagram Account')).toBeTruthy();
   expect(screen.getByTestId('instagram-accounts-empty')).toBeTruthy();
   expect(screen.getByText(/No Instagram Business\/Creator accounts connected to a Facebook page/)).toBeTruthy();
@@ -70,7 +73,7 @@ it('with no accounts shows the picture and the explanation; "Back" closes it', a
 
   fireEvent.press(screen.getByText('Back'));
   expect(store.getState().updates.igAccountsModal).toBe(false);
-  expect(chooser().props.visible).toBe(false);
+  expect(chooserShown()).toBe(false);
 });
 
 it('shows each account: followers, handle and page name cut to their limits', async () => {
@@ -120,7 +123,7 @@ it('an account without a business id sends nothing', async () => {
 });
 
 it.each<[string, () => void, boolean]>([
-  ['the hardware back button closes it', () => act(() => chooser().props.onRequestClose()), false],
+  ['the hardware back button closes it', () => act(() => chooser()!.props.onRequestClose()), false],
   ['a drag down closes it', () => drag(150), false],
   ['a short drag leaves it open', () => drag(40), true],
   [

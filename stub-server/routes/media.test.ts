@@ -65,6 +65,8 @@ it('serves the media host’s files by plain names only', async () => {
   const brief = await fetch(`${base}/cdn/brief.pdf`);
   expect([brief.status, brief.headers.get('content-type')]).toEqual([200, 'application/pdf']);
   expect((await brief.text()).startsWith('%PDF-')).toBe(true);
+  const video = await fetch(`${base}/cdn/brief.mp4`);
+  expect([video.status, video.headers.get('content-type')]).toEqual([200, 'video/mp4']);
   for (const path of ['/cdn/missing.pdf', '/cdn/..%2Fserver.ts', '/cdn/brief.exe']) {
     expect((await fetch(`${base}${path}`)).status).toBe(404);
   }
