@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { setStringAsync } from 'expo-clipboard';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +11,7 @@ import { COLORS } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { PURPLE_GRADIENT } from '../../core/theme/gradients';
+import { clipboard } from '../../platform/clipboard/clipboard';
 import { showToast } from '../../platform/toast/toast';
 import { getCouponCodeText, getShortString } from '../../services/campaignTexts';
 import { seperateNumberByCommas } from '../../services/formatting';
@@ -59,8 +59,7 @@ type CouponProps = { code: string; brandName: string; brandLogo: string; boardId
 /** The ticket with the coupon code, to share or copy. */
 export function CouponCard({ code, brandName, brandLogo, boardId }: CouponProps) {
   const copy = async () => {
-    await setStringAsync(code);
-    showToast('Copied!');
+    if (await clipboard.copyText(code)) showToast('Copied!');
   };
   return (
     <View style={styles.section} testID="brief-coupon">

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { clipboardFake } from '../../../test/fakes/clipboard';
 import { setUpHttpFake } from '../../../test/fakes/http';
 import { flush } from '../../../test/flush';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -53,7 +54,8 @@ function Hub({ initial }: { initial: string | null }) {
 async function openBrief(fields: Record<string, unknown> = {}, requested = 'brd-1') {
   http.ok('get', DETAILS, board(fields), {}, { once: true });
   const view = renderWithStore(<Hub initial={requested} />);
-  await screen.findByTestId('brief-body');
+  // the first brief of a run loads the renderer: a loaded machine may take a while
+  await screen.findByTestId('brief-body', {}, { timeout: 5000 });
   return view;
 }
 
@@ -214,7 +216,7 @@ describe('what the brief shows', () => {
     expect(await screen.findByTestId('brief-body')).toBeOnTheScreen();
   });
 
-  it('reads the creators wanted, the coupon and the analytics row from the details', async () => {
+  it('reads the creators wanted, the coupon (which copies its code) and the analytics row from the details', async () => {
     await openBrief({
       is_coupon: true,
       min_followers_range: 10000,
@@ -226,5 +228,9 @@ describe('what the brief shows', () => {
     expect(screen.getByText('Reels X 2')).toBeOnTheScreen();
     expect(screen.getByText('GLOW15')).toBeOnTheScreen();
     expect(screen.getByText('View Analytics')).toBeOnTheScreen();
+    press('Copy');
+    await flush();
+    expect(clipboardFake.copied()).toEqual(['GLOW15']);
+    expect(toasts()).toContain('Copied!');
   });
 });
