@@ -101,17 +101,19 @@ test('back closes the chooser, then the sheet, then the brief', async ({ page })
   const opened = page.waitForEvent('popup');
   await tid(page, 'requirement-instagram').click();
   await (await opened).getByRole('button', { name: 'Allow' }).click();
-  // Escape is taken by the dialog on top, once it is the one screen readers are given
-  const onTop = (text: string) => page.getByRole('dialog').filter({ hasText: text });
+  // Escape is taken by the dialog on top once it holds the focus (it then listens for Escape)
+  const focusedDialog = () =>
+    page.evaluate(() => document.activeElement?.closest('[role="dialog"]')?.textContent ?? '');
+  const onTop = (text: string) => expect.poll(focusedDialog).toContain(text);
   const chooser = page.getByText('Connect Instagram Account');
-  await expect(onTop('Connect Instagram Account')).toBeVisible();
+  await onTop('Connect Instagram Account');
 
   await page.keyboard.press('Escape');
   await expect(chooser).toHaveCount(0);
-  await expect(onTop('Gender Criteria')).toBeVisible();
+  await onTop('Gender Criteria');
   await page.keyboard.press('Escape');
   await expect(sheet(page)).toHaveCount(0);
-  await expect(onTop('Smart Bottle Affiliate')).toBeVisible();
+  await onTop('Smart Bottle Affiliate');
   await page.keyboard.press('Escape');
   await expect(brief(page)).toHaveCount(0);
   await expect(tid(page, 'scene-boardList')).toBeVisible();
