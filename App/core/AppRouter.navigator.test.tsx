@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { renderWithStore } from '../../test/renderWithStore';
 import { AppRouter } from './AppRouter';
 import { navigationService } from './navigationService';
+import { SCENES } from './scenes';
 
 // The navigator's chunk cannot be fetched the first time.
 let mockFetches = 0;
@@ -14,6 +17,10 @@ jest.mock('./StackRouter', () => {
 });
 
 it('draws the splash without the navigator, and shows "Retry" in the next scene\'s frame while it cannot load', async () => {
+  // A splash that schedules nothing, so that the navigator is first asked for by the next scene.
+  jest
+    .spyOn(SCENES.splash, 'load')
+    .mockResolvedValue((() => <Text testID="scene-splash">splash</Text>) as ComponentType<never>);
   renderWithStore(
     <SafeAreaProvider>
       <AppRouter />

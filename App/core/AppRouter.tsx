@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 
 import { LazyScene, SceneWaiting } from './LazyScene';
 import { navigationService, type SceneParams } from './navigationService';
-import { onDemand, useOnDemand } from './onDemand';
+import { useOnDemand } from './onDemand';
+import { stackRouter } from './sceneScreens';
 
-// The navigator and React Navigation come with a chunk of their own, fetched beside the splash:
-// the splash is drawn by itself, and the navigator takes over with the first scene after it.
-const stackRouter = onDemand(() => import('./StackRouter').then((module) => module.StackRouter));
+// The splash is drawn by itself: the navigator takes over with the first scene after it, its
+// chunk fetched while the splash waits to open that scene.
 const NO_PARAMS: SceneParams = Object.freeze({});
 
 /**
@@ -15,7 +15,7 @@ const NO_PARAMS: SceneParams = Object.freeze({});
  */
 export function AppRouter() {
   const [onSplash, setOnSplash] = useState(() => navigationService.routerMounted() === 'splash');
-  const { value: Navigator, failed, retry } = useOnDemand(stackRouter);
+  const { value: Navigator, failed, retry } = useOnDemand(stackRouter, !onSplash);
 
   useEffect(() => {
     if (!onSplash) return undefined;

@@ -5,6 +5,12 @@ import { SCENES, type SceneKey } from './scenes';
 
 const screens = new Map<SceneKey, OnDemand<ComponentType<never>>>();
 
+/**
+ * The navigator that draws every scene after the splash, with React Navigation: a chunk of its
+ * own, asked for with the first scene after the splash (or with the first preload of one).
+ */
+export const stackRouter = onDemand(() => import('./StackRouter').then((module) => module.StackRouter));
+
 /** The scene's screen, which comes with its feature's chunk. */
 export function screenOf(key: SceneKey): OnDemand<ComponentType<never>> {
   let screen = screens.get(key);
@@ -27,6 +33,7 @@ export function loadScreen(key: SceneKey): Promise<ComponentType<never>> {
 
 /** Fetches the chunks of scenes likely to open next; a failure shows only if the scene is opened. */
 export function preloadScreens(keys: readonly SceneKey[]): void {
+  if (keys.some((key) => key !== 'splash')) stackRouter.load().catch(() => undefined);
   keys.forEach((key) => {
     loadScreen(key).catch(() => undefined);
   });
