@@ -21,7 +21,7 @@ export function socialEntry(overrides: Entry = {}): Entry {
     type: 'business',
     name: 'Asha Creates',
     is_auth_expired: false,
-    connection_type: 1,
+    connection_type: 'auto',
     createdAt: '2026-10-01T10:00:00.000Z',
     updatedAt: '2026-10-02T10:00:00.000Z',
     ...overrides,

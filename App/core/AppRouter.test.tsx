@@ -31,8 +31,11 @@ const http = setUpHttpFake();
 // The scenes load what they show when they open: the sign-in scenes the calling codes and the
 // visitor's country, the campaign hub, the tools screen and the rate card their lists, the
 // project wizard its countries, the notification list the reset of the unread count, the board its
-// meta, brief and content.
+// meta, brief and content, social connect the user.
 beforeEach(() => {
+  http.ok('post', '/api/user', {});
+  http.ok('post', '/api/statelist', []);
+  http.ok('post', '/api/cities', []);
   http.ok('get', '/api/country/isd', []);
   http.ok('post', '/discovery/getUserIdentifyThings', {});
   http.ok('post', '/boards/influencer/get-board-list', { data: [], page: 1, pages: 1, limit: 5, total: 0 });
@@ -220,7 +223,6 @@ describe('placeholder screens', () => {
     ],
     ['earnitCampaignDetails', { campaignId: 'c1', brandId: 'br1' }, null, 'earnitCampaignList', { brandId: 'br1' }],
     ['earnitCampaignDetails', { campaignId: 'c1', route: 'earnitCampaignDetails' }, null, 'earnitCampaignList', {}],
-    ['socialConnect', { prevScreenDetails: { prevRoute: 'analytics' } }, null, 'analytics', {}],
     ['caption', { from: 'publishList' }, 'explore', 'publishList', {}],
     ['caption', { from: 'createPost' }, 'auth', 'explore', {}],
   ])('%s %j (after %s) goes back to %s %j', async (scene, params, before, target, targetParams) => {
@@ -239,16 +241,6 @@ describe('placeholder screens', () => {
     await change(() => navigationService.openScene('notificationSettings'));
     await change(() => fireEvent.press(screen.getByTestId('header-back')));
     expectOnlyScene('settings');
-  });
-
-  it.each<[string, SceneParams]>([
-    ['socialConnect', { boardId: 'b1' }],
-    ['socialConnect', { prevScreenDetails: 'analytics' }],
-  ])('%s %j has no way back', async (scene, params) => {
-    renderRouter();
-    await change(() => navigationService.openScene(scene, params));
-    expect(screen.getByTestId('placeholder-back-target')).toHaveTextContent('back none');
-    expect(screen.queryByTestId('placeholder-back')).toBeNull();
   });
 
   it.each([

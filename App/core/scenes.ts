@@ -293,7 +293,8 @@ export const SCENES = {
     // Opened from a push it has no `prevScreenDetails`: no way back then.
     frame: (p) => {
       const prevRoute: unknown = typeof p.prevScreenDetails === 'object' ? p.prevScreenDetails?.prevRoute : undefined;
-      return { back: isKnownScene(prevRoute) ? to(prevRoute) : NOWHERE };
+      const back = isKnownScene(prevRoute) ? to(prevRoute) : NOWHERE;
+      return { back, header: { title: 'Connect Social Profiles', hasBack: back !== NOWHERE, hideDrawer: true } };
     },
   }),
   rateCard: scene({

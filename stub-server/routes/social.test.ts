@@ -31,3 +31,29 @@ it('adds other platforms only by a web link', async () => {
   expect((await add('javascript:alert(1)')).responseCode).toBe(400);
   expect((await add('https://blog.example.test')).responseCode).toBe(200);
 });
+
+it('removes a profile only for a request with the bare token and no device headers', async () => {
+  const remove = (headers: StubRequest['headers']) =>
+    routes['POST /api/delete/socials']!(
+      {
+        method: 'POST',
+        path: '/api/delete/socials',
+        query: new URLSearchParams(),
+        headers,
+        body: { social_name: 'AshaCreatesTV', platform: 'youtube' },
+      },
+      ctx,
+    );
+  const json = { 'content-type': 'application/json' };
+  expect((await remove({ ...json, authorization: 'Bearer stub-access-token-asha' })).responseCode).toBe(400);
+  expect((await remove({ ...json, authorization: 'stub-access-token-asha', 'device-type': 'web' })).responseCode).toBe(
+    400,
+  );
+  expect((await remove({ ...json, authorization: 'stub-access-token-asha' })).responseCode).toBe(200);
+  expect((await remove({ ...json, authorization: 'stub-access-token-asha' })).responseMessage).toBe(
+    'Profile not found',
+  );
+
+  const user = (await call(profileRoutes, 'POST /api/user')).result as { youtube: unknown[] };
+  expect(user.youtube).toEqual([]);
+});

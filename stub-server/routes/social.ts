@@ -1,5 +1,5 @@
 import { envelope } from '../envelope';
-import type { RouteTable, StubContext } from '../routes';
+import type { RouteTable, StubContext, StubRequest } from '../routes';
 import { bodyOf } from '../records';
 // The same in-memory creator the profile routes serve, so a connection shows in the next "/api/user".
 import { userOf } from './profile';
@@ -34,7 +34,8 @@ function addAccount(ctx: StubContext, platform: string, handle: string, extra: E
     type: 'profile',
     name: handle,
     is_auth_expired: false,
-    connection_type: 1,
+    // Accounts connected by sign-in, and links the server took, are listed so.
+    connection_type: 'auto',
     createdAt: now,
     updatedAt: now,
     ...extra,
@@ -50,6 +51,25 @@ function isWebLink(link: string): boolean {
   } catch {
     return false;
   }
+}
+
+function headerOf(req: StubRequest, name: string): string | undefined {
+  const value = req.headers[name];
+  return Array.isArray(value) ? value[0] : value;
+}
+
+/**
+ * The removal takes the stored token as it is, without "Bearer", and none of the device headers:
+ * a request that carries anything else is refused, so a spec sees the headers were right.
+ */
+function removalHeadersRefusal(req: StubRequest) {
+  const token = headerOf(req, 'authorization') ?? '';
+  const deviceHeaders = Object.keys(req.headers).filter((name) => name.startsWith('device-'));
+  const jsonBody = (headerOf(req, 'content-type') ?? '').startsWith('application/json');
+  if (token === '' || token.startsWith('Bearer ') || deviceHeaders.length > 0 || !jsonBody) {
+    return envelope({}, 400, 'Unexpected request headers');
+  }
+  return null;
 }
 
 /** Details for a sign-up: the stand-in knows no account behind a social token. */
@@ -112,6 +132,26 @@ export const routes: RouteTable = {
     if (text(access_token) === '' || text(code) === '') return envelope({}, 400, 'Google authorisation failed');
     addAccount(ctx, 'youtube', 'Asha Creates Channel', { type: 'channel' });
     return envelope({}, 200, 'YouTube channel connected successfully');
+  },
+
+  'POST /api/delete/socials': (req, ctx) => {
+    const refusal = removalHeadersRefusal(req);
+    if (refusal) return refusal;
+    const { social_name, platform } = bodyOf(req);
+    const user = userOf(ctx);
+    const key = text(platform);
+    const list = Array.isArray(user[key]) ? (user[key] as Entry[]) : [];
+    const kept = list.filter((e) => e.Drv_social !== text(social_name));
+    if (key === '' || kept.length === list.length) return envelope({}, 400, 'Profile not found');
+    user[key] = kept;
+    return envelope({}, 200, 'Profile removed successfully');
+  },
+
+  // Test control: replaces the creator's account lists of the named platforms ({ instagram: [] }).
+  'POST /__creator/accounts': (req, ctx) => {
+    const user = userOf(ctx);
+    for (const [platform, list] of Object.entries(bodyOf(req))) if (Array.isArray(list)) user[platform] = list;
+    return envelope({}, 200, 'Accounts set');
   },
 
   'POST /api/facebookSignIn': (req) => signUpDetails(text(bodyOf(req).access_token)),

@@ -99,9 +99,19 @@ export const BRAND_COLORS = {
   tiktok: '#000000',
   telegram: '#0088cc',
   whatsapp: '#25D366',
-  /** The requirements sheet's own platform icons. */
+  /** The requirements sheet's and the social connect tiles' own platform icons. */
   requirementFacebook: '#3b5998',
   requirementYoutube: '#FF0000',
+  /** The TikTok button of the social connect links. */
+  tiktokCyan: '#25F4EE',
+} as const;
+
+/** The social connect scene's tile grounds and its re-sign-in control. */
+export const SOCIAL_CONNECT_COLORS = {
+  facebookLight: '#edf0f8',
+  instagramLight: '#fce9ef',
+  youtubeLight: '#ffe6e6',
+  update: '#23990E',
 } as const;
 
 /** The colours of the refresh control's spinner, title and background. */

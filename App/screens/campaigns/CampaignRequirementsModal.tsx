@@ -11,19 +11,8 @@ import { BACKDROPS, BRAND_COLORS, COLORS, SHADES } from '../../core/theme/colors
 import { dimensions } from '../../core/theme/dimensions';
 import { PURPLE_GRADIENT } from '../../core/theme/gradients';
 import { showToast } from '../../services/requestFunctions';
-import {
-  INSTAGRAM_BUSINESS_PERMISSIONS,
-  signInWithFacebook,
-  signInWithGoogle,
-  signInWithTwitter,
-} from '../../services/socialSignIn';
 import { updateUser } from '../../state/actions/profile';
-import {
-  facebookCallback,
-  getInstagramBusinessAccount,
-  saveYoutubeAuth,
-  twitterCallback,
-} from '../../state/actions/social';
+import { connectSocialAccount } from '../../state/actions/socialConnections';
 import { getGenres } from '../../state/actions/utils';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {
@@ -119,11 +108,6 @@ const FEW_INTERESTS = 5;
 const MANY_INTERESTS = 21;
 const CHOSEN_BORDER = SHADES.primaryVeil;
 
-function logSignInEnd(platform: string, outcome: { type: string; reason?: string }): void {
-  if (outcome.type === 'cancelled') console.log(`[requirements] ${platform} sign-in cancelled`);
-  else console.log(`[requirements] ${platform} sign-in failed: ${outcome.reason ?? ''}`);
-}
-
 /**
  * The sheet between the creator and Apply or Accept: asks only for what the board says is missing,
  * connects the missing accounts it can, and saves the gender and interests in one profile update.
@@ -147,28 +131,9 @@ export function CampaignRequirementsModal({
     void dispatch(getGenres());
   }, [dispatch]);
 
-  const connect = async (platform: SignInPlatform) => {
-    if (platform === 'instagram') {
-      const login = await signInWithFacebook(INSTAGRAM_BUSINESS_PERMISSIONS);
-      if (login.type !== 'ok') return logSignInEnd(platform, login);
-      // The chooser opens over this sheet, which stays so that its row shows the connected account.
-      void dispatch(getInstagramBusinessAccount(login.accessToken, 1, boardId));
-    } else if (platform === 'facebook') {
-      const login = await signInWithFacebook();
-      if (login.type !== 'ok') return logSignInEnd(platform, login);
-      showToast('Adding your profile...');
-      void dispatch(facebookCallback(login.accessToken, boardId));
-    } else if (platform === 'twitter') {
-      const login = await signInWithTwitter();
-      if (login.type !== 'ok') return logSignInEnd(platform, login);
-      void dispatch(twitterCallback(login.account, boardId));
-    } else {
-      const login = await signInWithGoogle();
-      if (login.type !== 'ok') return logSignInEnd(platform, login);
-      if (login.accessToken) void dispatch(saveYoutubeAuth(login.accessToken, login.serverAuthCode ?? ''));
-    }
-    return undefined;
-  };
+  // The chooser of an Instagram connection opens over this sheet, which stays so that its row
+  // shows the connected account.
+  const connect = (platform: SignInPlatform) => void dispatch(connectSocialAccount(platform, { boardId }));
 
   const pressInterest = (name: string) => {
     const next = toggleInterest(interests, name);
@@ -288,7 +253,7 @@ export function CampaignRequirementsModal({
                   testID={`requirement-${key}`}
                   style={styles.platform}
                   event={`${platform.key}_add_criteria_modal`}
-                  onPress={() => void connect(platform.key)}
+                  onPress={() => connect(platform.key)}
                 >
                   <Ionicons name={platform.icon} size={25} color={platform.color} />
                   {account ? (

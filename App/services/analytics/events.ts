@@ -103,8 +103,27 @@ export type AnalyticsEvents = {
   create_content_caption_generator: NoProperties;
   collaboration_content_submit: NoProperties;
 } & Record<`${TabBarEventStem}_tab_clicked`, NoProperties> &
+  Record<`${SocialAddKey}_account_add`, NoProperties> &
+  Record<`${SocialProfilePlatform}_account_remove_clicked`, NoProperties> &
+  Record<`${'facebook' | 'twitter'}_account_update_clicked`, NoProperties> &
   Record<`${'facebook' | 'twitter' | 'instagram' | 'youtube'}_add_criteria_modal`, NoProperties> &
   Record<`analytics_${AnalyticsTabKey}_tab_selected`, NoProperties>;
+
+/** The keys of the social connect scene's tiles and link buttons; each press reports the key and "_account_add". */
+export type SocialAddKey = 'facebook' | 'instagram_business' | 'youtube' | 'blog' | 'tiktok' | 'snapchat' | 'telegram';
+
+/** The platforms a connected profile can be of; its Remove reports the platform and "_account_remove_clicked". */
+export type SocialProfilePlatform =
+  | 'twitter'
+  | 'facebook'
+  | 'tiktok'
+  | 'blog'
+  | 'youtube'
+  | 'snapchat'
+  | 'pinterest'
+  | 'instagram'
+  | 'telegram'
+  | 'linkedin';
 
 /** The analytics scene's top tabs; choosing one reports "analytics_", its key and "_tab_selected". */
 export type AnalyticsTabKey = 'overview' | 'content' | 'audience' | 'network';

@@ -28,12 +28,14 @@ export {
   googleSocialLogin,
   instagramBusinessCallback,
   instagramSocialLogin,
+  removeSocialProfile,
   resetInstagramAccountsModal,
   resetSocialModal,
   saveYoutubeAuth,
   setSocialLoginDetails,
   twitterCallback,
 } from './social';
+export { connectSocialAccount } from './socialConnections';
 export {
   resetError,
   resetErrorAndMessage,
