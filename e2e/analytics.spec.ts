@@ -204,7 +204,7 @@ test('a creator without profiles is invited to connect one, and back returns to 
   await axe(page);
   await page.getByRole('button', { name: 'Connect Social Accounts' }).click();
   await expect(tid(page, 'scene-socialConnect')).toBeVisible();
-  await tid(page, 'placeholder-back').click();
+  await tid(page, 'header-back').click();
   await expect(tid(page, 'scene-analytics')).toBeVisible();
   expect(await logged(page, '/analytics/audience')).toEqual([]);
 });

@@ -119,6 +119,8 @@ for (const [name, press] of PRESSES) {
     test("follows each scene's back target", async ({ page }) => {
       for (const [scene, params, target] of BACK_TARGETS) {
         await open(page, scene, params);
+        // Social connect has its way back only once the user has loaded.
+        if (scene === 'socialConnect') await expect(tid(page, 'header-back')).toBeVisible();
         await press(page);
         await expect(tid(page, `scene-${target}`), `back from ${scene}`).toBeVisible();
         await expect(tid(page, `scene-${scene}`)).toHaveCount(0);

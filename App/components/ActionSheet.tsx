@@ -18,6 +18,8 @@ export type ActionSheetSettings = {
 
 export type ActionSheetProps = {
   testID?: string;
+  /** What screen readers call the sheet. */
+  accessibilityLabel?: string;
   /** Shows the sheet while true (the name is spelled so). */
   visbile?: boolean;
   /** Called when the sheet closes by itself: dragged down, backdrop or back button. */
@@ -40,6 +42,7 @@ export function ActionSheet({
   children,
   fromPicker,
   testID,
+  accessibilityLabel,
 }: ActionSheetProps) {
   const [shown, setShown] = useState(false);
   const latestOnClose = useRef(onClose);
@@ -74,6 +77,7 @@ export function ActionSheet({
       backdropTestID="action-sheet-backdrop"
       handleTestID="action-sheet-header"
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       sheetStyle={[height, style, extra?.containerStyle]}
       indicatorStyle={extra?.indicatorStyle}
     >

@@ -1,11 +1,5 @@
 // The recording layer itself: only end-to-end builds carry it, and only it keeps a record.
 import { analytics } from '../platform/analytics/analytics.e2e';
-import {
-  INSTAGRAM_BUSINESS_PERMISSIONS,
-  signInWithFacebook,
-  signInWithGoogle,
-  signInWithTwitter,
-} from '../services/socialSignIn';
 import { DRAVO_DB } from './DRAVO_DB';
 import { navigationService } from './navigationService';
 
@@ -13,13 +7,6 @@ export type TestHooks = {
   DRAVO_DB: typeof DRAVO_DB;
   navigationService: typeof navigationService;
   analytics: Pick<typeof analytics, 'recorded' | 'reset'>;
-  /** The social sign-ins, each opening its provider's window, until a screen offers them. */
-  signIn: {
-    facebook: () => ReturnType<typeof signInWithFacebook>;
-    instagramBusiness: () => ReturnType<typeof signInWithFacebook>;
-    google: typeof signInWithGoogle;
-    twitter: typeof signInWithTwitter;
-  };
   /** The central store, once the root has made it; specs only read it. */
   store?: object;
   /** Opens the media lab (pickers, uploads, sharing, the PDF view), loaded on demand. */
@@ -35,12 +22,6 @@ export function installTestHooks(): void {
     DRAVO_DB,
     navigationService,
     analytics: { recorded: analytics.recorded, reset: analytics.reset },
-    signIn: {
-      facebook: () => signInWithFacebook(),
-      instagramBusiness: () => signInWithFacebook(INSTAGRAM_BUSINESS_PERMISSIONS),
-      google: signInWithGoogle,
-      twitter: signInWithTwitter,
-    },
     openMediaLab: async () => (await import('../../e2e/harness/MediaLab')).openMediaLab(),
   };
 }

@@ -123,7 +123,8 @@ export const routes: RouteTable = {
     if (text(name).trim() === '' || key === '' || !isWebLink(text(link))) {
       return envelope({}, 400, 'Please enter a valid link');
     }
-    addAccount(ctx, key, text(name), { profile_image_url: '', type: 'profile', name: text(link) });
+    // As the creator's own blog is kept: the link as the handle, the typed name as the name.
+    addAccount(ctx, key, text(link), { profile_image_url: '', type: 'profile', name: text(name) });
     return envelope({}, 200, 'Platform added successfully');
   },
 

@@ -169,7 +169,8 @@ const styles = StyleSheet.create({
   remove: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, borderWidth: 1, borderColor: SHADES.slate200 },
   removeLabel: { color: COLORS.text, fontSize: 12 },
   update: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 6, backgroundColor: SOCIAL_CONNECT_COLORS.update },
-  updateLabel: { color: COLORS.white, fontSize: 12 },
+  // Dark on the green ground: white on it is too faint to read.
+  updateLabel: { color: SHADES.black, fontSize: 12 },
   greyCircle: { width: 44, height: 44, borderRadius: 22, backgroundColor: SHADES.slate200 },
   greyBar: { height: 10, width: '40%', borderRadius: 5, backgroundColor: SHADES.slate200 },
   longBar: { width: '70%' },

@@ -80,7 +80,12 @@ export function OtherPlatformSheet({
   const name = selected?.name ?? '';
   const url = selected?.URL ?? '';
   return (
-    <ActionSheet testID="other-platform-sheet" visbile={visible && selected !== null} onClose={onClose}>
+    <ActionSheet
+      testID="other-platform-sheet"
+      accessibilityLabel={`${platformName} link`}
+      visbile={visible && selected !== null}
+      onClose={onClose}
+    >
       <View style={[styles.sheet, { paddingBottom: 24 + keyboardHeight }]}>
         <Text style={styles.label}>{`${platformName} Name`}</Text>
         <TextField
