@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
-import { expect, tid, TOUR_SEEN } from './fixtures';
+import { expect, openSignedIn, tid } from './fixtures';
 
 export const ASHA_TOKEN = 'stub-access-token-asha';
 
@@ -20,18 +20,7 @@ export async function fault(page: Page, path: string, method: string, kind: Reco
 
 /** Signed in already (a stored token), on the explore scene; then Campaigns from the tab bar. */
 export async function openCampaigns(page: Page, token = ASHA_TOKEN) {
-  await page.addInitScript(
-    ([stored, tour]) => {
-      // the PDF view's sandboxed frame has no storage of its own to seed
-      if (window.top !== window || sessionStorage.getItem('__seeded') !== null) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('@DRavoStore:walkthroughVisited', 'true');
-      localStorage.setItem('@DRavoStore:appTour', JSON.stringify(tour));
-      localStorage.setItem('@DRavoStore:accessToken', JSON.stringify(stored));
-    },
-    [token, TOUR_SEEN] as const,
-  );
-  await page.goto('/');
+  await openSignedIn(page, '/', token);
   await expect(tid(page, 'scene-explore')).toBeVisible();
   await tid(page, 'tab-boardList').click();
   await expect(tid(page, 'scene-boardList')).toBeVisible();

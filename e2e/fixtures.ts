@@ -76,6 +76,25 @@ export async function startSignedIn(page: Page): Promise<void> {
   await expect(tid(page, 'scene-explore')).toBeVisible();
 }
 
+/**
+ * Signed in already as the stand-in's creator (a stored token; the walkthrough and the tour seen),
+ * the app opened at `path`. The values are stored once per tab, so a reload finds what the app stored since.
+ */
+export async function openSignedIn(page: Page, path = '/', token = 'stub-access-token-asha'): Promise<void> {
+  await page.addInitScript(
+    ([stored, tour]) => {
+      // sandboxed frames (the PDF view, the charts) have no storage of their own to seed
+      if (window.top !== window || sessionStorage.getItem('__seeded') !== null) return;
+      sessionStorage.setItem('__seeded', '1');
+      localStorage.setItem('@DRavoStore:walkthroughVisited', 'true');
+      localStorage.setItem('@DRavoStore:appTour', JSON.stringify(tour));
+      localStorage.setItem('@DRavoStore:accessToken', JSON.stringify(stored));
+    },
+    [token, TOUR_SEEN] as const,
+  );
+  await page.goto(path);
+}
+
 /** What the stand-in was asked on `path` (an HTTP path or a socket event) since the test began, oldest first. */
 export async function askedOf(page: Page, path: string): Promise<unknown[]> {
   const reply = await page.request.get(`${API}/__log?path=${encodeURIComponent(path)}`);

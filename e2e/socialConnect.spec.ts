@@ -1,10 +1,9 @@
 import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
-import { armFault, askedOf, expect, expectNoGraveViolations, test, tid, TOUR_SEEN } from './fixtures';
+import { armFault, askedOf, expect, expectNoGraveViolations, openSignedIn, test, tid } from './fixtures';
 import './hooks';
 
-const ASHA_TOKEN = 'stub-access-token-asha';
 const NOTICE = 'To proceed further, Please connect atleast one social media account.';
 const NO_ACCOUNTS = { instagram: [], facebook: [], youtube: [], twitter: [], blog: [] };
 const TWEETER = {
@@ -21,21 +20,6 @@ const TWEETER = {
 async function setAccounts(page: Page, accounts: Record<string, unknown[]>) {
   const reply = await page.request.post(`${API}/__creator/accounts`, { data: accounts });
   expect(reply.ok()).toBe(true);
-}
-
-/** Signed in already (a stored token), the app opened at `path`. */
-async function openSignedIn(page: Page, path = '/') {
-  await page.addInitScript(
-    ([stored, tour]) => {
-      if (sessionStorage.getItem('__seeded') !== null) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('@DRavoStore:walkthroughVisited', 'true');
-      localStorage.setItem('@DRavoStore:appTour', JSON.stringify(tour));
-      localStorage.setItem('@DRavoStore:accessToken', JSON.stringify(stored));
-    },
-    [ASHA_TOKEN, TOUR_SEEN] as const,
-  );
-  await page.goto(path);
 }
 
 /** The social connect scene as the profile opens it, once the user has loaded (the back arrow shows). */
@@ -230,6 +214,8 @@ test.describe('other roads', () => {
     await page.getByText('Add Platform', { exact: true }).click();
     await expect(page.getByText('Provide a valid TikTok URL')).toBeVisible();
     await expectNoGraveViolations(page);
+    await tid(page, 'action-sheet-backdrop').click({ position: { x: 10, y: 10 } });
+    await expect(sheet).toHaveCount(0);
 
     await page.getByLabel('Add Blog').click();
     await expect(page.getByLabel('Blog Name')).toHaveValue('');

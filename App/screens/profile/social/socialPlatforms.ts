@@ -1,6 +1,7 @@
 import { BRAND_COLORS, SOCIAL_CONNECT_COLORS } from '../../../core/theme/colors';
 import type { SocialAddKey, SocialProfilePlatform } from '../../../services/analytics/events';
 import { nFormatter } from '../../../services/formatting';
+import { ALL_PLATFORMS } from '../../../services/platforms';
 import { numberOf, textOf } from '../../../services/textValues';
 import {
   iFUrlValid,
@@ -168,19 +169,9 @@ export function ifListed(profile: ConnectedProfile): boolean {
   return profile.connection_type === 'auto';
 }
 
+const EVENT_PLATFORMS: readonly string[] = [...ALL_PLATFORMS, 'linkedin'];
+
 /** The platform word of an event name; a profile of a platform outside the table reports none. */
 export function eventPlatform(platform: string): SocialProfilePlatform | null {
-  const known: readonly string[] = [
-    'twitter',
-    'facebook',
-    'tiktok',
-    'blog',
-    'youtube',
-    'snapchat',
-    'pinterest',
-    'instagram',
-    'telegram',
-    'linkedin',
-  ];
-  return known.includes(platform) ? (platform as SocialProfilePlatform) : null;
+  return EVENT_PLATFORMS.includes(platform) ? (platform as SocialProfilePlatform) : null;
 }
