@@ -35,7 +35,6 @@ export {
   setSocialLoginDetails,
   twitterCallback,
 } from './social';
-export { connectSocialAccount } from './socialConnections';
 export {
   resetError,
   resetErrorAndMessage,
