@@ -18,7 +18,7 @@ const TWEETER = {
 
 /** Replaces the stand-in creator's accounts of the named platforms. */
 async function setAccounts(page: Page, accounts: Record<string, unknown[]>) {
-  const reply = await page.request.post(`${API}/__creator/accounts`, { data: accounts });
+  const reply = await page.request.post(`${API}/__creator`, { data: accounts });
   expect(reply.ok()).toBe(true);
 }
 

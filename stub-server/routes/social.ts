@@ -148,13 +148,6 @@ export const routes: RouteTable = {
     return envelope({}, 200, 'Profile removed successfully');
   },
 
-  // Test control: replaces the creator's account lists of the named platforms ({ instagram: [] }).
-  'POST /__creator/accounts': (req, ctx) => {
-    const user = userOf(ctx);
-    for (const [platform, list] of Object.entries(bodyOf(req))) if (Array.isArray(list)) user[platform] = list;
-    return envelope({}, 200, 'Accounts set');
-  },
-
   'POST /api/facebookSignIn': (req) => signUpDetails(text(bodyOf(req).access_token)),
   'POST /api/googleSignIn': (req) => signUpDetails(text(bodyOf(req).access_token)),
   'POST /api/instagramBussinessSignIn': (req) => signUpDetails(text(bodyOf(req).access_token)),
