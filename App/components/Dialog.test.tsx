@@ -34,3 +34,20 @@ it('with the backdrop and back turned off, neither closes it and the backdrop is
   expect(onClose).not.toHaveBeenCalled();
   expect(screen.queryByRole('button')).toBeNull();
 });
+
+it('makes its modal at its first showing and lets it go once it has slid away', () => {
+  const dialog = (visible: boolean) => (
+    <Dialog visible={visible}>
+      <Text>Body</Text>
+    </Dialog>
+  );
+  const view = render(dialog(false));
+  expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+  view.rerender(dialog(true));
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+  // closing keeps the modal while it slides away, until it reports that it has gone
+  view.rerender(dialog(false));
+  expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
+  expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+});
