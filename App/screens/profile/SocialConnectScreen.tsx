@@ -17,8 +17,12 @@ import { GENERIC_MESSAGE, getResponseMessage, showToast } from '../../services/r
 import { textOf } from '../../services/textValues';
 import { logoutUser } from '../../state/actions/auth';
 import { getUser } from '../../state/actions/profile';
-import { addOtherPlatforms, removeSocialProfile, type SocialProfileKey } from '../../state/actions/social';
-import { connectSocialAccount } from '../../state/actions/socialConnections';
+import { addOtherPlatforms } from '../../state/actions/social';
+import {
+  connectSocialAccount,
+  removeSocialProfile,
+  type SocialProfileKey,
+} from '../../state/actions/socialConnections';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { ConnectedProfile } from '../../state/reducers/profile';
 import {

@@ -28,7 +28,6 @@ export {
   googleSocialLogin,
   instagramBusinessCallback,
   instagramSocialLogin,
-  removeSocialProfile,
   resetInstagramAccountsModal,
   resetSocialModal,
   saveYoutubeAuth,

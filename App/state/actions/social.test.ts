@@ -4,7 +4,6 @@ import { userRecord } from '../../../test/factories';
 import { setUpHttpFake } from '../../../test/fakes/http';
 import { storage } from '../../../test/fakes/storage';
 import { DRAVO_DB, dbOptions } from '../../core/DRAVO_DB';
-import { navigationService } from '../../core/navigationService';
 import * as facebookEvents from '../../services/analytics/logFBEvent';
 import { makeStore, profilePreloadedState, type AppStore } from '../store';
 import {
@@ -13,7 +12,6 @@ import {
   facebookSocialLogin,
   getInstagramBusinessAccount,
   googleSocialLogin,
-  removeSocialProfile,
   instagramBusinessCallback,
   instagramSocialLogin,
   resetInstagramAccountsModal,
@@ -349,50 +347,5 @@ describe.each([
     expect(DRAVO_DB.getItem('accessToken')).toBe('tok-1');
     expect(store.getState().auth.is_logged_in).toBeFalsy();
     if (reportsInSlice) expect(store.getState().auth).toMatchObject({ error: true, message: 'Account blocked' });
-  });
-});
-
-describe('removeSocialProfile', () => {
-  const PATH = '/api/delete/socials';
-  const PROFILE = { handle: 'AshaCreatesTV', platform: 'youtube' };
-
-  it('sends the handle and platform with only the JSON type and the bare stored token', async () => {
-    http.ok('post', PATH, {});
-    await expect(store.dispatch(removeSocialProfile(PROFILE))).resolves.toMatchObject({ outcome: 'ok' });
-
-    const [sent] = http.requestsTo('post', PATH);
-    expect(sent?.body).toEqual({ social_name: 'AshaCreatesTV', platform: 'youtube' });
-    const headers = Object.fromEntries(
-      Object.entries(sent?.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
-    );
-    expect(headers).toEqual({ 'content-type': 'application/json', authorization: 'tok-1' });
-  });
-
-  it.each<[string, () => void, string, string[], string]>([
-    [
-      'a refusal',
-      () => http.refuse('post', PATH, 400, 'Profile not found'),
-      'refused',
-      ['Profile not found'],
-      'profile',
-    ],
-    ['a 401', () => http.refuse('post', PATH, 401, 'Session expired'), 'refused', ['Session expired'], 'auth'],
-    ['no reply', () => http.networkError('post', PATH), 'failed', ['Something went wrong'], 'profile'],
-    ['a timeout', () => http.timeout('post', PATH), 'failed', ['Something went wrong'], 'profile'],
-  ])('%s: the outcome, the message, and the scene', async (_name, scriptReply, outcome, toastTexts, scene) => {
-    jest.useFakeTimers();
-    try {
-      navigationService.openScene('profile');
-      scriptReply();
-      const done = store.dispatch(removeSocialProfile(PROFILE));
-      await jest.advanceTimersByTimeAsync(30_000);
-
-      await expect(done).resolves.toMatchObject({ outcome });
-      expect(shownToasts()).toEqual(toastTexts);
-      expect(navigationService.currentScene).toBe(scene);
-      expect(DRAVO_DB.getItem('accessToken')).toBe(scene === 'auth' ? '' : 'tok-1');
-    } finally {
-      jest.useRealTimers();
-    }
   });
 });

@@ -1,6 +1,6 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { logFBEvent, type FacebookEventName } from '../../services/analytics/logFBEvent';
-import { apiClient, createBareClient, handleError } from '../../services/apiClient';
+import { apiClient } from '../../services/apiClient';
 import {
   describeRequestFailure,
   FAILURE_MESSAGE,
@@ -25,7 +25,7 @@ import type { ServerRecord } from '../types';
 import { setUserDetails } from './auth';
 import { getUser } from './profile';
 import { request, type Settled } from './request';
-import { failureAction, replyOf } from './routeReply';
+import { failureAction } from './routeReply';
 
 const FACEBOOK_CALLBACK_PATH = '/api/facebook/callback/mobile';
 const TWITTER_CALLBACK_PATH = '/api/twitter/callback/mobile';
@@ -33,7 +33,6 @@ const INSTAGRAM_PAGES_PATH = '/api/instagram/business/connected-page-list';
 const INSTAGRAM_CALLBACK_PATH = '/api/instagram/business/callback/mobile';
 const OTHER_PLATFORMS_PATH = '/api/addOtherPlatforms';
 const YOUTUBE_AUTH_PATH = '/influencer/save-google-connected-youtube-data';
-const DELETE_SOCIALS_PATH = '/api/delete/socials';
 const FACEBOOK_SIGN_IN_PATH = '/api/facebookSignIn';
 const GOOGLE_SIGN_IN_PATH = '/api/googleSignIn';
 const INSTAGRAM_SIGN_IN_PATH = '/api/instagramBussinessSignIn';
@@ -213,29 +212,6 @@ export function saveYoutubeAuth(accessToken: string, code: string): AppThunk<Pro
         console.error(`[social] YouTube connection not saved: ${describeRequestFailure(error)}`);
       },
       toast: { failed: false },
-    });
-  };
-}
-
-/** The connected account to remove, by the handle and platform the user record gave it. */
-export type SocialProfileKey = { handle: string; platform: string };
-
-/**
- * Removes a connected account. The server takes this request with the stored token as it is (no
- * "Bearer") and without the device headers, so it has a client of its own; its reply is routed
- * like any other, and a refusal shows the server's message.
- */
-export function removeSocialProfile({ handle, platform }: SocialProfileKey): AppThunk<Promise<Settled>> {
-  return async (dispatch) => {
-    const client = createBareClient({
-      'Content-Type': 'application/json',
-      Authorization: DRAVO_DB.getString('accessToken'),
-    });
-    return request(dispatch, () => client.post(DELETE_SOCIALS_PATH, { social_name: handle, platform }).then(replyOf), {
-      refused(_reply, { responseCode, responseMessage }) {
-        handleError(responseCode);
-        showToast(responseMessage);
-      },
     });
   };
 }

@@ -5,10 +5,16 @@ import { setUpHttpFake } from '../../../test/fakes/http';
 import { signInFake } from '../../../test/fakes/signIn';
 import { storage } from '../../../test/fakes/storage';
 import { DRAVO_DB, dbOptions } from '../../core/DRAVO_DB';
+import { navigationService } from '../../core/navigationService';
 import * as facebookEvents from '../../services/analytics/logFBEvent';
 import { FACEBOOK_PERMISSIONS, INSTAGRAM_BUSINESS_PERMISSIONS } from '../../services/socialSignIn';
 import { makeStore, profilePreloadedState } from '../store';
-import { connectSocialAccount, type ConnectionOutcome, type SignInPlatform } from './socialConnections';
+import {
+  connectSocialAccount,
+  removeSocialProfile,
+  type ConnectionOutcome,
+  type SignInPlatform,
+} from './socialConnections';
 
 const http = setUpHttpFake();
 
@@ -139,5 +145,54 @@ describe('a connection through the sign-in layer', () => {
     expect(http.requestsTo('post', TWITTER)[0]?.body).toEqual({ accessToken: TWITTER_ACCOUNT });
     // no sign-in left a toast of its own but Facebook's
     expect(shownToasts().filter((text) => text !== 'Success')).toEqual(['Adding your profile...']);
+  });
+});
+
+describe('removeSocialProfile', () => {
+  const PATH = '/api/delete/socials';
+  const PROFILE = { handle: 'AshaCreatesTV', platform: 'youtube' };
+
+  it('sends the handle and platform with only the JSON type and the bare stored token', async () => {
+    http.ok('post', PATH, {});
+    await expect(makeStore(profilePreloadedState()).dispatch(removeSocialProfile(PROFILE))).resolves.toMatchObject({
+      outcome: 'ok',
+    });
+
+    const [sent] = http.requestsTo('post', PATH);
+    expect(sent?.body).toEqual({ social_name: 'AshaCreatesTV', platform: 'youtube' });
+    const headers = Object.fromEntries(
+      Object.entries(sent?.headers ?? {}).map(([name, value]) => [name.toLowerCase(), value]),
+    );
+    expect(headers).toEqual({ 'content-type': 'application/json', authorization: 'tok-1' });
+  });
+
+  it.each<[string, () => void, string, string[], string]>([
+    [
+      'a refusal',
+      () => http.refuse('post', PATH, 400, 'Profile not found'),
+      'refused',
+      ['Profile not found'],
+      'profile',
+    ],
+    ['a 401', () => http.refuse('post', PATH, 401, 'Session expired'), 'refused', ['Session expired'], 'auth'],
+    ['no reply', () => http.networkError('post', PATH), 'failed', ['Something went wrong'], 'profile'],
+    ['a timeout', () => http.timeout('post', PATH), 'failed', ['Something went wrong'], 'profile'],
+  ])('%s: the outcome, the message, and the scene', async (_name, scriptReply, outcome, toastTexts, scene) => {
+    // a failure writes its one line
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    jest.useFakeTimers();
+    try {
+      navigationService.openScene('profile');
+      scriptReply();
+      const done = makeStore(profilePreloadedState()).dispatch(removeSocialProfile(PROFILE));
+      await jest.advanceTimersByTimeAsync(30_000);
+
+      await expect(done).resolves.toMatchObject({ outcome });
+      expect(shownToasts()).toEqual(toastTexts);
+      expect(navigationService.currentScene).toBe(scene);
+      expect(DRAVO_DB.getItem('accessToken')).toBe(scene === 'auth' ? '' : 'tok-1');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,3 +1,5 @@
+import { DRAVO_DB } from '../../core/DRAVO_DB';
+import { createBareClient, handleError } from '../../services/apiClient';
 import { showToast } from '../../services/requestFunctions';
 import {
   INSTAGRAM_BUSINESS_PERMISSIONS,
@@ -6,7 +8,8 @@ import {
   signInWithTwitter,
 } from '../../services/socialSignIn';
 import type { AppThunk } from '../store';
-import type { Outcome } from './request';
+import { request, type Outcome, type Settled } from './request';
+import { replyOf } from './routeReply';
 import { facebookCallback, getInstagramBusinessAccount, saveYoutubeAuth, twitterCallback } from './social';
 
 /** The platforms whose accounts are connected through a sign-in. */
@@ -63,5 +66,30 @@ export function connectSocialAccount(
       return signInEnded(platform, { type: 'failed', reason: 'Google gave no access token or server code' });
     }
     return (await dispatch(saveYoutubeAuth(login.accessToken, login.serverAuthCode))).outcome;
+  };
+}
+
+const DELETE_SOCIALS_PATH = '/api/delete/socials';
+
+/** The connected account to remove, by the handle and platform the user record gave it. */
+export type SocialProfileKey = { handle: string; platform: string };
+
+/**
+ * Removes a connected account. The server takes this request with the stored token as it is (no
+ * "Bearer") and without the device headers, so it has a client of its own; its reply is routed
+ * like any other, and a refusal shows the server's message.
+ */
+export function removeSocialProfile({ handle, platform }: SocialProfileKey): AppThunk<Promise<Settled>> {
+  return async (dispatch) => {
+    const client = createBareClient({
+      'Content-Type': 'application/json',
+      Authorization: DRAVO_DB.getString('accessToken'),
+    });
+    return request(dispatch, () => client.post(DELETE_SOCIALS_PATH, { social_name: handle, platform }).then(replyOf), {
+      refused(_reply, { responseCode, responseMessage }) {
+        handleError(responseCode);
+        showToast(responseMessage);
+      },
+    });
   };
 }
