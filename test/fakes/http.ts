@@ -28,7 +28,7 @@ export type RecordedRequest = {
 };
 
 type Outcome =
-  | { kind: 'reply'; status: number; body: unknown; delayMs: number }
+  | { kind: 'reply'; status: number; body: unknown; delayMs: number; until?: Promise<unknown> }
   | { kind: 'networkError' }
   /** Never answers: the request ends only at its time limit (or never, without one). */
   | { kind: 'timeout' };
@@ -40,7 +40,21 @@ export type ScriptOptions = {
   once?: boolean;
   /** Milliseconds before the reply (timers, so fake timers drive it). */
   delayMs?: number;
+  /** Holds the reply until this settles, as a `heldReply()` released by the test. */
+  until?: Promise<unknown>;
 };
+
+/**
+ * A reply the test lets go of itself: script it with `{ until: held.released }`, look at the
+ * state while it is outstanding, then `held.release()`. No timing to guess under load.
+ */
+export function heldReply(): { released: Promise<void>; release: () => void } {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  return { released, release };
+}
 
 let scripts: Script[] = [];
 let recorded: RecordedRequest[] = [];
@@ -114,11 +128,14 @@ function settle(config: InternalAxiosRequestConfig, status: number, body: unknow
   return Promise.reject(new AxiosError(`Request failed with status code ${status}`, code, config, {}, response));
 }
 
-/** Waits `delayMs`, or fails at the request's time limit when that comes first; honours cancellation. */
-function wait(config: InternalAxiosRequestConfig, delayMs: number): Promise<void> {
+/**
+ * Waits `delayMs` (or until `until` settles, when given), or fails at the request's time limit
+ * when that comes first; honours cancellation.
+ */
+function wait(config: InternalAxiosRequestConfig, delayMs: number, until?: Promise<unknown>): Promise<void> {
   const limit = config.timeout ?? 0;
   const timesOut = limit > 0 && delayMs >= limit;
-  if (delayMs === 0 && !config.signal?.aborted) return Promise.resolve();
+  if (delayMs === 0 && until === undefined && !config.signal?.aborted) return Promise.resolve();
   return new Promise((resolve, reject) => {
     const signal = config.signal;
     if (signal?.aborted) {
@@ -138,6 +155,10 @@ function wait(config: InternalAxiosRequestConfig, delayMs: number): Promise<void
     };
     if (timesOut) timer = setTimeout(() => finish(true), limit);
     else if (Number.isFinite(delayMs)) timer = setTimeout(() => finish(false), delayMs);
+    void until?.then(() => {
+      if (timer !== undefined) clearTimeout(timer);
+      finish(false);
+    });
   });
 }
 
@@ -154,6 +175,7 @@ const adapter: AxiosAdapter = async (config) => {
     throw new Error('unreachable: a request without reply ended');
   }
   await wait(config, outcome.delayMs);
+  if (outcome.until !== undefined) await wait(config, Number.POSITIVE_INFINITY, outcome.until);
   return settle(config, outcome.status, outcome.body);
 };
 
@@ -187,7 +209,8 @@ export const http = {
 
   /** An HTTP reply with this status and body (a record goes as JSON; text as it is). */
   reply(method: string, path: string, status: number, body?: unknown, options: ScriptOptions = {}): void {
-    script(method, path, { kind: 'reply', status, body, delayMs: options.delayMs ?? 0 }, options.once);
+    const { delayMs = 0, until, once } = options;
+    script(method, path, { kind: 'reply', status, body, delayMs, until }, once);
   },
   /** HTTP 200 with the envelope: `responseCode` 200 and the result (and any other fields given). */
   ok(

@@ -1,10 +1,11 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
+import { selectMetaLoadedFor } from '../../state/selectors/board';
 import { BoardContentTab } from './BoardContentTab';
 import { createContentRefusal, type CreateRuleInput } from './contentRules';
 import { contentAccountName, contentFooterText, getStatusColors } from './contentTexts';
@@ -155,13 +156,25 @@ it('pages through the list: page 2 comes at the end, and nothing after the last'
 });
 
 it("waits for this board's meta and brief before the create button acts, then follows the rules", async () => {
-  http.ok('post', META, meta({ contract: { is_contract_based: true, contract_action: 0 } }), {}, { delayMs: 50 });
-  http.ok('get', DETAILS, brief(), {}, { delayMs: 50 });
+  const metaHeld = heldReply();
+  const briefHeld = heldReply();
+  http.ok(
+    'post',
+    META,
+    meta({ contract: { is_contract_based: true, contract_action: 0 } }),
+    {},
+    { until: metaHeld.released },
+  );
+  http.ok('get', DETAILS, brief(), {}, { until: briefHeld.released });
   http.ok('get', PENDING, []);
   http.ok('post', LIST, listPage(1, 1, []));
-  renderWithStore(<BoardContentTab boardId="brd-1" boardInfluencerId="bi-1" />);
-  const button = await screen.findByTestId('create-content-button');
-  expect(button).toBeDisabled();
+  const { store } = renderWithStore(<BoardContentTab boardId="brd-1" boardInfluencerId="bi-1" />);
+  expect(await screen.findByTestId('create-content-button')).toBeDisabled();
+  // the meta alone is not enough
+  await act(async () => metaHeld.release());
+  await waitFor(() => expect(selectMetaLoadedFor('brd-1')(store.getState())).toBe(true));
+  expect(screen.getByTestId('create-content-button')).toBeDisabled();
+  await act(async () => briefHeld.release());
   await waitFor(() => expect(screen.getByTestId('create-content-button')).not.toBeDisabled());
   fireEvent.press(screen.getByTestId('create-content-button'));
   await waitFor(() => expect(toasts()).toEqual(['Please accept the e-contract first']));
