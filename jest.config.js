@@ -35,6 +35,7 @@ const PLATFORM_FAKES = [
   'tracking',
   'updates',
   ['upload', 'pickers'],
+  ['upload', 'photoSquare'],
   ['pdfView', 'PdfView'],
   ['chartView', 'ChartView'],
 ];

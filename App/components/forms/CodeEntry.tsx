@@ -2,6 +2,7 @@ import { useImperativeHandle, useRef, type Ref } from 'react';
 import { Platform, StyleSheet, TextInput, View } from 'react-native';
 
 import { COLORS } from '../../core/theme/colors';
+import { plainEventProps, type PlainEventName } from '../../services/analytics/events';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { Text } from '../Text';
@@ -30,6 +31,8 @@ export type CodeEntryProps = {
   resendDisabled: boolean;
   onResend(): void;
   resendTestID?: string;
+  /** Reported on each press of the resend control, allowed or not. */
+  resendEvent?: PlainEventName;
   editable?: boolean;
   ref?: Ref<CodeEntryHandle>;
 };
@@ -60,6 +63,7 @@ export function CodeEntry({
   resendDisabled,
   onResend,
   resendTestID,
+  resendEvent,
   editable = true,
   ref,
 }: CodeEntryProps) {
@@ -125,6 +129,7 @@ export function CodeEntry({
           accessibilityState={{ disabled: resendDisabled }}
           testID={resendTestID}
           disabled={resendDisabled}
+          {...plainEventProps(resendEvent)}
           onPress={onResend}
         >
           <Text style={[formParts.resend, counting ? styles.waiting : null]}>

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import { BACKDROPS, COLORS } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
+import { plainEventProps, type PlainEventName } from '../../services/analytics/events';
 import { formatMobileString } from '../../services/formatMobileString';
 import { Dialog } from '../Dialog';
 import { Loader } from '../Loader';
@@ -14,6 +15,9 @@ import { FORM_FONT, formStyles } from './formStyles';
 export type CodeSheetProps = Omit<CodeEntryProps, 'onSubmit'> & {
   /** The number the code went to; shown masked. */
   mobile: string;
+  /** In place of the mobile's title and line: another title, and the line with where the code went, as it is. */
+  title?: string;
+  sentTo?: { intro: string; target: string };
   /** The code check is in flight. */
   verifying: boolean;
   onVerify(): void;
@@ -23,11 +27,15 @@ export type CodeSheetProps = Omit<CodeEntryProps, 'onSubmit'> & {
   testID?: string;
   cancelTestID?: string;
   verifyTestID?: string;
+  cancelEvent?: PlainEventName;
+  verifyEvent?: PlainEventName;
 };
 
 /** The sheet in which a four-digit code sent by text message is typed, over a dimmed screen. */
 export function CodeSheet({
   mobile,
+  title = 'Verify Mobile Number',
+  sentTo,
   verifying,
   onVerify,
   onCancel,
@@ -35,6 +43,8 @@ export function CodeSheet({
   testID,
   cancelTestID,
   verifyTestID,
+  cancelEvent,
+  verifyEvent,
   ...entry
 }: CodeSheetProps) {
   return (
@@ -48,15 +58,17 @@ export function CodeSheet({
       <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.keeper}>
         <View style={styles.sheet} testID={testID}>
           <Text style={styles.title} accessibilityRole="header">
-            Verify Mobile Number
+            {title}
           </Text>
           <Text style={styles.line}>
-            {'Enter the code we’ve sent by text to'} <Text style={styles.number}>{formatMobileString(mobile)}</Text>
+            {sentTo?.intro ?? 'Enter the code we’ve sent by text to '}
+            <Text style={styles.number}>{sentTo?.target ?? formatMobileString(mobile)}</Text>
           </Text>
           <CodeEntry {...entry} onSubmit={onVerify} />
           <Touch
             accessibilityRole="button"
             testID={cancelTestID}
+            {...plainEventProps(cancelEvent)}
             style={[styles.button, styles.cancel]}
             onPress={onCancel}
           >
@@ -67,6 +79,7 @@ export function CodeSheet({
             accessibilityLabel="Verify Code"
             accessibilityState={{ disabled: verifying, busy: verifying }}
             testID={verifyTestID}
+            {...plainEventProps(verifyEvent)}
             disabled={verifying}
             style={[formStyles.mainButton, styles.button]}
             onPress={onVerify}

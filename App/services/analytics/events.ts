@@ -102,12 +102,23 @@ export type AnalyticsEvents = {
   collaboration_create_content_clicked: NoProperties;
   create_content_caption_generator: NoProperties;
   collaboration_content_submit: NoProperties;
+  // profile: details, verification, payments
+  profile_photo_upload: NoProperties;
+  'Save Button Clicks': NoProperties;
+  user_profile_updated: NoProperties;
+  verify_email_click: NoProperties;
+  verify_mobile_number_profile: NoProperties;
+  Add_PAN_Card: NoProperties;
+  Add_GST: NoProperties;
+  Add_Bank_Account: NoProperties;
 } & Record<`${TabBarEventStem}_tab_clicked`, NoProperties> &
   Record<`${SocialAddKey}_account_add`, NoProperties> &
   Record<`${SocialProfilePlatform}_account_remove_clicked`, NoProperties> &
   Record<`${'facebook' | 'twitter'}_account_update_clicked`, NoProperties> &
   Record<`${'facebook' | 'twitter' | 'instagram' | 'youtube'}_add_criteria_modal`, NoProperties> &
-  Record<`analytics_${AnalyticsTabKey}_tab_selected`, NoProperties>;
+  Record<`analytics_${AnalyticsTabKey}_tab_selected`, NoProperties> &
+  Record<`${'cancel' | 'verify'}_${'email' | 'mobile'}_otp${'_modal' | ''}_profile`, NoProperties> &
+  Record<`resend_${'email' | 'mobile'}_otp_clicked_profile`, NoProperties>;
 
 /** The keys of the social connect scene's tiles and link buttons; each press reports the key and "_account_add". */
 export type SocialAddKey = 'facebook' | 'instagram_business' | 'youtube' | 'blog' | 'tiktok' | 'snapchat' | 'telegram';
@@ -150,3 +161,13 @@ export type EventProps = {
     ? { event: E; eventData?: AnalyticsEvents[E] }
     : { event: E; eventData: AnalyticsEvents[E] };
 }[AnalyticsEventName];
+
+/** The events that carry no properties, which a control may report by name alone. */
+export type PlainEventName = {
+  [E in AnalyticsEventName]: NoProperties extends AnalyticsEvents[E] ? E : never;
+}[AnalyticsEventName];
+
+/** The props by which a control reports a property-free event, or none when no name is given. */
+export function plainEventProps(name: PlainEventName | undefined): EventProps | { event?: undefined } {
+  return name === undefined ? {} : ({ event: name } as EventProps);
+}
