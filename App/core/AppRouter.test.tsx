@@ -31,12 +31,13 @@ const http = setUpHttpFake();
 // The scenes load what they show when they open: the sign-in scenes the calling codes and the
 // visitor's country, the campaign hub, the tools screen and the rate card their lists, the
 // project wizard its countries, the notification list the reset of the unread count, the board its
-// meta, brief and content, social connect the user.
+// meta, brief and content, social connect and the profile scenes the user, the skills screen its lists.
 beforeEach(() => {
   http.ok('post', '/api/user', {});
   http.ok('post', '/api/statelist', []);
   http.ok('post', '/api/cities', []);
   http.ok('get', '/api/country/isd', []);
+  http.ok('get', '/api/all_skill_setting', {});
   http.ok('post', '/discovery/getUserIdentifyThings', {});
   http.ok('post', '/boards/influencer/get-board-list', { data: [], page: 1, pages: 1, limit: 5, total: 0 });
   http.ok('get', '/api/get-rate-card-list', []);
@@ -158,7 +159,7 @@ describe('scene router', () => {
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent('parameters {"boardId":"b-17","title":"Denim"}');
     expect(navigationService.currentParams).toEqual({ boardId: 'b-17', title: 'Denim' });
 
-    await change(() => navigationService.openScene('profile', {}));
+    await change(() => navigationService.openScene('earnitFaqs', {}));
     expect(routes()[0]?.params).toBeUndefined();
     expect(navigationService.currentParams).toEqual({});
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent('parameters {}');
@@ -251,7 +252,7 @@ describe('placeholder screens', () => {
       'top tabs {"navigation":{"navigationTabs":[{"label":"Posts","key":"posts"},{"label":"Scheduled","key":"scheduled"}],"currentTab":"posts"}}',
     ],
     [
-      'profile',
+      'earnitFaqs',
       'header {"title":"","topRightButton":{},"hasBack":false,"hideHeader":false,"hideDrawer":false}',
       'tab bar {"currentScreen":"","show":false}',
       'top tabs {"navigation":{}}',

@@ -1,4 +1,4 @@
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { ImageManipulator, SaveFormat, type ImageManipulatorContext } from 'expo-image-manipulator';
 
 import type { PickedFile } from './types';
 
@@ -9,10 +9,15 @@ export const PHOTO_SIDE = 600;
  * The picked photo cut to its centred square and drawn at 600×600, as Base64 JPEG text. Works the
  * same on phones and in a browser (a canvas there), so the picker's own crop screen is not needed.
  */
+// The module's web typings name the class where the module itself is exported; both builds call
+// the same instance method.
+const manipulator = ImageManipulator as unknown as { manipulate(uri: string): ImageManipulatorContext };
+
 export async function squarePhotoBase64(file: PickedFile): Promise<string> {
-  const original = await ImageManipulator.manipulate(file.uri).renderAsync();
+  const original = await manipulator.manipulate(file.uri).renderAsync();
   const side = Math.min(original.width, original.height);
-  const squared = await ImageManipulator.manipulate(file.uri)
+  const squared = await manipulator
+    .manipulate(file.uri)
     .crop({
       originX: Math.floor((original.width - side) / 2),
       originY: Math.floor((original.height - side) / 2),
