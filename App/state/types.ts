@@ -1,6 +1,7 @@
 import type { Project } from '../services/records/project';
 import type { BoardMeta, Brief, CommercialRecord, ContentItem, Notification } from '../services/records/records';
 import type { InvoiceDetails, TaskDetails } from '../services/records/tools';
+import type { CommercialTarget, CostItemChanges } from './reducers/collaboration/commercials';
 
 import type * as types from './actionTypes';
 
@@ -123,6 +124,11 @@ export type CollaborationAction =
       type: typeof types.SET_BOARD_CONTENT_LIST;
       payload: { list: ContentItem[]; platforms: unknown[]; pageDetails: ServerRecord; boardId: string } | BoardFailure;
     }
+  | {
+      type: typeof types.SET_BOARD_COMMERCIAL_ITEM;
+      payload: { boardId: string; target: CommercialTarget; changes: CostItemChanges };
+    }
+  | { type: typeof types.SET_BOARD_COMMERCIAL_SUBMITTING; payload: { submitting: boolean } }
   | {
       type: typeof types.SET_BOARD_COMMERICIAL_DETAILS;
       payload: (CommercialRecord & { boardId: string }) | BoardFailure;

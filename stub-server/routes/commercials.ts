@@ -94,7 +94,25 @@ const messages: Handler = (req, ctx) => {
   return docs ? envelope({ docs, total: docs.length }) : envelope({ docs: [], total: 0 });
 };
 
+/**
+ * Test control, the brand's side: merges `commercials` into a board's record (a proposal, the
+ * finalised costs), and replaces its `removed_profiles` or its collaboration's `messages` when given.
+ */
+const control: Handler = (req, ctx) => {
+  const body = bodyOf(req);
+  const state = commercials(ctx);
+  const boardId = typeof body.boardId === 'string' ? body.boardId : '';
+  const board = state.boards[boardId];
+  if (!board) return envelope({}, 404, 'Commercials not found');
+  const next: Row = { ...board, commercials: { ...record(board.commercials), ...record(body.commercials) } };
+  if (Array.isArray(body.removed_profiles)) next.removed_profiles = body.removed_profiles;
+  state.boards[boardId] = next;
+  if (Array.isArray(body.messages)) state.messages[String(board.board_influencer_id)] = body.messages as Row[];
+  return envelope(next);
+};
+
 export const routes: RouteTable = {
+  'POST /__commercials': control,
   'GET /boards/influencer/commercials': details,
   'POST /boards/influencer/commercials': submit,
   'POST /boards/influencer/commercials-reject-approve-feedback': feedback,

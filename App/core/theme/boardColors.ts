@@ -16,3 +16,24 @@ export const BOARD_COLORS = {
   card: '#ffffff',
   overlay: 'rgba(0,0,0,0.55)',
 } as const;
+
+/** The colours of the commercials tab, its cost cards and its dialogs. */
+export const COMMERCIAL_COLORS = {
+  money: '#09AF75',
+  /** The money green darkened for text: the lighter one reads at under 3:1 on white. */
+  moneyText: '#047857',
+  suggested: '#23800E',
+  suggestedWash: '#f0fdf4',
+  suggestedBorder: '#86efac',
+  reject: '#B10B41',
+  required: '#B30B41',
+  close: '#C1C3C9',
+  divider: '#e5e7eb',
+  inboxBackground: '#f5f3ff',
+  noticeBackground: '#fef2f2',
+  noticeTitle: '#b91c1c',
+  noticeText: '#c2410c',
+  noticeCard: '#fee2e2',
+  noticeBorder: '#fecaca',
+  shadow: '#000000',
+} as const;

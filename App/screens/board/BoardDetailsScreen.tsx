@@ -33,6 +33,7 @@ import {
 } from '../../state/selectors/board';
 import { BoardBriefTab } from './BoardBriefTab';
 import { BoardContentTab } from './BoardContentTab';
+import { CommercialsTab } from './CommercialsTab';
 import { boardTabsOf, firstBoardBody, type BoardBody } from './boardTabs';
 import { EContractModal } from './EContractModal';
 import { ReasonInputModal } from './ReasonInputModal';
@@ -139,8 +140,10 @@ function BoardBodies({ ids, tabIndex, backScreen, onBackAction, isBarter }: Bodi
                 modules={modules}
                 accepted={accepted}
               />
-            ) : body === 'commercials' || body === 'timeline' ? (
-              <View style={styles.plain} testID={`board-${body}-body`} />
+            ) : body === 'commercials' ? (
+              <CommercialsTab boardId={boardId} boardInfluencerId={boardInfluencerId} boardType={boardType} />
+            ) : body === 'timeline' ? (
+              <View style={styles.plain} testID="board-timeline-body" />
             ) : body === 'sales_analytics' ? (
               <View style={styles.plain}>
                 <Text style={styles.plainText}>Sales Analytics will appear here</Text>

@@ -1,6 +1,7 @@
 // The server records the screens read, each decoded once in its creator (the board list's own
 // items are in ./board).
-import { decoderOf, type Decoded } from './decoder';
+import { decodeCommercials, decodeRemovedProfile, type Commercials, type RemovedProfile } from './commercials';
+import { decodeList, decoderOf, type Decoded } from './decoder';
 
 const BOARD_FIELDS = {
   board_id: 'id',
@@ -85,9 +86,28 @@ const COMMERCIAL_FIELDS = {
   commercials: 'record',
 } as const;
 
-/** A collaboration's cost quotes and proposals. */
-export const decodeCommercialRecord = decoderOf('board_influencer_id', COMMERCIAL_FIELDS);
-export type CommercialRecord = Decoded<typeof COMMERCIAL_FIELDS>;
+const decodeCommercialFields = decoderOf('board_influencer_id', COMMERCIAL_FIELDS);
+
+/** A collaboration's cost quotes and proposals: its items and removed profiles decoded too. */
+export type CommercialRecord = {
+  board_influencer_id: string;
+  currency: string;
+  currency_full: string;
+  country: string;
+  commercials: Commercials;
+  removed_profiles: RemovedProfile[];
+  [field: string]: unknown;
+};
+
+export function decodeCommercialRecord(value: unknown): CommercialRecord | null {
+  const record = decodeCommercialFields(value);
+  if (record === null) return null;
+  return {
+    ...record,
+    commercials: decodeCommercials(record.commercials),
+    removed_profiles: decodeList(record.removed_profiles, decodeRemovedProfile),
+  };
+}
 
 const CAMPAIGN_FIELDS = {
   _id: 'id',

@@ -28,8 +28,10 @@ export type {
 } from './board';
 export {
   addSuggestedCost,
+  answerCommercialItem,
   getAdminMessages,
   getCommercialsDetails,
+  setCommercialAmount,
   submitCommercial,
   submitFeedback,
 } from './commercials';
@@ -41,6 +43,7 @@ export type {
   CommercialSubmission,
   Commercials,
   CostItem,
+  RejectReason,
 } from './commercials';
 export {
   getBoardContentList,

@@ -91,15 +91,15 @@ describe('getCommercialsDetails', () => {
     await store.dispatch(getCommercialsDetails('a&b=1/#c'));
     await settle();
     expect(http.last()?.path).toBe('/boards/influencer/commercials?board_id=a%26b%3D1%2F%23c');
-    expect(part().commercials).toEqual({ status: 3 });
+    expect(part().commercials).toMatchObject({ status: 3, profiles: [], amplification: [] });
   });
 
   it.each<[Outcome, { toasts: string[]; error?: boolean }]>([
-    ['refused', { toasts: [] }],
-    ['401', { toasts: [] }],
-    ['500', { toasts: [] }],
+    ['refused', { toasts: ['Not allowed'] }],
+    ['401', { toasts: ['Session expired'] }],
+    ['500', { toasts: ['Server down'] }],
     ['no reply', { toasts: ['Something went wrong'], error: true }],
-  ])('%s: the part keeps what it held and stops loading', async (outcome, expected) => {
+  ])('%s: the part keeps what it held, stops loading and says why', async (outcome, expected) => {
     store.dispatch(setActiveBoard({ boardId: 'brd-201' }));
     store.dispatch({
       type: SET_BOARD_COMMERICIAL_DETAILS,
@@ -200,7 +200,7 @@ describe('submitCommercial', () => {
 describe('submitFeedback', () => {
   const feedback = {
     ...commercialsFixture.boards['brd-203'].commercials,
-    reject_reason: { post_description_clear: true, issue_with_cost: true, select_issue: 'Too low', concern: '' },
+    reject_reason: { post_description_clear: null, issue_with_cost: null, select_issue: 1 as const, concern: '' },
     board_influencer_id: 'bi-203',
     boardId: 'brd-203',
     country: 'India',
@@ -239,7 +239,7 @@ describe('submitFeedback', () => {
     await store.dispatch(submitFeedback(feedback));
     await settle();
     expect(http.requests()).toHaveLength(1);
-    expect(part()).toBe(boardCommercialsInitialState);
+    expect(part()).toEqual({ ...boardCommercialsInitialState, submitting: false });
     expect(toasts()).toEqual(shown);
   });
 

@@ -3,6 +3,8 @@ import { decodeCommercialRecord } from '../../services/records/records';
 import { getQueryString, getResult } from '../../services/requestFunctions';
 import { idText } from '../../services/textValues';
 import {
+  SET_BOARD_COMMERCIAL_ITEM,
+  SET_BOARD_COMMERCIAL_SUBMITTING,
   SET_BOARD_COMMERICIAL_DETAILS,
   SET_BOARD_COMMERICIAL_LOADING,
   SET_BOARD_INFLUENCER_COMMERCIAL,
@@ -11,7 +13,8 @@ import {
 } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
 import type { AppThunk } from '../store';
-import type { ServerRecord } from '../types';
+import type { CommercialTarget } from '../reducers/collaboration/commercials';
+import type { AppAction, ServerRecord } from '../types';
 import { setActiveBoard } from './board';
 import {
   activeBoardOf,
@@ -24,73 +27,58 @@ import {
 } from './boardRouting';
 import { decoded, request, type Settled } from './request';
 
-/**
- * 3 quote requested (the creator prices and answers with 8), 4 proposal to review (answered with
- * 9), 8 quote submitted, 9 proposal answered, 14 finalised.
- */
-export type CommercialStatus = 3 | 4 | 8 | 9 | 14;
+export type { AmplificationEntry, CommercialStatus, Commercials, CostItem } from '../../services/records/commercials';
+export type { CommercialRecord as BoardCommercials } from '../../services/records/records';
 
-/** One priced item of the commercials. */
-export type CostItem = {
-  /** The creator's cost. */
-  buying_cost?: number | string;
-  /** The creator's counter-amount on an item the creator rejects. */
-  suggested_cost?: number | string;
-  /** 1 approved, 2 rejected. */
-  is_cost_approval?: 1 | 2;
-  [field: string]: unknown;
-};
-
-/** The tasks of one profile under each deliverable key, beside its platform. */
-export type AmplificationEntry = { platform: string; [deliverableKey: string]: unknown };
-
-export type Commercials = {
-  status?: CommercialStatus;
-  /** 1 per-deliverable costs, 2 one package cost, 3 both. */
-  package_type?: number;
-  finalized_package_type?: number;
-  profiles?: ServerRecord[];
-  on_ground_event?: ServerRecord[];
-  amplification?: AmplificationEntry[];
-  package_cost?: number | string;
-  influencer_comment?: string;
-  admin_comment?: string;
-  [field: string]: unknown;
-};
-
-/** The result of the commercials request of one board. */
-export type BoardCommercials = {
-  commercials: Commercials;
-  currency?: string;
-  currency_full?: string;
-  country?: string;
-  board_influencer_id?: string;
-  /** Profiles the creator has to authorise again. */
-  removed_profiles?: ServerRecord[];
-  [field: string]: unknown;
-};
-
-/** The quote or proposal answer the commercials tab sends (costs without their commas). */
-export type CommercialSubmission = Commercials & {
+/** The quote or proposal answer the commercials tab sends (costs without their commas on a quote). */
+export type CommercialSubmission = ServerRecord & {
   board_influencer_id: string;
+  status: 8 | 9;
   country?: string;
   currency?: string;
   currency_full?: string;
+  influencer_comment?: string;
 };
 
 /** A proposal answered with something rejected, and the reasons. */
-export type CommercialFeedback = CommercialSubmission & {
+export type CommercialFeedback = ServerRecord & {
+  board_influencer_id: string;
   boardId: string;
-  reject_reason?: {
-    post_description_clear?: unknown;
-    issue_with_cost?: unknown;
-    select_issue?: unknown;
-    concern?: unknown;
-  };
-  is_cost_approval?: 2;
+  status: 9;
+  is_cost_approval: 2;
+  reject_reason: RejectReason;
+};
+
+export type RejectReason = {
+  post_description_clear: null;
+  issue_with_cost: null;
+  /** 1 not as expected, 2 not as discussed; null until chosen. */
+  select_issue: 1 | 2 | null;
+  concern: string;
 };
 
 const COMMERCIALS_PATH = 'boards/influencer/commercials';
+
+// Quotes and answers share one flag: the tab offers one of them at a time.
+const submitting = (value: boolean) => ({ type: SET_BOARD_COMMERCIAL_SUBMITTING, payload: { submitting: value } });
+
+/** The creator's amount or counter-amount on one item, held until it is sent or the next fetch. */
+export function setCommercialAmount(
+  boardId: string,
+  target: CommercialTarget,
+  field: 'buying_cost' | 'suggested_cost',
+  text: string,
+): AppAction {
+  return { type: SET_BOARD_COMMERCIAL_ITEM, payload: { boardId, target, changes: { [field]: text } } };
+}
+
+/** Approve (1) or reject (2) one proposed item; a counter-amount typed before is dropped. */
+export function answerCommercialItem(boardId: string, target: CommercialTarget, answer: 1 | 2): AppAction {
+  return {
+    type: SET_BOARD_COMMERCIAL_ITEM,
+    payload: { boardId, target, changes: { is_cost_approval: answer, suggested_cost: '' } },
+  };
+}
 
 export function getCommercialsDetails(boardId: string): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
@@ -103,8 +91,11 @@ export function getCommercialsDetails(boardId: string): AppThunk<Promise<Settled
         const record = decoded(decodeCommercialRecord(getResult(reply)));
         dispatch({ type: SET_BOARD_COMMERICIAL_DETAILS, payload: { ...record, ...routing } });
       },
-      // the part keeps what it held; only the waiting ends
-      refused: () => dispatch({ type: SET_BOARD_COMMERICIAL_LOADING, payload: { loading: false, ...routing } }),
+      // the part keeps what it held; the waiting ends and the server says why
+      refused: (reply) => {
+        dispatch({ type: SET_BOARD_COMMERICIAL_LOADING, payload: { loading: false, ...routing } });
+        toastReply(reply);
+      },
       failed: () => {
         dispatch({ type: SET_BOARD_COMMERICIAL_DETAILS, payload: failurePayload(routing) });
       },
@@ -117,6 +108,7 @@ export function submitCommercial(body: CommercialSubmission): AppThunk<Promise<S
   return async (dispatch, getState) => {
     const routing = routingOf(activeBoardOf(getState), body.board_influencer_id);
     return request(dispatch, () => apiClient.post(COMMERCIALS_PATH, body), {
+      loading: submitting,
       ok: (reply) => {
         toastReply(reply);
         dispatch({ type: UPDATE_BOARD_INFLUENCER_COMMERCIAL, payload: { ...body, ...routing } });
@@ -133,6 +125,7 @@ export function submitCommercial(body: CommercialSubmission): AppThunk<Promise<S
 export function submitFeedback(body: CommercialFeedback): AppThunk<Promise<Settled>> {
   return async (dispatch, getState) => {
     return request(dispatch, () => apiClient.post(`${COMMERCIALS_PATH}-reject-approve-feedback`, body), {
+      loading: submitting,
       ok: (reply) => {
         toastReply(reply);
         // reading another board's commercials now would close the board the user went to
