@@ -7,8 +7,8 @@ const entries = Object.entries(constants);
 const values = Object.values(constants);
 
 describe('action types', () => {
-  it('has 197 text constants, all offered through ACTION_TYPES', () => {
-    expect(entries).toHaveLength(197);
+  it('has 199 text constants, all offered through ACTION_TYPES', () => {
+    expect(entries).toHaveLength(199);
     expect(values.every((value) => typeof value === 'string')).toBe(true);
     expect(ACTION_TYPES).toEqual(constants);
   });

@@ -70,6 +70,7 @@ export {
 export {
   addBarterAddress,
   addSuggestedCost,
+  answerCommercialItem,
   getAdminMessages,
   getBarterAddress,
   getBoardContentList,
@@ -93,6 +94,7 @@ export {
   resetContractModal,
   resolveBoard,
   sendMessage,
+  setCommercialAmount,
   submitCommercial,
   submitFeedback,
   submitReviewContent,
