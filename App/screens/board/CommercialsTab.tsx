@@ -227,7 +227,14 @@ function CommercialsView({ record, boardId, boardInfluencerId, boardType }: Prop
       behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       testID="board-commercials-body"
     >
-      <ScrollView contentContainerStyle={styles.page} keyboardShouldPersistTaps="handled" testID="commercials-view">
+      <ScrollView
+        contentContainerStyle={styles.page}
+        keyboardShouldPersistTaps="handled"
+        // a finalised page may hold nothing to focus: the page itself scrolls from the keyboard then
+        tabIndex={0}
+        accessibilityLabel="Commercials"
+        testID="commercials-view"
+      >
         <StatusBlock record={record} />
         {finalised ? null : (
           <MessagesBox comment={commercials.admin_comment} onOpen={() => setAdminMessageModalOpen(true)} />

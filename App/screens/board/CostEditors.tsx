@@ -9,7 +9,15 @@ import { hasKeyAndValue } from '../../services/formatting';
 import { getActivityIcon } from '../../services/platformIcons';
 import { getPostTypeLabel, type Deliverable } from '../../services/platforms';
 import type { AmplificationEntry, Commercials, CostItem } from '../../services/records/commercials';
-import { AmountRow, CostBlockTitle, CostItemCard, DeliverableLabel, ReviewRow, SuggestedRow } from './CostItemCard';
+import {
+  AmountRow,
+  CostBlockTitle,
+  CostItemCard,
+  DeliverableLabel,
+  ReviewRow,
+  SuggestedRow,
+  type CardProps,
+} from './CostItemCard';
 import { serverTimeText } from './contentTexts';
 
 type AmountField = 'buying_cost' | 'suggested_cost';
@@ -100,27 +108,39 @@ function editorRows({
   };
 }
 
-type PrimaryProps = {
+type ListEditorProps = {
+  title: string;
+  items: CostItem[];
+  kind: 'profile' | 'onground';
   commercials: Commercials;
   currency: string;
   boardType: number;
-  handlePrimaryAssestValues: (position: number, text: string, field: AmountField) => void;
-  handleAssetsReviewAction: (answer: Answer, position: number, item: CostItem) => void;
+  onAmount: (position: number, text: string, field: AmountField) => void;
+  onAnswer: (answer: Answer, position: number, item: CostItem) => void;
+  labelOf: (item: CostItem, position: number) => string;
+  /** The rows above the amount that the kind draws. */
+  headOf: (item: CostItem, label: string) => Pick<CardProps, 'profile' | 'deliverable' | 'date'>;
 };
 
-export function PrimaryDeliverablesEditor({
+/** A titled list of items of one kind, each card with its amount, review and suggested rows. */
+function ListEditor({
+  title,
+  items,
+  kind,
   commercials,
   currency,
   boardType,
-  handlePrimaryAssestValues,
-  handleAssetsReviewAction,
-}: PrimaryProps) {
-  if (commercials.profiles.length === 0) return null;
+  onAmount,
+  onAnswer,
+  labelOf,
+  headOf,
+}: ListEditorProps) {
+  if (items.length === 0) return null;
   return (
     <View>
-      <CostBlockTitle>Primary Deliverables</CostBlockTitle>
-      {commercials.profiles.map((item, position) => {
-        const label = primaryLabel(item);
+      <CostBlockTitle>{title}</CostBlockTitle>
+      {items.map((item, position) => {
+        const label = labelOf(item, position);
         const rows = editorRows({
           item,
           label,
@@ -128,15 +148,14 @@ export function PrimaryDeliverablesEditor({
           packageType: commercials.package_type,
           boardType,
           currency,
-          onAmount: (text, field) => handlePrimaryAssestValues(position, text, field),
-          onAnswer: (answer) => handleAssetsReviewAction(answer, position, item),
-          testID: `cost-profile-${position}`,
+          onAmount: (text, field) => onAmount(position, text, field),
+          onAnswer: (answer) => onAnswer(answer, position, item),
+          testID: `cost-${kind}-${position}`,
         });
         return (
           <CostItemCard
             key={item.id || position}
-            profile={item}
-            deliverable={<DeliverableLabel icon={getActivityIcon(item.post_type)} label={label} />}
+            {...headOf(item, label)}
             description={hasKeyAndValue(item, 'description') ? item.description : undefined}
             {...rows}
           />
@@ -146,13 +165,36 @@ export function PrimaryDeliverablesEditor({
   );
 }
 
-type OnGroundProps = {
-  commercials: Commercials;
-  currency: string;
-  boardType: number;
-  handleGroundEventValues: (position: number, text: string, field: AmountField) => void;
-  handleOnGroundReviewAction: (answer: Answer, position: number, item: CostItem) => void;
-};
+type EditorProps = { commercials: Commercials; currency: string; boardType: number };
+
+export function PrimaryDeliverablesEditor({
+  commercials,
+  currency,
+  boardType,
+  handlePrimaryAssestValues,
+  handleAssetsReviewAction,
+}: EditorProps & {
+  handlePrimaryAssestValues: (position: number, text: string, field: AmountField) => void;
+  handleAssetsReviewAction: (answer: Answer, position: number, item: CostItem) => void;
+}) {
+  return (
+    <ListEditor
+      title="Primary Deliverables"
+      items={commercials.profiles}
+      kind="profile"
+      commercials={commercials}
+      currency={currency}
+      boardType={boardType}
+      onAmount={handlePrimaryAssestValues}
+      onAnswer={handleAssetsReviewAction}
+      labelOf={primaryLabel}
+      headOf={(item, label) => ({
+        profile: item,
+        deliverable: <DeliverableLabel icon={getActivityIcon(item.post_type)} label={label} />,
+      })}
+    />
+  );
+}
 
 export function OnGroundEventsEditor({
   commercials,
@@ -160,42 +202,33 @@ export function OnGroundEventsEditor({
   boardType,
   handleGroundEventValues,
   handleOnGroundReviewAction,
-}: OnGroundProps) {
+}: EditorProps & {
+  handleGroundEventValues: (position: number, text: string, field: AmountField) => void;
+  handleOnGroundReviewAction: (answer: Answer, position: number, item: CostItem) => void;
+}) {
   const events = commercials.on_ground_event;
-  if (events.length === 0) return null;
   return (
-    <View>
-      <CostBlockTitle>On Ground/ Event Coverage</CostBlockTitle>
-      {events.map((item, position) => {
-        const label = activityLabel(position, events.length);
-        const rows = editorRows({
-          item,
-          label,
-          status: commercials.status,
-          packageType: commercials.package_type,
-          boardType,
-          currency,
-          onAmount: (text, field) => handleGroundEventValues(position, text, field),
-          onAnswer: (answer) => handleOnGroundReviewAction(answer, position, item),
-          testID: `cost-onground-${position}`,
-        });
-        return (
-          <CostItemCard
-            key={item.id || position}
-            deliverable={
-              <DeliverableLabel
-                icon={<MaterialIcons name="location-on" size={20} color={COLORS.darkGrey3} />}
-                label={label}
-                withLink={item.with_link === 1}
-              />
-            }
-            date={hasKeyAndValue(item, 'activity_date') ? serverTimeText(item.activity_date, 'Do MMM YYYY') : undefined}
-            description={hasKeyAndValue(item, 'description') ? item.description : undefined}
-            {...rows}
+    <ListEditor
+      title="On Ground/ Event Coverage"
+      items={events}
+      kind="onground"
+      commercials={commercials}
+      currency={currency}
+      boardType={boardType}
+      onAmount={handleGroundEventValues}
+      onAnswer={handleOnGroundReviewAction}
+      labelOf={(_item, position) => activityLabel(position, events.length)}
+      headOf={(item, label) => ({
+        deliverable: (
+          <DeliverableLabel
+            icon={<MaterialIcons name="location-on" size={20} color={COLORS.darkGrey3} />}
+            label={label}
+            withLink={item.with_link === 1}
           />
-        );
+        ),
+        date: hasKeyAndValue(item, 'activity_date') ? serverTimeText(item.activity_date, 'Do MMM YYYY') : undefined,
       })}
-    </View>
+    />
   );
 }
 

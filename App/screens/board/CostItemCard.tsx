@@ -17,7 +17,7 @@ import type { CostItem } from '../../services/records/commercials';
 
 export type CardProfile = { platform: string; profile_image_url: string; name: string; drv_social: string };
 
-type CardProps = {
+export type CardProps = {
   profile?: CardProfile;
   deliverable?: ReactNode;
   date?: string;
