@@ -41,9 +41,8 @@ async function graveViolations(page: Page) {
 
 const cards = (page: Page) => page.getByTestId(/^campaign-card-/);
 
-/** Back (Escape) once the brief's modal has opened: while it still slides up, back is the page's own. */
+/** Back (Escape, at once: also while the modal still slides up) closes the brief and nothing else. */
 async function closeBriefByBack(page: Page) {
-  await expect(page.getByRole('dialog', { name: 'Campaign brief' })).toBeVisible();
   await page.keyboard.press('Escape');
   await expect(tid(page, 'campaign-brief')).toHaveCount(0);
 }
@@ -62,7 +61,10 @@ test('a card opens its brief in the hub’s modal; My Campaigns is the other tab
   await openHub(page);
   await tid(page, 'campaign-card-brd-102').getByRole('button', { name: 'Street Sneaker Drop' }).click();
   await expect(tid(page, 'brief-body').getByRole('heading', { name: 'Street Sneaker Drop' })).toBeVisible();
-  await closeBriefByBack(page);
+  // the browser's own back button is back too
+  await page.goBack({ waitUntil: 'commit' });
+  await expect(tid(page, 'campaign-brief')).toHaveCount(0);
+  await expect(tid(page, 'scene-boardList')).toBeVisible();
   await page.getByRole('tab', { name: 'My Campaigns' }).click();
   await expect(tid(page, 'my-campaigns')).toBeVisible();
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Modal, Text } from 'react-native';
 
+import { backHandlerFake } from '../../test/fakes/backHandler';
 import { Dialog } from './Dialog';
 
 const pressBack = () => act(() => screen.UNSAFE_getByType(Modal).props.onRequestClose());
@@ -50,4 +51,28 @@ it('makes its modal at its first showing and lets it go once it has slid away', 
   expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
   act(() => screen.UNSAFE_getByType(Modal).props.onDismiss());
   expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+});
+
+describe("the page's back (a browser's back button, or Escape before the modal is up)", () => {
+  beforeEach(() => backHandlerFake.reset());
+
+  it('closes a dialog that closes on back, and goes to the scene again once it is closed', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<Dialog visible onClose={onClose} />);
+    let handled = false;
+    act(() => {
+      handled = backHandlerFake.press();
+    });
+    expect(handled).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    rerender(<Dialog visible={false} onClose={onClose} />);
+    expect(backHandlerFake.press()).toBe(false);
+  });
+
+  it('leaves it to the scene while a dialog that does not close on back is open', () => {
+    const onClose = jest.fn();
+    render(<Dialog visible onClose={onClose} closeOnBack={false} />);
+    expect(backHandlerFake.press()).toBe(false);
+    expect(onClose).not.toHaveBeenCalled();
+  });
 });

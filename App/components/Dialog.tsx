@@ -1,7 +1,8 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BACKDROPS } from '../core/theme/colors';
+import { backHandler } from '../platform/backHandler/backHandler';
 import { columnWidth } from './AppColumn';
 
 export type DialogProps = {
@@ -40,6 +41,20 @@ export function Dialog({
   style,
   children,
 }: DialogProps) {
+  const latestClose = useRef(onClose);
+  latestClose.current = onClose;
+  // A phone hands back to the open modal itself. A browser raises it for the page (its back
+  // button, or Escape before the modal has finished opening): a dialog that closes on back takes
+  // it first, as on a phone, instead of the scene under it.
+  useEffect(() => {
+    if (!visible || !closeOnBack) return undefined;
+    const subscription = backHandler.addEventListener(() => {
+      latestClose.current();
+      return true;
+    });
+    return () => subscription.remove();
+  }, [visible, closeOnBack]);
+
   // In a browser a modal is drawn in a layer made when it mounts: mounted only once shown (and
   // until it has slid away), a dialog lies over every dialog shown before it, as on a phone.
   const [shown, setShown] = useState(visible);

@@ -180,6 +180,10 @@ describe('the back listener', () => {
     act(() => store.dispatch(setInAppNotificationModal({ route: 'onlyPopup', title: 'News', body: 'A push' })));
     expect(await screen.findAllByText('A push')).toHaveLength(1);
 
+    // the open dialog takes the first press, as on a phone
+    pressBack();
+    expect(screen.queryByText('A push')).toBeNull();
+    expect(opened).toHaveLength(0);
     pressBack();
     expect(opened).toHaveLength(1);
     DRAVO_DB.setItem('accessToken', '').catch(() => undefined);
