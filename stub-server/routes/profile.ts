@@ -50,6 +50,12 @@ export function userOf(ctx: StubContext): Entry {
   return ctx.state.profileUser as Entry;
 }
 
+// Lists show only the last four digits; the full number stays for the creator's own edit form.
+function maskOf(number: unknown): string {
+  const digits = text(number);
+  return 'X'.repeat(Math.max(0, digits.length - 4)) + digits.slice(-4);
+}
+
 function accountsOf(user: Entry): Entry[] {
   if (!Array.isArray(user.bank_details)) user.bank_details = [];
   return user.bank_details as Entry[];
@@ -137,7 +143,15 @@ export const routes: RouteTable = {
     const accounts = accountsOf(userOf(ctx));
     if (accounts.length >= MAX_BANK_ACCOUNTS) return envelope({}, 400, 'You can add up to two bank accounts');
     const account_id = `acc-${Date.now()}`;
-    accounts.push({ ...bodyOf(req), account_id, is_default: accounts.length === 0 });
+    const body = bodyOf(req);
+    accounts.push({
+      ...body,
+      account_id,
+      account_mask_number: maskOf(body.account_number),
+      status: accounts.length === 0 ? 1 : 0,
+      is_bank_verified: false,
+      bank_message: 'Verification pending',
+    });
     return envelope({ bank_details: accounts }, 200, 'Bank account added');
   },
 
@@ -146,7 +160,7 @@ export const routes: RouteTable = {
     const accounts = accountsOf(userOf(ctx));
     const index = accounts.findIndex((a) => a.account_id === body.account_id);
     if (index < 0) return envelope({}, 404, 'Bank account not found');
-    accounts[index] = { ...accounts[index], ...body };
+    accounts[index] = { ...accounts[index], ...body, account_mask_number: maskOf(body.account_number) };
     return envelope({ bank_details: accounts }, 200, 'Bank account updated');
   },
 
@@ -155,7 +169,7 @@ export const routes: RouteTable = {
     const id = bodyOf(req).account_id;
     const account = accountsOf(user).find((a) => a.account_id === id);
     if (!account) return envelope({}, 404, 'Bank account not found');
-    if (account.is_default === true) return envelope({}, 400, 'The active account cannot be removed');
+    if (account.status === 1) return envelope({}, 400, 'The active account cannot be removed');
     user.bank_details = accountsOf(user).filter((a) => a.account_id !== id);
     return envelope({}, 200, 'Bank account removed');
   },
@@ -164,7 +178,7 @@ export const routes: RouteTable = {
     const id = bodyOf(req).account_id;
     const accounts = accountsOf(userOf(ctx));
     if (!accounts.some((a) => a.account_id === id)) return envelope({}, 404, 'Bank account not found');
-    for (const account of accounts) account.is_default = account.account_id === id;
+    for (const account of accounts) account.status = account.account_id === id ? 1 : 0;
     return envelope({}, 200, 'Active bank account updated');
   },
 

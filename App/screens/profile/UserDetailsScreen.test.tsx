@@ -65,7 +65,7 @@ describe('verifying the mobile number', () => {
     const store = await open();
     fireEvent.changeText(screen.getByTestId('details-mobile'), '9811111111');
     recaptchaFake.script('pass');
-    http.ok('post', '/api/send/OTP', {}, { message: 'OTP sent successfully' });
+    http.ok('post', '/api/send/OTP', {}, { responseMessage: 'OTP sent successfully' });
     fireEvent.press(screen.getByText('Verify Mobile Number'));
     await screen.findByTestId('profile-otp-sheet');
     fireEvent.press(screen.getByText('Verify Code'));
@@ -77,7 +77,7 @@ describe('verifying the mobile number', () => {
     fireEvent.press(screen.getByText('Verify Code'));
     await waitFor(() => expect(toasts()).toContain('Invalid OTP'));
     expect(screen.getByTestId('profile-otp-sheet')).toBeTruthy();
-    http.ok('post', '/api/verify/OTP', {}, { message: 'Mobile number verified' });
+    http.ok('post', '/api/verify/OTP', {}, { responseMessage: 'Mobile number verified' });
     fireEvent.press(screen.getByText('Verify Code'));
     await waitFor(() => expect(screen.queryByTestId('profile-otp-sheet')).toBeNull());
     expect(store.getState().profile.data).toMatchObject({ mobile: '9811111111', mobileVerified: true });
@@ -102,7 +102,7 @@ it('keeps the first name typed with its blanks, stores it trimmed on blur, and s
   await waitFor(() => expect(DRAVO_DB.getString('firstName')).toBe('Mary Ann'));
   fireEvent.press(screen.getByTestId('details-isd'));
   http.ok('get', '/api/country/isd', [{ name: 'India', dial_code: '+91' }]);
-  http.ok('post', '/api/user/update', {}, { message: 'Profile updated successfully' });
+  http.ok('post', '/api/user/update', {}, { responseMessage: 'Profile updated successfully' });
   http.ok('post', '/api/user', USER);
   fireEvent.press(screen.getByText('Save Details'));
   await waitFor(() => expect(open_).toHaveBeenCalledWith('profile'));
@@ -116,7 +116,7 @@ describe('the countdown', () => {
     fireEvent.changeText(screen.getByTestId('details-mobile'), '9811111111');
     expect(screen.getByTestId('mobile-mark-unverified')).toBeTruthy();
     recaptchaFake.script('pass');
-    http.ok('post', '/api/send/OTP', {}, { message: 'OTP sent successfully' });
+    http.ok('post', '/api/send/OTP', {}, { responseMessage: 'OTP sent successfully' });
     jest.useFakeTimers();
     fireEvent.press(screen.getByText('Verify Mobile Number'));
     await act(async () => undefined);
@@ -130,7 +130,7 @@ describe('the countdown', () => {
     expect(http.requestsTo('post', '/api/send/OTP')).toHaveLength(1);
     act(() => jest.advanceTimersByTime(29_000));
     expect(screen.getByText('Resend')).toBeTruthy();
-    http.ok('post', '/api/send/OTP', {}, { message: 'OTP sent successfully' });
+    http.ok('post', '/api/send/OTP', {}, { responseMessage: 'OTP sent successfully' });
     fireEvent.press(screen.getByTestId('profile-otp-resend'));
     await act(async () => undefined);
     await waitFor(() => expect(http.requestsTo('post', '/api/send/OTP')).toHaveLength(2));

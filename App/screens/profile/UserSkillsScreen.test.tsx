@@ -56,7 +56,7 @@ it('draws the loaded groups, refuses a sixth interest, and saves before opening 
   fireEvent.press(screen.getByText('Tech'));
   fireEvent.press(screen.getByText('Sport'));
   fireEvent.press(screen.getByText('English'));
-  http.ok('post', '/api/user/skills', {}, { message: 'Skills saved successfully' });
+  http.ok('post', '/api/user/skills', {}, { responseMessage: 'Skills saved successfully' });
   fireEvent.press(screen.getByText('Save Interests'));
   await waitFor(() => expect(open).toHaveBeenCalledWith('profile'));
   expect(http.requestsTo('post', '/api/user/skills')[0]?.body).toEqual({

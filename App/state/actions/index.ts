@@ -59,6 +59,7 @@ export {
   sendEmailVerificationOTP,
   sendMobileVerificationOTP,
   setActiveBank,
+  setPaymentValues,
   submitEmailVerificationOTP,
   submitMobileVerificationOTP,
   updatePanImage,

@@ -25,6 +25,7 @@ export {
   saveBankDetails,
   saveSkills,
   setActiveBank,
+  setPaymentValues,
   updatePanImage,
   validateIFSCCode,
 } from './skillsBank';

@@ -27,8 +27,8 @@ const http = setUpHttpFake();
 
 const TOKEN = 'tok-bank-1';
 const ACCOUNTS = [
-  { account_id: 'acc-1', bank_name: 'HDFC BANK', is_default: true },
-  { account_id: 'acc-2', bank_name: 'SBI', is_default: false },
+  { account_id: 'acc-1', bank_name: 'HDFC BANK', status: 1 },
+  { account_id: 'acc-2', bank_name: 'SBI', status: 0 },
 ];
 const ACCOUNT_BODY = {
   account_holder: 'Asha Bhat',
@@ -206,14 +206,14 @@ describe.each([
     expect(shownToasts()).toEqual(['Bank account saved']);
   });
 
-  it.each(FAILURES)('%s: closes the form, keeps the list and reports it', async (outcome, message, toast, scene) => {
+  it.each(FAILURES)('%s: keeps the form open and the list, and reports it', async (outcome, message, toast, scene) => {
     script(outcome, 'post', path, {});
     const store = storeWith({ addAccountModal: true, bank_details: ACCOUNTS });
 
     await store.dispatch(thunk());
     await settle();
 
-    expect(profileData(store)).toMatchObject({ bank_details: ACCOUNTS, addAccountModal: false, error: false });
+    expect(profileData(store)).toMatchObject({ bank_details: ACCOUNTS, addAccountModal: true });
     expect(shownToasts()).toEqual([toast]);
     expect(navigationService.currentScene).toBe(scene);
   });
@@ -244,8 +244,8 @@ describe('removeAccount', () => {
 describe('setActiveBank', () => {
   it('OK shows the message and reloads the account list alone', async () => {
     const reloaded = [
-      { ...ACCOUNTS[0]!, is_default: false },
-      { ...ACCOUNTS[1]!, is_default: true },
+      { ...ACCOUNTS[0]!, status: 0 },
+      { ...ACCOUNTS[1]!, status: 1 },
     ];
     script('ok', 'post', '/api/user/default-bank-details', {}, 'Active bank account updated');
     http.ok('get', '/api/user/bank', { bank_details: reloaded });

@@ -18,6 +18,7 @@ import {
   SAVE_BANK_DETAILS,
   SAVE_SKILLS,
   UPDATE_PAN_IMAGE,
+  UPDATE_VALUES,
 } from '../actionTypes';
 import type { PaymentDetails } from '../reducers/profile';
 import type { AppDispatch, AppThunk } from '../store';
@@ -231,6 +232,16 @@ export async function validateIFSCCode(ifscCode: string): Promise<IfscLookup> {
 /** The address of the uploaded PAN document (`CDN_URL`, "/" and the upload's key). */
 export function updatePanImage(panImage: string): AppAction {
   return { type: UPDATE_PAN_IMAGE, payload: { panImage } };
+}
+
+/** Sets fields of the identity and tax record, as a new record. */
+export function setPaymentValues(values: PaymentDetails): AppThunk {
+  return (dispatch, getState) => {
+    dispatch({
+      type: UPDATE_VALUES,
+      params: { payment_details: { ...getState().profile.data.payment_details, ...values } },
+    });
+  };
 }
 
 export function removePanDocument(): AppAction {

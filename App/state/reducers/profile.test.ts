@@ -118,10 +118,10 @@ describe('profile data reducer', () => {
       { bank_details: ACCOUNTS, addAccountModal: false },
     ],
     [
-      'EDIT_ACCOUNT with an error closes the form too',
+      'EDIT_ACCOUNT with an error keeps the form open',
       { addAccountModal: true },
       { type: EDIT_ACCOUNT, payload: { error: true, message: 'Bank account not found' } },
-      { addAccountModal: false },
+      {},
     ],
     [
       'GET_SKILLS merges the choices and picks',

@@ -322,8 +322,8 @@ function data(state: ProfileData = profileInitialState, action: ProfileAction): 
       return ifFailure(payload) ? state : { ...state, ...pick(payload, ['otpSent', 'is_verified']) };
     case ADD_ACCOUNT:
     case EDIT_ACCOUNT:
-      // The bank account form closes whatever the outcome.
-      return { ...state, ...(ifFailure(payload) ? {} : payload), addAccountModal: false };
+      // Only an accepted account closes the form; after a refusal it stays open with what was typed.
+      return ifFailure(payload) ? state : { ...state, ...payload, addAccountModal: false };
     case GET_SKILLS:
     case SUBMIT_PROFILE_VERIFICATION_OTP:
     case SAVE_BANK_DETAILS:
