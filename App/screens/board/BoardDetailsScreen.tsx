@@ -31,6 +31,7 @@ import {
   selectIsBarter,
   selectRejectingContract,
 } from '../../state/selectors/board';
+import { BarterTimeline } from './barter/BarterTimeline';
 import { BoardBriefTab } from './BoardBriefTab';
 import { BoardContentTab } from './BoardContentTab';
 import { CommercialsTab } from './CommercialsTab';
@@ -143,7 +144,7 @@ function BoardBodies({ ids, tabIndex, backScreen, onBackAction, isBarter }: Bodi
             ) : body === 'commercials' ? (
               <CommercialsTab boardId={boardId} boardInfluencerId={boardInfluencerId} boardType={boardType} />
             ) : body === 'timeline' ? (
-              <View style={styles.plain} testID="board-timeline-body" />
+              <BarterTimeline boardId={boardId} />
             ) : body === 'sales_analytics' ? (
               <View style={styles.plain}>
                 <Text style={styles.plainText}>Sales Analytics will appear here</Text>

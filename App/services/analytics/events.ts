@@ -111,6 +111,14 @@ export type AnalyticsEvents = {
   Add_PAN_Card: NoProperties;
   Add_GST: NoProperties;
   Add_Bank_Account: NoProperties;
+  // the barter timeline, its products and its delivery address
+  choose_barter_product_click: NoProperties;
+  campaign_product_selection_clicked: NoProperties;
+  campaign_product_section_submit: NoProperties;
+  collaboration_add_address: NoProperties;
+  campaign_address_submit_clicked: NoProperties;
+  campaign_add_address: { country: string; board_id: string };
+  submit_content_clicked: { board_id: string };
 } & Record<`${TabBarEventStem}_tab_clicked`, NoProperties> &
   Record<`${SocialAddKey}_account_add`, NoProperties> &
   Record<`${SocialProfilePlatform}_account_remove_clicked`, NoProperties> &
