@@ -184,7 +184,12 @@ test('a path at fault empties only its card with one toast, and the range surviv
   const [y, m] = start.split('-');
   await page.getByLabel('Set End Date').fill(`${y}-${m}-28`);
   await page.getByRole('button', { name: 'Done' }).click();
+  await expect(tid(page, 'date-range-modal')).toHaveCount(0);
   const shown = await tid(page, 'date-bar').textContent();
+  // the range is stored after it is applied: reload only once it is
+  await expect
+    .poll(() => page.evaluate(() => localStorage.getItem('@DRavoStore:analyticsEndDate')))
+    .toBe(JSON.stringify(`${y}-${m}-28`));
   await page.reload();
   await expect(tid(page, 'scene-explore')).toBeVisible();
   await tid(page, 'tab-analytics').click();
