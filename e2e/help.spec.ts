@@ -43,7 +43,7 @@ test('"Email us" hands the support address as a mail link to the link opener', a
   await page.getByRole('button', { name: 'Email us' }).click();
   await expect
     .poll(() => page.evaluate(() => (window as Window & { openedLinks?: string[] }).openedLinks))
-    .toEqual(['mailto:support%40zelmorvana.app']);
+    .toEqual(['mailto:support@zelmorvana.app']);
 });
 
 test('the FAQs keep one answer open at a time', async ({ page }) => {

@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef, type ReactElement, type Ref } from 'react';
-import { FlatList, Platform, StyleSheet, type ImageSourcePropType, type ListRenderItem } from 'react-native';
+import {
+  FlatList,
+  Platform,
+  StyleSheet,
+  type FlatListProps,
+  type ImageSourcePropType,
+  type ListRenderItem,
+} from 'react-native';
 
 import { BrowserRefresh } from './BrowserRefresh';
 import { Loader } from './Loader';
@@ -39,6 +46,16 @@ export type PagedListProps<T> = {
   onLastPageReached?(): void;
   /** For the scene to scroll its list (to the top, say). */
   listRef?: Ref<FlatList<T>>;
+  /** A grid's columns, the content's padding, and the momentum-scroll events, passed to the list. */
+  listProps?: Pick<
+    FlatListProps<T>,
+    | 'numColumns'
+    | 'columnWrapperStyle'
+    | 'contentContainerStyle'
+    | 'onMomentumScrollBegin'
+    | 'onMomentumScrollEnd'
+    | 'style'
+  >;
   testID?: string;
 };
 
@@ -68,6 +85,7 @@ export function PagedList<T>({
   emptyComponent,
   onLastPageReached,
   listRef,
+  listProps,
   testID,
 }: PagedListProps<T>) {
   // The page asked for and not yet landed: set at the call, before any loading flag can rise.
@@ -145,6 +163,7 @@ export function PagedList<T>({
 
   return (
     <FlatList
+      {...listProps}
       ref={listRef}
       testID={testID}
       data={data}

@@ -107,6 +107,12 @@ export const AUTOMATION_URL_PROD = read(
 export const SUPPORT_MAIL_ADDRESS = read(process.env.EXPO_PUBLIC_SUPPORT_MAIL_ADDRESS, 'support@zelmorvana.app');
 export const SUPPORT_PHONE_NUMBER = read(process.env.EXPO_PUBLIC_SUPPORT_PHONE_NUMBER, '910000000000');
 export const SUPPORT_CHAT_LINK = read(process.env.EXPO_PUBLIC_SUPPORT_CHAT_LINK, 'https://wa.me/910000000000');
+/** The public store site ("https://", host, "/"); a creator's store is this followed by the Instagram handle. */
+export const STORE_SITE_URL = read(process.env.EXPO_PUBLIC_STORE_SITE_URL, 'https://store.zelmorvana.app/');
+/** Where the Zizu Vu video guides and their pictures are ("<slug>" and "<slug>.jpg"), ending in "/". */
+export const EARN_IT_GUIDES_URL = read(process.env.EXPO_PUBLIC_EARN_IT_GUIDES_URL, `${CDN_URL}/guides/`);
+/** WhatsApp's click-to-chat address, ending in "/". */
+export const WHATSAPP_CHAT_BASE_URL = read(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_BASE_URL, 'https://wa.me/');
 export const PRODUCT_INSTAGRAM_URL = read(
   process.env.EXPO_PUBLIC_PRODUCT_INSTAGRAM_URL,
   'https://www.instagram.com/zelmorvana',

@@ -51,6 +51,10 @@ beforeEach(() => {
   http.ok('get', '/boards/influencer/get-board-details', { board_id: 'b1', board_influencer_id: 'bi1' });
   http.ok('post', '/boards/boardcontentlist', { docs: [], platforms: [], page: 1, pages: 1 });
   http.ok('get', '/boards/content/notsubmitted', []);
+  for (const path of ['brand-list', 'campaign-list', 'campaign-detail', 'mobile/get-generated-affiliate-links']) {
+    http.ok('post', `/affiliate/${path}`, { page: 1, pages: 1 });
+  }
+  http.ok('post', '/affiliate/mobile/get-earning-overview', {});
 });
 
 function renderRouter() {
@@ -222,8 +226,6 @@ describe('placeholder screens', () => {
       'boardDetails',
       { boardId: 'b1', boardInfluencerId: 'bi1', boardType: 1, tabIndex: 'brief' },
     ],
-    ['earnitCampaignDetails', { campaignId: 'c1', brandId: 'br1' }, null, 'earnitCampaignList', { brandId: 'br1' }],
-    ['earnitCampaignDetails', { campaignId: 'c1', route: 'earnitCampaignDetails' }, null, 'earnitCampaignList', {}],
     ['caption', { from: 'publishList' }, 'explore', 'publishList', {}],
     ['caption', { from: 'createPost' }, 'auth', 'explore', {}],
   ])('%s %j (after %s) goes back to %s %j', async (scene, params, before, target, targetParams) => {

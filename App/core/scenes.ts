@@ -446,7 +446,7 @@ export const SCENES = {
     frame: () => ({ back: to('explore'), tabBar: tabBar('earnit') }),
   }),
   earnitFaqs: scene({
-    load: from(earnings, 'EarnItFaqsScreen'),
+    load: from(explore, 'EarnItFaqsScreen'),
     params: {},
     fromOutside: true,
     frame: () => ({ back: to('earnit') }),

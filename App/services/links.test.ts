@@ -35,7 +35,7 @@ describe('openLink', () => {
     ['https://exa\\mple.com', false],
     ['tel:+919876543210', true],
     ['tel:12;phone-context=x', false],
-    ['mailto:support%40zelmorvana.app', true],
+    ['mailto:support@zelmorvana.app', true],
     ['mailto:a@b.co?cc=x@y.z', false],
     ['', false],
     [undefined, false],
@@ -64,7 +64,7 @@ describe('openInAppBrowser', () => {
     ['http://blog.example.test/b?x=1', true],
     ['javascript:alert(1)', false],
     ['intent://scan#Intent;end', false],
-    ['mailto:support%40zelmorvana.app', false],
+    ['mailto:support@zelmorvana.app', false],
     ['/relative/path', false],
     [' https://blog.example.test/a', false],
     ['', false],
@@ -86,8 +86,8 @@ describe('openInAppBrowser', () => {
 
 describe('the built links', () => {
   it.each([
-    ['a mail link', mailLink('support@zelmorvana.app'), 'mailto:support%40zelmorvana.app'],
-    ['a mail link with a subject', mailLink('a@b.co', 'Hi & bye'), 'mailto:a%40b.co?subject=Hi%20%26%20bye'],
+    ['a mail link', mailLink('support@zelmorvana.app'), 'mailto:support@zelmorvana.app'],
+    ['a mail link with a subject', mailLink('a@b.co', 'Hi & bye'), 'mailto:a@b.co?subject=Hi%20%26%20bye'],
     ['a mail link to no address', mailLink('not an address?cc=x@y.z'), null],
     ['a call link', telLink('+91 98765-43210'), 'tel:+919876543210'],
     ['a call link to letters', telLink('12;phone-context=evil'), null],

@@ -20,7 +20,8 @@ export function mailLink(address: string, subject?: string): string | null {
   const to = address.trim();
   if (!ifEmailValid(to)) return null;
   const query = subject === undefined ? '' : `?subject=${encodeURIComponent(subject)}`;
-  return `mailto:${encodeURIComponent(to)}${query}`;
+  // The address is checked, so only its "@" needs to stay as it is; mail apps do not all decode %40.
+  return `mailto:${encodeURIComponent(to).replace(/%40/g, '@')}${query}`;
 }
 
 function phoneDigits(number: string): string | null {
@@ -34,10 +35,10 @@ export function telLink(number: string): string | null {
   return digits === null ? null : `tel:${digits}`;
 }
 
-/** A WhatsApp chat with a number of 3 to 15 digits, or null. */
-export function whatsAppLink(number: string): string | null {
+/** A WhatsApp chat with a number of 3 to 15 digits (at `base`, a click-to-chat address ending in "/"), or null. */
+export function whatsAppLink(number: string, base = 'https://wa.me/'): string | null {
   const digits = phoneDigits(number);
-  return digits === null ? null : `https://wa.me/${digits.replace('+', '')}`;
+  return digits === null ? null : `${base}${digits.replace('+', '')}`;
 }
 
 /**
@@ -84,14 +85,22 @@ export async function openAppAddress(name: AppAddressName): Promise<boolean> {
  * Opens a web address in the in-app browser and completes once it is closed; where no in-app
  * browser opens, the system gets it (`openLink`). Anything but a web address opens nothing: false.
  */
-export async function openInAppBrowser(link: unknown, options?: WebBrowser.WebBrowserOpenOptions): Promise<boolean> {
+export async function openInAppBrowser(
+  link: unknown,
+  options?: WebBrowser.WebBrowserOpenOptions,
+  /** Runs when the creator closes the browser (a browser tab reports no close). */
+  onClosed?: () => void,
+): Promise<boolean> {
   const address = webAddress(link);
   if (address === null) {
     console.warn('Refused to open a link that is not a web address');
     return false;
   }
   try {
-    await WebBrowser.openBrowserAsync(address, options);
+    const { type } = await WebBrowser.openBrowserAsync(address, options);
+    if (type === WebBrowser.WebBrowserResultType.CANCEL || type === WebBrowser.WebBrowserResultType.DISMISS) {
+      onClosed?.();
+    }
     return true;
   } catch {
     return open(address);

@@ -6,5 +6,4 @@ export { CustomInboxScreen } from './CustomInboxScreen';
 export { EarnItAnalyticsScreen } from './EarnItAnalyticsScreen';
 export { EarnItCampaignDetailsScreen } from './EarnItCampaignDetailsScreen';
 export { EarnItCampaignListScreen } from './EarnItCampaignListScreen';
-export { EarnItFaqsScreen } from './EarnItFaqsScreen';
 export { EarnItScreen } from './EarnItScreen';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DrawerLayout } from '../../components/DrawerLayout';
+import { DrawerLayout, type BackScreen } from '../../components/DrawerLayout';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
@@ -12,14 +12,20 @@ import { FAQS } from './helpContent';
 
 const HEADER: HeaderValue = { title: 'FAQs', hasBack: true, hideDrawer: true };
 
-/** The fixed questions, one answer open at a time. */
-export function FaqsScreen() {
+/** The fixed questions, one answer open at a time; the Zizu Vu area shows them too, with its own way back. */
+export function FaqsScreen({
+  backScreen = 'help',
+  testID = 'scene-faqs',
+}: {
+  backScreen?: BackScreen;
+  testID?: string;
+}) {
   const [open, setOpen] = useState<number | null>(null);
 
   return (
     <HeaderContext.Provider value={HEADER}>
-      <DrawerLayout hideDrawer hideTabbar backScreen="help">
-        <View style={styles.screen} testID="scene-faqs">
+      <DrawerLayout hideDrawer hideTabbar backScreen={backScreen}>
+        <View style={styles.screen} testID={testID}>
           {FAQS.map(({ title, description }, index) => {
             const expanded = open === index;
             return (

@@ -1,4 +1,5 @@
 export { ExploreScreen } from './ExploreScreen';
+export { EarnItFaqsScreen } from './EarnItFaqsScreen';
 export { FaqsScreen } from './FaqsScreen';
 export { HelpScreen } from './HelpScreen';
 export { HowToScreen } from './HowToScreen';

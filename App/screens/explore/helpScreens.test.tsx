@@ -22,7 +22,7 @@ jest.mock('../../config/env', () => {
   });
 });
 const env = jest.requireActual<typeof import('../../config/env')>('../../config/env');
-const SUPPORT_MAIL = `mailto:${encodeURIComponent(env.SUPPORT_MAIL_ADDRESS)}`;
+const SUPPORT_MAIL = `mailto:${env.SUPPORT_MAIL_ADDRESS}`;
 
 let opened: jest.SpyInstance;
 beforeEach(() => {

@@ -119,7 +119,7 @@ describe('AuthScreen', () => {
     await renderScreen();
     press('auth-mail-us');
     await flush();
-    expect(open).toHaveBeenCalledWith(`mailto:${encodeURIComponent(SUPPORT_MAIL_ADDRESS)}`);
+    expect(open).toHaveBeenCalledWith(`mailto:${SUPPORT_MAIL_ADDRESS}`);
 
     canOpen.mockResolvedValue(false);
     press('auth-chat-with-us');

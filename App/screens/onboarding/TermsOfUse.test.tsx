@@ -46,7 +46,7 @@ describe('TermsOfUse', () => {
     fireEvent.press(screen.getByText(GRIEVANCE_MAIL_ADDRESS));
     fireEvent.press(screen.getByText('grievance desk'));
     await settle();
-    const mail = `mailto:${encodeURIComponent(GRIEVANCE_MAIL_ADDRESS)}`;
+    const mail = `mailto:${GRIEVANCE_MAIL_ADDRESS}`;
     expect(open.mock.calls).toEqual([[PRIVACY_POLICY], [mail], [mail]]);
 
     const last = screen.getByText(/Grievance Officer/);

@@ -44,7 +44,7 @@ describe('BarredScreen', () => {
     renderWithStore(<BarredScreen />);
     fireEvent.press(screen.getByText('Contact Support'));
     await flush();
-    expect(Linking.canOpenURL).toHaveBeenCalledWith(`mailto:${encodeURIComponent(SUPPORT_MAIL_ADDRESS)}`);
+    expect(Linking.canOpenURL).toHaveBeenCalledWith(`mailto:${SUPPORT_MAIL_ADDRESS}`);
     expect(jest.mocked(Linking.openURL).mock.calls).toHaveLength(opens);
   });
 

@@ -12,6 +12,15 @@ type LogoutProperties = { timeStamp: string; userId: string };
 /** The campaign a card stands for. */
 type CampaignCardProperties = { brandName: string; boardId: string; boardTitle: string };
 
+/** The creator's whole store link. */
+type StoreLinkProperties = { storeLink: string };
+
+/** The campaign whose brand page was opened, and the brand's name. */
+type BrandPageProperties = { campaignId: string; brand: string };
+
+/** The Zizu Vu video guides; opening one reports its stem and "_tut_opened", closing it "_tut_closed". */
+export type VideoGuideEventStem = 'magic_link' | 'link_creation' | 'link_activation' | 'earning_comm';
+
 /** The stems of the bottom tab bar's items; each press reports the stem followed by "_tab_clicked". */
 export type TabBarEventStem = 'Explore' | 'Analytics' | 'Earn_It' | 'Campaigns' | 'Notifications';
 
@@ -119,7 +128,30 @@ export type AnalyticsEvents = {
   campaign_address_submit_clicked: NoProperties;
   campaign_add_address: { country: string; board_id: string };
   submit_content_clicked: { board_id: string };
-} & Record<`${TabBarEventStem}_tab_clicked`, NoProperties> &
+  // Zizu Vu: the home, brands, campaigns and their details
+  store_link_visit: StoreLinkProperties;
+  store_link_share: StoreLinkProperties;
+  store_link_copy: StoreLinkProperties;
+  brand_card_invited_tap: { organisation_id: string };
+  brand_card_non_invited_tap: { organisation_id: string };
+  campaign_card_invited_tap: { campaign_id: string };
+  campaign_card_non_invited_tap: { campaign_id: string };
+  generate_magic_link_tap_init: NoProperties;
+  generate_magic_link_tap_action: NoProperties;
+  opened_brand_catalogue: BrandPageProperties;
+  opened_brand_website: BrandPageProperties;
+  // magic links
+  share_magic_link_card: NoProperties;
+  copy_magic_link_card: { shortner_url: string };
+  activate_magic_link_card: NoProperties;
+  ei_set_up_auto_replies: { product_id: string; campaign_id: string };
+  copy_magic_link_modal: { shortner_url: string };
+  generate_magic_link_action_modal: NoProperties;
+  activate_magic_link_modal: NoProperties;
+  share_magic_link_modal: NoProperties;
+} & Record<`${'brand' | 'campaign'}_non_invited_modal_back_tap`, NoProperties> &
+  Record<`${VideoGuideEventStem}_tut_${'opened' | 'closed'}`, NoProperties> &
+  Record<`${TabBarEventStem}_tab_clicked`, NoProperties> &
   Record<`${SocialAddKey}_account_add`, NoProperties> &
   Record<`${SocialProfilePlatform}_account_remove_clicked`, NoProperties> &
   Record<`${'facebook' | 'twitter'}_account_update_clicked`, NoProperties> &

@@ -44,6 +44,7 @@ const link = (productId: string, fields: Record<string, unknown> = {}) => ({
   product_name: '',
   product_thumbnail: '',
   shortner_url: '',
+  creative_thumbnail: '',
   total_clicks: 0,
   total_sales_count: 0,
   total_commission: 0,
@@ -84,6 +85,41 @@ type FlaggedCase = {
   expected: unknown;
 };
 
+const BRAND = {
+  _id: 'b-1',
+  organisation_id: 'org-1',
+  organisation_name: 'Lumen',
+  brand_logo: '',
+  max_commission: 12,
+  live_campaigns: 2,
+  can_navigate: true,
+};
+const BRAND_DETAILS = {
+  organisation_id: 'org-1',
+  organisation_name: 'Lumen',
+  brand_logo: '',
+  brand_about: '',
+  brand_website: 'https://lumen.example.test',
+};
+const CAMPAIGN = {
+  _id: 'c-1',
+  campaign_id: 'c-1',
+  campaign_name: 'Autumn drop',
+  campaign_start_date: '2026-03-01',
+  campaign_end_date: '2026-04-22',
+  overall_commission_rate: 5,
+  max_catalogue_commission: 20,
+  influencer_count: 0,
+  can_navigate: true,
+  campaign_objectives: '',
+  campaign_banner: '',
+  catalogue_urls: [{ name: '', link: 'https://lumen.example.test/c', percentage: 20 }],
+  brandDetails: BRAND_DETAILS,
+  support: [{ mobile: '+919876543210', email: 'help@lumen.example.test' }],
+  influencer_images: [],
+};
+const STORE_LINK = link('p-store', { product_name: 'Whole store' });
+
 const FLAGGED: FlaggedCase[] = [
   {
     name: 'getBrandList',
@@ -91,9 +127,10 @@ const FLAGGED: FlaggedCase[] = [
     flag: 'brandList',
     path: '/affiliate/brand-list',
     body: { pageNumber: 1 },
-    result: { brandList: [{ _id: 'b-1' }], page: 1, pages: 3, total: 25, limit: 10 },
+    // a brand without its id is damaged and left out
+    result: { brandList: [BRAND, { organisation_name: 'no id' }], page: 1, pages: 3, total: 25, limit: 10 },
     stored: (d) => [d.list.brands, d.paginations.brands],
-    expected: [[{ _id: 'b-1' }], { pageNumber: 1, page: 1, pages: 3, total: 25, limit: 10 }],
+    expected: [[BRAND], { pageNumber: 1, page: 1, pages: 3, total: 25, limit: 10 }],
   },
   {
     name: 'getBrandCampaigns',
@@ -101,11 +138,11 @@ const FLAGGED: FlaggedCase[] = [
     flag: 'campaignList',
     path: '/affiliate/campaign-list',
     body: { pageNumber: 1, organisation_id: 'org-1' },
-    result: { brandDetails: { organisation_id: 'org-1' }, campaignList: [{ campaign_id: 'c-1' }], page: 1, pages: 1 },
+    result: { brandDetails: BRAND_DETAILS, campaignList: [CAMPAIGN], page: 1, pages: 1 },
     stored: (d) => [d.list.campaigns, d.brandDetails, d.paginations.campaigns],
     expected: [
-      [{ campaign_id: 'c-1' }],
-      { organisation_id: 'org-1' },
+      [CAMPAIGN],
+      BRAND_DETAILS,
       { pageNumber: 1, organisation_id: 'org-1', page: 1, pages: 1 },
     ],
   },
@@ -115,9 +152,18 @@ const FLAGGED: FlaggedCase[] = [
     flag: 'campaignDetails',
     path: '/affiliate/campaign-detail',
     body: { campaign_id: 'c-9' },
-    result: { campaign: { campaign_id: 'c-9', campaign_name: 'Autumn drop' } },
+    // the id stands in for a missing list key; a catalogue without a link and a support entry that is no record are dropped
+    result: {
+      campaign: {
+        ...CAMPAIGN,
+        _id: undefined,
+        campaign_id: 'c-9',
+        catalogue_urls: [...CAMPAIGN.catalogue_urls, { name: 'no link' }],
+        support: [...CAMPAIGN.support, 'help'],
+      },
+    },
     stored: (d) => d.campaignDetails,
-    expected: { campaign_id: 'c-9', campaign_name: 'Autumn drop' },
+    expected: { ...CAMPAIGN, _id: 'c-9', campaign_id: 'c-9' },
   },
   {
     name: 'getAffiliateLinks',
@@ -125,11 +171,11 @@ const FLAGGED: FlaggedCase[] = [
     flag: 'affiliateLinks',
     path: LINKS_PATH,
     body: { campaign_id: 'camp-1', page_number: 1, limit: 5 },
-    result: { data: [link('p-1')], static_data: [{ product_name: 'Whole store' }], page: 1, pages: 2, total: 6 },
+    result: { data: [link('p-1')], static_data: [STORE_LINK], page: 1, pages: 2, total: 6 },
     stored: (d) => [d.list.affiliates, d.paginations.affiliates],
     expected: [
-      [{ ...link('p-1'), loading: false, is_analytics: false }, { product_name: 'Whole store' }],
-      { page_number: 1, limit: 5, page: 1, pages: 2, total: 6 },
+      [{ ...link('p-1'), loading: false, is_analytics: false }, STORE_LINK],
+      { page_number: 1, limit: 5, page: 1, pages: 2, total: 6, campaign_id: 'camp-1' },
     ],
   },
   {
@@ -237,23 +283,27 @@ describe('generateLink', () => {
     expect(http.requestsTo('post', LINKS_PATH)).toHaveLength(outcome === 'ok' ? 1 : 0);
   });
 
-  it('reloads page 1 at the size the list was loaded with, and a later success clears the marker', async () => {
-    http.ok('post', LINKS_PATH, { data: [link('p-1')], page: 1 });
+  it('on page 2 fetches pages 1 and 2 again at five a page, with the reload flag up till both land', async () => {
+    http.ok('post', LINKS_PATH, { data: [link('p-1')], page: 1, pages: 2 });
     const store = storeWith({ error: { generateLink: true } });
-    store.dispatch(getAffiliateLinks({ campaignId: 'camp-1', pageData: { page_number: 1, limit: 5 } }));
+    const page = (n: number) => ({ campaignId: 'camp-1', pageData: { page_number: n, limit: 5 } });
+    store.dispatch(getAffiliateLinks(page(1)));
+    await settle();
+    store.dispatch(getAffiliateLinks(page(2)));
     await settle();
     http.ok('post', GENERATE_PATH, {});
 
+    const reloadFlags: boolean[] = [];
+    store.subscribe(() => reloadFlags.push(commission(store).loading.reloadLinks));
     store.dispatch(generateLink({ campaignId: 'camp-1', productLink: 'https://shop.example.test/x' }));
     await settle();
     await settle();
 
-    expect(http.requestsTo('post', LINKS_PATH).map((r) => r.body)).toEqual([
-      { campaign_id: 'camp-1', page_number: 1, limit: 5 },
-      { campaign_id: 'camp-1', page_number: 1, limit: 5 },
-    ]);
+    const body = (n: number) => ({ campaign_id: 'camp-1', page_number: n, limit: 5 });
+    expect(http.requestsTo('post', LINKS_PATH).map((r) => r.body)).toEqual([body(1), body(2), body(1), body(2)]);
     expect(commission(store).error.generateLink).toBe(false);
-    expect(commission(store).loading.affiliateLinks).toBe(false);
+    expect(commission(store).loading).toMatchObject({ affiliateLinks: false, reloadLinks: false });
+    expect(reloadFlags).toContain(true);
   });
 });
 

@@ -1,5 +1,10 @@
 import { decodeList } from '../../services/records/decoder';
-import { decodeAffiliateLink } from '../../services/records/records';
+import {
+  decodeAffiliateBrand,
+  decodeAffiliateCampaign,
+  decodeAffiliateLink,
+  decodeBrandDetails,
+} from '../../services/records/records';
 import { apiClient } from '../../services/apiClient';
 import { GENERIC_MESSAGE, getResult, showToast, type ApiReply } from '../../services/requestFunctions';
 import {
@@ -18,7 +23,8 @@ import {
 import { fieldsOf } from '../reduxStatus';
 import type { CommissionLoadingFlag } from '../reducers/commission';
 import type { AppDispatch, AppThunk } from '../store';
-import { request, type LoadingFlag, type Settled } from './request';
+import type { RootState } from '../rootReducer';
+import { request, type Settled } from './request';
 import type { AppAction, ServerRecord } from '../types';
 
 /** Magic links are asked for five a page. */
@@ -47,8 +53,8 @@ const AFFILIATE_PATHS = {
 } as const;
 
 // The links on screen belong to the campaign of the newest link request; a reply for another
-// campaign is dropped. Its page size is kept so that a reload after generating a link matches it.
-let shownLinks: { campaignId: string | undefined; limit: number | undefined } | null = null;
+// campaign is dropped.
+let shownLinks: { campaignId: string | undefined } | null = null;
 
 /** The reply's `result` as a record, and the same record without one of its fields. */
 function resultWithout(reply: ApiReply, field: string): { result: ServerRecord; rest: ServerRecord } {
@@ -57,7 +63,7 @@ function resultWithout(reply: ApiReply, field: string): { result: ServerRecord; 
   return { result, rest };
 }
 
-function commissionFlag(flag: CommissionLoadingFlag): LoadingFlag {
+function commissionFlag(flag: CommissionLoadingFlag): (loading: boolean) => AppAction {
   return (action) => ({ type: SET_COMMISSIONS_LOADING, payload: { type: flag, action } });
 }
 
@@ -94,7 +100,11 @@ export function getBrandList(request: BrandListRequest): AppThunk<Promise<Settle
       return [
         {
           type: SET_BRAND_LIST,
-          payload: { type: 'brands', brandList: result.brandList, pageDetails: { ...request, ...rest } },
+          payload: {
+            type: 'brands',
+            brandList: decodeList(result.brandList, decodeAffiliateBrand),
+            pageDetails: { ...request, ...rest },
+          },
         },
       ];
     });
@@ -109,7 +119,12 @@ export function getBrandCampaigns(request: BrandCampaignsRequest): AppThunk<Prom
       return [
         {
           type: SET_BRAND_CAMPAIGN_LIST,
-          payload: { type: 'campaigns', brandDetails, campaignList, pageDetails: { ...request, ...rest } },
+          payload: {
+            type: 'campaigns',
+            brandDetails: decodeBrandDetails(brandDetails) ?? {},
+            campaignList: decodeList(campaignList, decodeAffiliateCampaign),
+            pageDetails: { ...request, ...rest },
+          },
         },
       ];
     });
@@ -124,7 +139,10 @@ export function getBrandCampaignDetails(campaignId: string): AppThunk<Promise<Se
       AFFILIATE_PATHS.campaignDetails,
       { campaign_id: campaignId },
       (reply) => [
-        { type: SET_BRAND_CAMPAIGN_DETAILS, payload: { campaignDetails: fieldsOf(getResult(reply)).campaign } },
+        {
+          type: SET_BRAND_CAMPAIGN_DETAILS,
+          payload: { campaignDetails: decodeAffiliateCampaign(fieldsOf(getResult(reply)).campaign) ?? {} },
+        },
       ],
     );
   };
@@ -133,7 +151,7 @@ export function getBrandCampaignDetails(campaignId: string): AppThunk<Promise<Se
 export function getAffiliateLinks({ campaignId, pageData }: AffiliateLinksRequest): AppThunk<Promise<Settled>> {
   return (dispatch) => {
     const campaign = campaignId || undefined;
-    const asked = { campaignId: campaign, limit: pageData.limit };
+    const asked = { campaignId: campaign };
     shownLinks = asked;
     const body = campaign === undefined ? { ...pageData } : { campaign_id: campaign, ...pageData };
     return postWithFlag(
@@ -150,8 +168,9 @@ export function getAffiliateLinks({ campaignId, pageData }: AffiliateLinksReques
             payload: {
               type: 'affiliates',
               affiliatelinksList: decodeList(result.data, decodeAffiliateLink),
-              productLinkList: Array.isArray(staticData) ? staticData : [],
-              pageDetails: { ...pageData, ...pageFields },
+              productLinkList: decodeList(staticData, decodeAffiliateLink),
+              // the campaign the list belongs to, so that a screen of another one does not show it
+              pageDetails: { ...pageData, ...pageFields, campaign_id: campaign ?? '' },
             },
           },
         ];
@@ -170,13 +189,21 @@ export function getAffiliateAnalytics({ pageData }: { pageData: AffiliateLinksPa
       return [
         {
           type: SET_AFFILIATE_ANALYTICS,
-          payload: { type: 'analytics', affiliatelinksList: result.data, pageDetails: { ...pageData, ...rest } },
+          payload: {
+            type: 'analytics',
+            affiliatelinksList: decodeList(result.data, decodeAffiliateLink),
+            pageDetails: { ...pageData, ...rest },
+          },
         },
       ];
     });
   };
 }
 
+/**
+ * Asks the server for a magic link. On an OK reply the campaign's shown pages, 1 to the one the
+ * list has reached, are fetched again at the list's page size, while `reloadLinks` is up.
+ */
 export function generateLink({
   campaignId,
   productLink,
@@ -184,28 +211,35 @@ export function generateLink({
   campaignId: string;
   productLink: string;
 }): AppThunk<Promise<Settled>> {
-  return async (dispatch) => {
+  return async (dispatch, getState) => {
     const settled = await request(
       dispatch,
       () => apiClient.post(AFFILIATE_PATHS.generateLink, { campaign_id: campaignId, product_url: productLink }),
-      {
-        loading: commissionFlag('generateLink'),
-        ok: () => {
-          // Page 1 again, at the size the list was loaded with, so later pages line up with it.
-          const limit = shownLinks?.campaignId === campaignId ? shownLinks.limit : AFFILIATE_LINKS_PAGE_SIZE;
-          const pageData = limit === undefined ? { page_number: 1 } : { page_number: 1, limit };
-          void dispatch(getAffiliateLinks({ campaignId, pageData, from: 'CAMPAIGN' }));
-        },
-        failed: showFailure,
-        toast: TOASTS,
-      },
+      { loading: commissionFlag('generateLink'), failed: showFailure, toast: TOASTS },
     );
     // No reply counts as refused too, so the sheet stays open instead of closing as if done.
     if (settled.outcome !== 'stale') {
       dispatch({ type: SET_AFFILIATE_LINK_ERROR, payload: { type: 'generateLink', error: settled.outcome !== 'ok' } });
     }
+    if (settled.outcome === 'ok') void reloadLinkPages(dispatch, getState, campaignId);
     return settled;
   };
+}
+
+async function reloadLinkPages(dispatch: AppDispatch, getState: () => RootState, campaignId: string) {
+  const shown = getState().commission.data.paginations.affiliates;
+  const reached = shown.campaign_id === campaignId ? Math.max(1, Math.floor(Number(shown.page_number)) || 1) : 1;
+  const reload = commissionFlag('reloadLinks');
+  dispatch(reload(true));
+  try {
+    for (let page = 1; page <= reached; page += 1) {
+      const pageData = { page_number: page, limit: AFFILIATE_LINKS_PAGE_SIZE };
+      const { outcome } = await dispatch(getAffiliateLinks({ campaignId, pageData, from: 'CAMPAIGN' }));
+      if (outcome !== 'ok') break;
+    }
+  } finally {
+    dispatch(reload(false));
+  }
 }
 
 export function activateLink({

@@ -23,10 +23,11 @@ export type CommissionListKey = 'brands' | 'campaigns' | 'affiliates' | 'analyti
 // The request's paging fields overlaid with the reply's, as the server sent them.
 export type CommissionPageDetails = PageDetails & ServerRecord;
 
-export type AffiliateBrand = ServerRecord;
-export type AffiliateCampaign = ServerRecord;
-// A product link as sent, plus the slice's own marks on listed links.
-export type MagicLink = ServerRecord & { loading?: boolean; is_analytics?: boolean };
+// The creators decode every record before it comes here (the selectors read them typed); the
+// slice itself only keeps records.
+type AffiliateBrand = ServerRecord;
+type AffiliateCampaign = ServerRecord;
+type MagicLink = ServerRecord & { loading?: boolean; is_analytics?: boolean };
 
 export type CommissionLoading = {
   brandList: boolean;
@@ -35,6 +36,8 @@ export type CommissionLoading = {
   affiliateLinks: boolean;
   affiliateAnalytics: boolean;
   generateLink: boolean;
+  // the shown pages of links are being fetched again after a generation
+  reloadLinks: boolean;
 };
 
 export type CommissionLoadingFlag = keyof CommissionLoading;
@@ -65,6 +68,7 @@ export const commissionInitialState: CommissionData = {
     affiliateLinks: false,
     affiliateAnalytics: false,
     generateLink: false,
+    reloadLinks: false,
   },
   error: { generateLink: false },
 };
