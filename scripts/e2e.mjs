@@ -17,6 +17,8 @@ const env = {
   EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${process.env.STUB_PORT ?? 4010}`,
   EXPO_PUBLIC_CDN_URL: `http://127.0.0.1:${process.env.STUB_PORT ?? 4010}/cdn`,
   EXPO_PUBLIC_DEEPLINK_HOST: `127.0.0.1:${process.env.WEB_PORT ?? 4321}`,
+  // the creator's store opens on the stand-in, not on the product's site
+  EXPO_PUBLIC_STORE_SITE_URL: `http://127.0.0.1:${process.env.STUB_PORT ?? 4010}/store/`,
 };
 execSync('npx expo export --platform web --output-dir dist-e2e', { stdio: 'inherit', env });
 console.log(deferCommonChunk('dist-e2e'));

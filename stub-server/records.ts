@@ -9,3 +9,13 @@ export function record(value: unknown): Record<string, unknown> {
 export function bodyOf(req: StubRequest): Record<string, unknown> {
   return record(req.body);
 }
+
+// The fixtures' media addresses name the stand-in's default address; replies name the one asked.
+const FIXTURE_ORIGIN = 'http://127.0.0.1:4010/';
+
+/** The reply with the fixtures' addresses moved to the host the request was sent to. */
+export function servedFrom<T>(reply: T, req: StubRequest): T {
+  const host = typeof req.headers.host === 'string' ? req.headers.host : '';
+  if (host === '') return reply;
+  return JSON.parse(JSON.stringify(reply).split(FIXTURE_ORIGIN).join(`http://${host}/`)) as T;
+}

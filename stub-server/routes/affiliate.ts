@@ -1,7 +1,7 @@
 import { envelope } from '../envelope';
 import type { RouteTable, StubContext } from '../routes';
 import { pageOf, positive } from '../paging';
-import { bodyOf } from '../records';
+import { bodyOf, servedFrom } from '../records';
 
 type Row = Record<string, unknown>;
 type LinkFixture = { links: Row[]; staticData: Record<string, Row[]> };
@@ -47,7 +47,7 @@ export const routes: RouteTable = {
       positive(body.pageNumber, 1),
       positive(body.limit, 10),
     );
-    return envelope({ brandList: rows, ...paging });
+    return envelope(servedFrom({ brandList: rows, ...paging }, req));
   },
 
   'POST /affiliate/campaign-list': (req, ctx) => {
@@ -57,23 +57,26 @@ export const routes: RouteTable = {
     if (!brand) return envelope({}, 400, 'Brand not found');
     const own = campaigns(ctx).filter((c) => c.organisation_id === organisationId);
     const { rows, ...paging } = pageOf(own, positive(body.pageNumber, 1), positive(body.limit, 10));
-    return envelope({ brandDetails: brand, campaignList: rows, ...paging });
+    // The brand record of the list, with what its campaigns say of it (its about and web site).
+    const brandDetails = { ...(own[0]?.brandDetails as Row | undefined), ...brand };
+    return envelope(servedFrom({ brandDetails, campaignList: rows, ...paging }, req));
   },
 
   'POST /affiliate/campaign-detail': (req, ctx) => {
     const campaign = campaigns(ctx).find((c) => c.campaign_id === text(bodyOf(req).campaign_id));
-    return campaign ? envelope({ campaign }) : envelope({}, 400, 'Campaign not found');
+    return campaign ? envelope(servedFrom({ campaign }, req)) : envelope({}, 400, 'Campaign not found');
   },
 
   'POST /affiliate/mobile/get-generated-affiliate-links': (req, ctx) => {
     const body = bodyOf(req);
     const store = linkStore(ctx);
     const campaignId = text(body.campaign_id);
-    const links = campaignId === '' ? store.links : store.links.filter((l) => l.campaign_id === campaignId);
+    // Without a campaign the creator's active links of all campaigns are asked for.
+    const links = store.links.filter((l) => (campaignId === '' ? l.status === 1 : l.campaign_id === campaignId));
     const { rows, ...paging } = pageOf(links, positive(body.page_number, 1), positive(body.limit, 5));
     // The store-wide links come with a campaign's first page only.
     const staticData = campaignId !== '' && paging.page === 1 ? (store.staticData[campaignId] ?? []) : [];
-    return envelope({ data: rows, static_data: staticData, ...paging });
+    return envelope(servedFrom({ data: rows, static_data: staticData, ...paging }, req));
   },
 
   'POST /affiliate/mobile/generate-affiliate-link': (req, ctx) => {
@@ -87,6 +90,8 @@ export const routes: RouteTable = {
       return envelope({}, 400, 'A magic link for this product already exists');
     }
     const n = store.links.length + 1;
+    // A product of the store-wide links keeps its id and name once it has its link.
+    const known = (store.staticData[campaignId] ?? []).find((l) => l.product_link === productUrl);
     const link: Row = {
       product_id: `prod-new-${n}`,
       product_name: `Product ${n}`,
@@ -101,9 +106,19 @@ export const routes: RouteTable = {
       total_sales_amount: 0,
       campaign_id: campaignId,
       is_automation: false,
+      ...(known
+        ? {
+            product_id: known.product_id,
+            product_name: known.product_name,
+            product_thumbnail: known.product_thumbnail,
+            creative_thumbnail: known.creative_thumbnail,
+          }
+        : {}),
     };
-    // The newest link heads its campaign's list.
-    store.links.unshift(link);
+    // The newest link comes last in its campaign's list (on its last page); a product of the
+    // store-wide links that now has its link leaves them.
+    store.links.push(link);
+    store.staticData[campaignId] = (store.staticData[campaignId] ?? []).filter((l) => l.product_link !== productUrl);
     return envelope(link, 200, 'Magic link generated');
   },
 

@@ -1,7 +1,7 @@
 import { envelope } from '../envelope';
 import type { Handler, RouteTable, StubContext, StubRequest } from '../routes';
 import { pageOf, positive } from '../paging';
-import { bodyOf, record } from '../records';
+import { bodyOf, record, servedFrom } from '../records';
 import { userOf } from './profile';
 import { isSecondCreator } from './secondCreator';
 
@@ -101,15 +101,6 @@ function withRequirements(board: Row, ctx: StubContext): Row {
     notAddedGenre: asked.genre === true && isEmpty(user.genre),
     notAddedPlatform: (asked.platforms ?? []).filter((platform) => isEmpty(user[platform])),
   };
-}
-
-// The fixtures' media addresses name the stand-in's default address; replies name the one asked.
-const FIXTURE_ORIGIN = 'http://127.0.0.1:4010/';
-
-function servedFrom(board: Row, req: StubRequest): Row {
-  const host = typeof req.headers.host === 'string' ? req.headers.host : '';
-  if (host === '') return board;
-  return JSON.parse(JSON.stringify(board).split(FIXTURE_ORIGIN).join(`http://${host}/`)) as Row;
 }
 
 const boardDetails: Handler = (req, ctx) => {

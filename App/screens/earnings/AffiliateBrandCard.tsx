@@ -48,7 +48,7 @@ export const AffiliateBrandCard = memo(function AffiliateBrandCard({ item, onNav
         style={styles.logo}
         priority="high"
         cachePolicy="memory-disk"
-        accessible={false}
+        accessibilityLabel=""
       />
       {name ? <Text style={styles.name}>{capitalizeWords(name)}</Text> : null}
       <Text style={styles.live}>{`${live} Live Campaigns`}</Text>

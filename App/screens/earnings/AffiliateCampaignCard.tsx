@@ -65,7 +65,7 @@ export const AffiliateCampaignCard = memo(function AffiliateCampaignCard({
         <Text style={styles.badgeText}>{`${commissionRangeText(item)}% commission`}</Text>
       </View>
       <View style={styles.row}>
-        <Image imageURL={brandLogo} style={styles.logo} priority="high" cachePolicy="memory-disk" accessible={false} />
+        <Image imageURL={brandLogo} style={styles.logo} priority="high" cachePolicy="memory-disk" accessibilityLabel="" />
         <View style={styles.texts}>
           {name ? <Text style={styles.name}>{capitalizeWords(name)}</Text> : null}
           <View style={styles.run}>
@@ -83,7 +83,7 @@ export const AffiliateCampaignCard = memo(function AffiliateCampaignCard({
               style={styles.person}
               priority="high"
               cachePolicy="memory-disk"
-              accessible={false}
+              accessibilityLabel=""
             />
           ))}
           <Text style={styles.peopleText}>

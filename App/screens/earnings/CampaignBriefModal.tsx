@@ -28,7 +28,7 @@ export const CampaignBriefModal = memo(function CampaignBriefModal({
   return (
     <ZizuVuSheet visible={isModalVisible} onClose={onClose} label="Campaign Brief">
       {banner !== '' ? (
-        <Image imageURL={banner} style={styles.banner} contentFit="contain" priority="high" accessible={false} />
+        <Image imageURL={banner} style={styles.banner} contentFit="contain" priority="high" accessibilityLabel="" />
       ) : null}
       <Text style={sheetStyles.heading}>Campaign Brief</Text>
       <Text style={sheetStyles.body}>{brief}</Text>

@@ -90,7 +90,7 @@ export const CreateMagicLinkModal = memo(function CreateMagicLinkModal({
         style={styles.row}
         testID="brand-website"
       >
-        <Image imageURL={brandDetails.brand_logo} style={styles.logo} accessible={false} />
+        <Image imageURL={brandDetails.brand_logo} style={styles.logo} accessibilityLabel="" />
         <Text style={[styles.rowTitle, styles.rowTexts]}>{capitalizeWords(`${brand}'s Website`)}</Text>
         <Ionicons name="open-outline" size={16} color={COLORS.text2} />
       </Touch>

@@ -83,7 +83,7 @@ export function EarnItCampaignDetailsScreen(props: Props) {
                   style={styles.logo}
                   priority="high"
                   cachePolicy="memory-disk"
-                  accessible={false}
+                  accessibilityLabel=""
                 />
                 {name ? <Text style={styles.name}>{capitalizeWords(name)}</Text> : null}
                 <Text style={styles.commission}>{`${commissionRangeText(details)}% Commission`}</Text>

@@ -95,7 +95,7 @@ export function EarnItCampaignListScreen(props: Props) {
           <View style={styles.band}>
             {brand ? (
               <View style={styles.header} testID="brand-header">
-                <Image imageURL={brand.brand_logo} style={styles.logo} priority="high" accessible={false} />
+                <Image imageURL={brand.brand_logo} style={styles.logo} priority="high" accessibilityLabel="" />
                 {name ? <Text style={styles.name}>{capitalizeWords(name)}</Text> : null}
                 <Text style={styles.about} numberOfLines={3}>
                   {brand.brand_about}

@@ -54,7 +54,7 @@ export const MagicLinkCard = memo(function MagicLinkCard({
           style={styles.picture}
           priority="high"
           cachePolicy="memory-disk"
-          accessible={false}
+          accessibilityLabel=""
         />
         <Text style={styles.name}>{item.product_name}</Text>
       </View>

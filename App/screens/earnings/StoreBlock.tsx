@@ -8,14 +8,13 @@ import { STORE_SITE_URL } from '../../config/env';
 import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { clipboard } from '../../platform/clipboard/clipboard';
-import { generateMessage, shareLink } from './earnItUtils';
+import { generateMessage, shareLink, storeLinkOf } from './earnItUtils';
 import { OpenInAppBrowser } from './linkUtils';
 
 /** The creator's public store (the site and the Instagram handle) with Visit, Share and Copy. */
 export const StoreBlock = memo(function StoreBlock({ handle }: { handle: string }) {
   const [copied, setCopied] = useState(false);
-  // The handle is the path of an address: encoded, so a "/" or "?" in it stays part of it.
-  const storeLink = `${STORE_SITE_URL}${encodeURIComponent(handle)}`;
+  const storeLink = storeLinkOf(handle);
   const site = STORE_SITE_URL.replace(/^https?:\/\//, '');
   const eventData = { storeLink };
 

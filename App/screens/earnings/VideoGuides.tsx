@@ -91,7 +91,7 @@ export const VideoGuides = memo(function VideoGuides() {
               style={[styles.card, i === current && styles.currentCard]}
               testID={`video-guide-${guide.id}`}
             >
-              <Image imageURL={guide.url} style={styles.picture} contentFit="cover" accessible={false} />
+              <Image imageURL={guide.url} style={styles.picture} contentFit="cover" accessibilityLabel="" />
             </Touch>
           ))}
         </ScrollView>

@@ -1,6 +1,7 @@
 import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 
+import { STORE_SITE_URL } from '../../config/env';
 import { sharing } from '../../platform/share/share';
 import { showToast } from '../../services/requestFunctions';
 
@@ -33,6 +34,11 @@ export const maxCampaignLength = (name: string | null | undefined) => cut(name, 
 /** Each word with a capital first letter. */
 export function capitalizeWords(text: string): string {
   return text.replace(/(^|\s)(\S)/g, (_match, space: string, letter: string) => space + letter.toUpperCase());
+}
+
+/** The creator's public store: the site and the Instagram handle, encoded as one path segment. */
+export function storeLinkOf(handle: string): string {
+  return `${STORE_SITE_URL}${encodeURIComponent(handle)}`;
 }
 
 /** The recommendation around the creator's store link, with one space on each side of it. */
