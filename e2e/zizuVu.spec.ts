@@ -5,6 +5,7 @@ import { armFault, askedOf, expect, expectNoGraveViolations, startSignedIn, test
 
 type Shared = { text?: string; files: { type: string; size: number }[] };
 type Recorded = { shared: Shared[]; opened: string[] };
+type NavigateEvent = Event & { destination: { url: string } };
 const recorded = (page: Page) => page.evaluate(() => (window as unknown as { recorded: Recorded }).recorded);
 
 /** A stubbed share sheet (or none) and link opener that record what they are handed. */
@@ -29,6 +30,15 @@ async function stubShareAndOpen(page: Page, { share = true, open = false } = {})
           recorded.opened.push(String(url));
           return null;
         };
+        // a call link is not opened in a window: the page is sent to it
+        const { navigation } = window as unknown as {
+          navigation: { addEventListener(type: 'navigate', listener: (event: NavigateEvent) => void): void };
+        };
+        navigation.addEventListener('navigate', (event) => {
+          if (!event.destination.url.startsWith('tel:')) return;
+          recorded.opened.push(event.destination.url);
+          event.preventDefault();
+        });
       }
     },
     { share, open },
@@ -44,13 +54,17 @@ async function openHome(page: Page) {
 
 const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
 
-async function scrollToEnd(page: Page, list: string) {
-  await tid(page, list).evaluate((node) => {
-    const scroller = [node, ...Array.from(node.querySelectorAll('*'))].find(
-      (el) => el.scrollHeight > el.clientHeight + 10 && getComputedStyle(el).overflowY !== 'visible',
-    );
-    scroller?.scrollTo({ top: scroller.scrollHeight });
-  });
+/** Scrolls the list to its end until the stand-in has been asked `count` times on `path`. */
+async function scrollUntilAsked(page: Page, list: string, path: string, count: number) {
+  await expect
+    .poll(async () => {
+      // a list measures itself after it draws: a scroll before that asks for nothing
+      await tid(page, list).evaluate((node) => {
+        node.scrollTop = node.scrollHeight;
+      });
+      return (await askedOf(page, path)).length;
+    })
+    .toBeGreaterThanOrEqual(count);
 }
 
 async function openCampaign(page: Page, campaignId = 'camp-1-1') {
@@ -74,11 +88,16 @@ test('the home shows the wallet, the store and pages of brands; a member-exclusi
   await expect(tid(page, 'brand-card-brand-1')).toContainText('Lumen Skincare');
   await expectNoGraveViolations(page);
 
-  for (const brand of ['brand-11', 'brand-21']) {
-    await scrollToEnd(page, 'brand-grid');
+  for (const [count, brand] of [
+    [2, 'brand-11'],
+    [3, 'brand-21'],
+  ] as const) {
+    await scrollUntilAsked(page, 'brand-grid', '/affiliate/brand-list', count);
     await expect(tid(page, `brand-card-${brand}`)).toBeAttached();
   }
-  await expect.poll(async () => (await askedOf(page, '/affiliate/brand-list')).length).toBe(3);
+  expect(((await askedOf(page, '/affiliate/brand-list')) as { pageNumber: number }[]).map((b) => b.pageNumber)).toEqual(
+    [1, 2, 3],
+  );
 
   await tid(page, 'brand-card-brand-4').scrollIntoViewIfNeeded();
   await tid(page, 'brand-card-brand-4').click();
@@ -138,7 +157,7 @@ test('the earnings card opens the link analytics, five a page, and a refused lis
   await expect(tid(page, 'magic-link-prod-1-1-1')).toContainText('1,234,567');
   await expect(tid(page, 'magic-link-prod-1-1-1')).toContainText('₹1,234.50');
   await expectNoGraveViolations(page);
-  await scrollToEnd(page, 'analytics-links');
+  await scrollUntilAsked(page, 'analytics-links', '/affiliate/mobile/get-generated-affiliate-links', 2);
   await expect(tid(page, 'magic-link-prod-2-1-5')).toBeAttached();
   const asked = (await askedOf(page, '/affiliate/mobile/get-generated-affiliate-links')) as Record<string, unknown>[];
   expect(asked).toEqual([
@@ -174,8 +193,11 @@ test('a brand lists its campaigns three pages deep, with the commission of each'
   await expect(tid(page, 'campaign-card-ac-1-1')).toContainText('+ 4 more creators participating');
   await expect(tid(page, 'campaign-card-ac-1-4')).toContainText('Upto 12% commission');
   await expectNoGraveViolations(page);
-  for (const campaign of ['ac-1-11', 'ac-1-21']) {
-    await scrollToEnd(page, 'campaign-list');
+  for (const [count, campaign] of [
+    [2, 'ac-1-11'],
+    [3, 'ac-1-21'],
+  ] as const) {
+    await scrollUntilAsked(page, 'campaign-list', '/affiliate/campaign-list', count);
     await expect(tid(page, `campaign-card-${campaign}`)).toBeAttached();
   }
   expect(
@@ -223,9 +245,10 @@ test('the details: the brief, the help sheet links, the catalogue and website ro
   // the guides move on every two seconds, back to the first after the fourth
   const offset = () => tid(page, 'video-guides-pager').evaluate((node) => node.scrollLeft);
   await page.clock.runFor(2000);
-  await expect.poll(offset).toBeGreaterThan(0);
+  await expect.poll(offset).toBeGreaterThan(200);
   await page.clock.runFor(6000);
-  await expect.poll(offset).toBe(0);
+  // back at the first card (which the pager's snapping lines up with its padding)
+  await expect.poll(offset).toBeLessThan(100);
   await tid(page, 'video-guide-1').click();
   await expect.poll(async () => (await recorded(page)).opened.at(-1)).toBe(`${API}/cdn/guides/what-is-magic-link`);
 
@@ -252,8 +275,7 @@ test('a campaign without a contact says so in its help sheet', async ({ page }) 
 test('creating a magic link: a bad address, a refusal, then a good one that lands on page 2', async ({ page }) => {
   await openCampaign(page);
   await expect(tid(page, 'magic-link-prod-1-1-1')).toBeVisible();
-  await scrollToEnd(page, 'magic-links');
-  await expect.poll(async () => (await askedOf(page, '/affiliate/mobile/get-generated-affiliate-links')).length).toBe(2);
+  await scrollUntilAsked(page, 'magic-links', '/affiliate/mobile/get-generated-affiliate-links', 2);
   await expect(tid(page, 'magic-link-prod-1-1-8')).toBeAttached();
 
   await tid(page, 'generate-magic-link').click();
@@ -267,7 +289,8 @@ test('creating a magic link: a bad address, a refusal, then a good one that land
     code: 400,
     message: 'This product is not in the campaign',
   });
-  await field.fill(`${API}/brands/shop/1-1/new`);
+  // a product page of the brand's shop: the stand-in keeps the address and never opens it
+  await field.fill('https://shop.example.test/1-1/new');
   await page.getByRole('button', { name: 'Generate Magic Link' }).last().click();
   await expect(page.getByText('This product is not in the campaign')).toBeVisible();
   await expect(page.getByText('Create Magic Links')).toBeVisible();

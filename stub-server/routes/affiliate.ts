@@ -1,7 +1,7 @@
 import { envelope } from '../envelope';
 import type { RouteTable, StubContext } from '../routes';
 import { pageOf, positive } from '../paging';
-import { bodyOf, servedFrom } from '../records';
+import { asStored, bodyOf, servedFrom } from '../records';
 
 type Row = Record<string, unknown>;
 type LinkFixture = { links: Row[]; staticData: Record<string, Row[]> };
@@ -82,7 +82,7 @@ export const routes: RouteTable = {
   'POST /affiliate/mobile/generate-affiliate-link': (req, ctx) => {
     const body = bodyOf(req);
     const campaignId = text(body.campaign_id);
-    const productUrl = text(body.product_url);
+    const productUrl = asStored(text(body.product_url), req);
     if (!campaigns(ctx).some((c) => c.campaign_id === campaignId)) return envelope({}, 400, 'Campaign not found');
     if (!isHttpUrl(productUrl)) return envelope({}, 400, 'Please enter a valid product link');
     const store = linkStore(ctx);
@@ -119,13 +119,13 @@ export const routes: RouteTable = {
     // store-wide links that now has its link leaves them.
     store.links.push(link);
     store.staticData[campaignId] = (store.staticData[campaignId] ?? []).filter((l) => l.product_link !== productUrl);
-    return envelope(link, 200, 'Magic link generated');
+    return envelope(servedFrom(link, req), 200, 'Magic link generated');
   },
 
   'POST /affiliate/activate-product-link': (req, ctx) => {
     const body = bodyOf(req);
     const link = linkStore(ctx).links.find(
-      (l) => l.campaign_id === text(body.campaign_id) && l.product_link === text(body.product_link),
+      (l) => l.campaign_id === text(body.campaign_id) && l.product_link === asStored(text(body.product_link), req),
     );
     if (!link) return envelope({}, 400, 'Link not found');
     link.status = 1;

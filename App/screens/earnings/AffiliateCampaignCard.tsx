@@ -65,7 +65,13 @@ export const AffiliateCampaignCard = memo(function AffiliateCampaignCard({
         <Text style={styles.badgeText}>{`${commissionRangeText(item)}% commission`}</Text>
       </View>
       <View style={styles.row}>
-        <Image imageURL={brandLogo} style={styles.logo} priority="high" cachePolicy="memory-disk" accessibilityLabel="" />
+        <Image
+          imageURL={brandLogo}
+          style={styles.logo}
+          priority="high"
+          cachePolicy="memory-disk"
+          accessibilityLabel=""
+        />
         <View style={styles.texts}>
           {name ? <Text style={styles.name}>{capitalizeWords(name)}</Text> : null}
           <View style={styles.run}>

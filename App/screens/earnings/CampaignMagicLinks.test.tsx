@@ -183,11 +183,7 @@ describe('the create sheet', () => {
     // a generation started elsewhere that succeeds is not this sheet's
     http.ok('post', GENERATE, {}, {}, { once: true });
     http.ok('post', LINKS, { data: [], page: 1, pages: 1 });
-    await act(() =>
-      store.dispatch(
-        generateLink({ campaignId: 'camp-1', productLink: 'x.in' }),
-      ),
-    );
+    await act(() => store.dispatch(generateLink({ campaignId: 'camp-1', productLink: 'x.in' })));
     await flush();
     expect(onClose).not.toHaveBeenCalled();
 

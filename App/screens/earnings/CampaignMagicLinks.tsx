@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState, type ReactElement } from 'react';
+import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PagedList, type PagedListProps } from '../../components/PagedList';
@@ -20,6 +20,7 @@ import { MagicLinkCard } from './MagicLinkCard';
 import { NO_PRODUCT_LINK } from './magicLinkActions';
 import { Placeholders } from './Placeholders';
 import { ShareActivateLinkModal } from './ShareActivateLinkModal';
+import { usePageCounter } from './usePageCounter';
 
 type Props = {
   campaignId: string;
@@ -40,7 +41,6 @@ export function CampaignMagicLinks({ campaignId, header, listProps }: Props) {
   const listCampaign = useAppSelector(selectMagicLinksCampaign);
   const pages = useAppSelector(selectMagicLinkPages);
   const loading = useAppSelector(selectMagicLinksLoading);
-  const [page, setPage] = useState(1);
   const [sheetProduct, setSheetProduct] = useState<string | null>(null);
   const [postLink, setPostLink] = useState<MagicLink | null>(null);
   // Links left from another campaign wait behind the placeholders until this one's arrive.
@@ -58,17 +58,7 @@ export function CampaignMagicLinks({ campaignId, header, listProps }: Props) {
     [campaignId, dispatch],
   );
 
-  useEffect(() => {
-    void fetchPage(1);
-  }, [fetchPage]);
-
-  const onLoadPage = useCallback(
-    (wanted: number) => {
-      setPage(wanted);
-      return fetchPage(wanted);
-    },
-    [fetchPage],
-  );
+  const { page, onLoadPage } = usePageCounter(fetchPage);
 
   const openSheet = useCallback((_productLink: string, productId: string) => setSheetProduct(productId), []);
   const closeSheet = useCallback(() => setSheetProduct(null), []);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
@@ -13,6 +13,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectAnalyticsLinks, selectAnalyticsLoading, selectAnalyticsPages } from '../../state/selectors/commission';
 import { MagicLinkCard } from './MagicLinkCard';
 import { Placeholders } from './Placeholders';
+import { usePageCounter } from './usePageCounter';
 
 const HEADER: HeaderValue = { title: 'Analytics', hasBack: true, hideDrawer: true };
 const EMPTY_TEXT = 'Nothing to show right now.';
@@ -29,24 +30,12 @@ export function EarnItAnalyticsScreen() {
   const links = useAppSelector(selectAnalyticsLinks);
   const pages = useAppSelector(selectAnalyticsPages);
   const loading = useAppSelector(selectAnalyticsLoading);
-  const [page, setPage] = useState(1);
-
   const fetchPage = useCallback(
     (wanted: number) =>
       dispatch(getAffiliateAnalytics({ pageData: { page_number: wanted, limit: AFFILIATE_LINKS_PAGE_SIZE } })),
     [dispatch],
   );
-  useEffect(() => {
-    void fetchPage(1);
-  }, [fetchPage]);
-
-  const onLoadPage = useCallback(
-    (wanted: number) => {
-      setPage(wanted);
-      return fetchPage(wanted);
-    },
-    [fetchPage],
-  );
+  const { page, onLoadPage } = usePageCounter(fetchPage);
 
   const renderItem = useCallback(
     ({ item, index }: { item: MagicLink; index: number }) => (

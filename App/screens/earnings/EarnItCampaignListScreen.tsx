@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
@@ -29,6 +29,7 @@ import { CAMPAIGN_INFO_DESCRIPTION, CAMPAIGN_INFO_HEADER, capitalizeWords, maxBr
 import { openLink } from './linkUtils';
 import { NonInvitedInfoModal } from './NonInvitedInfoModal';
 import { Placeholders } from './Placeholders';
+import { usePageCounter } from './usePageCounter';
 
 type Props = SceneProps<'earnitCampaignList'>;
 
@@ -47,7 +48,6 @@ export function EarnItCampaignListScreen(props: Props) {
   const storedCampaigns = useAppSelector(selectCampaigns);
   const pages = useAppSelector(selectCampaignPages);
   const loading = useAppSelector(selectCampaignListLoading);
-  const [page, setPage] = useState(1);
   const [exclusiveOpen, setExclusiveOpen] = useState(false);
 
   // Another brand's header and campaigns never stand under this one; without a brand (the way
@@ -56,18 +56,13 @@ export function EarnItCampaignListScreen(props: Props) {
   const brand = ours ? storedBrand : null;
   const campaigns = ours ? storedCampaigns : NOTHING;
 
-  useEffect(() => {
-    if (brandId !== '') void dispatch(getBrandCampaigns({ pageNumber: 1, organisation_id: brandId }));
-  }, [brandId, dispatch]);
-
-  const onLoadPage = useCallback(
-    (wanted: number) => {
-      if (brandId === '') return undefined;
-      setPage(wanted);
-      return dispatch(getBrandCampaigns({ pageNumber: wanted, organisation_id: brandId }));
-    },
+  // Without a brand nothing is asked for.
+  const fetchPage = useCallback(
+    (wanted: number) =>
+      brandId === '' ? undefined : dispatch(getBrandCampaigns({ pageNumber: wanted, organisation_id: brandId })),
     [brandId, dispatch],
   );
+  const { page, onLoadPage } = usePageCounter(fetchPage);
 
   const openExclusive = useCallback(() => setExclusiveOpen(true), []);
   const closeExclusive = useCallback(() => setExclusiveOpen(false), []);

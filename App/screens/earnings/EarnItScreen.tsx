@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
@@ -23,6 +23,7 @@ import { BRAND_INFO_DESCRIPTION, BRAND_INFO_HEADER } from './earnItUtils';
 import { NonInvitedInfoModal } from './NonInvitedInfoModal';
 import { Placeholders } from './Placeholders';
 import { StoreBlock } from './StoreBlock';
+import { usePageCounter } from './usePageCounter';
 
 const HEADER: HeaderValue = { title: 'Pick Brands', hasBack: true, hideDrawer: true };
 const TAB_BAR: TabBarValue = { currentScreen: 'earnit', show: true };
@@ -36,20 +37,10 @@ export function EarnItScreen() {
   const pages = useAppSelector(selectBrandPages);
   const loading = useAppSelector(selectBrandListLoading);
   const handle = useAppSelector(selectStoreHandle);
-  const [page, setPage] = useState(1);
   const [exclusiveOpen, setExclusiveOpen] = useState(false);
 
-  useEffect(() => {
-    void dispatch(getBrandList({ pageNumber: 1 }));
-  }, [dispatch]);
-
-  const onLoadPage = useCallback(
-    (wanted: number) => {
-      setPage(wanted);
-      return dispatch(getBrandList({ pageNumber: wanted }));
-    },
-    [dispatch],
-  );
+  const fetchPage = useCallback((wanted: number) => dispatch(getBrandList({ pageNumber: wanted })), [dispatch]);
+  const { page, onLoadPage } = usePageCounter(fetchPage);
 
   const openExclusive = useCallback(() => setExclusiveOpen(true), []);
   const closeExclusive = useCallback(() => setExclusiveOpen(false), []);

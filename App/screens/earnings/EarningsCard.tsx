@@ -46,14 +46,10 @@ export const EarningsCard = memo(function EarningsCard() {
           </Text>
           <Text style={styles.caption}>TOTAL SALES</Text>
         </View>
-        <Touch
-          onPress={openAnalytics}
-          accessibilityRole="button"
-          accessibilityLabel="Open analytics"
-          style={styles.arrow}
-        >
+        {/* the whole card is the control; its arrow only shows where it leads */}
+        <View style={styles.arrow}>
           <Ionicons name="arrow-forward" size={18} color={COLORS.white} />
-        </Touch>
+        </View>
       </Touch>
     </View>
   );

@@ -170,7 +170,12 @@ export const ShareActivateLinkModal = memo(function ShareActivateLinkModal({
       {link.creative_thumbnail !== '' ? (
         <View style={styles.step}>
           <Text style={styles.stepNumber}>STEP 3</Text>
-          <Image imageURL={link.creative_thumbnail} style={styles.creative} contentFit="contain" accessibilityLabel="" />
+          <Image
+            imageURL={link.creative_thumbnail}
+            style={styles.creative}
+            contentFit="contain"
+            accessibilityLabel=""
+          />
           <Text style={styles.label}>Share on your socials</Text>
           <Text style={styles.body}>
             Copy the link & share it on your social media accounts to drive sales through your followers. This will take

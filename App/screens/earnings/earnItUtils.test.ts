@@ -40,7 +40,11 @@ it.each([
   [[{}], 2.5, 7.25, 'Between 2.5 - 7.25'],
 ])('commission with catalogues %j, overall %p, max %p: %p', (catalogues, overall, max, text) => {
   expect(
-    commissionRangeText({ catalogue_urls: catalogues, overall_commission_rate: overall, max_catalogue_commission: max }),
+    commissionRangeText({
+      catalogue_urls: catalogues,
+      overall_commission_rate: overall,
+      max_catalogue_commission: max,
+    }),
   ).toBe(text);
 });
 

@@ -48,9 +48,9 @@ describe('shareToSocial', () => {
     expect(shareFake.shared()).toEqual([{ message: '', picture: { base64: 'aGk=', type: 'image/jpeg' } }]);
   });
 
-  it.each([
-    ['a refused download', () => fetchMock.mockResolvedValue({ ok: false, status: 404 })],
-    ['no reply', () => fetchMock.mockRejectedValue(new Error('offline'))],
+  it.each<[string, () => void, string?]>([
+    ['a refused download', () => void fetchMock.mockResolvedValue({ ok: false, status: 404 })],
+    ['no reply', () => void fetchMock.mockRejectedValue(new Error('offline'))],
     ['an address that is not a web one', () => undefined, 'file:///etc/passwd'],
   ])('%s shares nothing', async (_name, script, address = 'https://cdn.example.test/c.png') => {
     script();
