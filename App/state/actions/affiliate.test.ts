@@ -140,11 +140,7 @@ const FLAGGED: FlaggedCase[] = [
     body: { pageNumber: 1, organisation_id: 'org-1' },
     result: { brandDetails: BRAND_DETAILS, campaignList: [CAMPAIGN], page: 1, pages: 1 },
     stored: (d) => [d.list.campaigns, d.brandDetails, d.paginations.campaigns],
-    expected: [
-      [CAMPAIGN],
-      BRAND_DETAILS,
-      { pageNumber: 1, organisation_id: 'org-1', page: 1, pages: 1 },
-    ],
+    expected: [[CAMPAIGN], BRAND_DETAILS, { pageNumber: 1, organisation_id: 'org-1', page: 1, pages: 1 }],
   },
   {
     name: 'getBrandCampaignDetails',
