@@ -202,7 +202,7 @@ export function getAffiliateAnalytics({ pageData }: { pageData: AffiliateLinksPa
 
 /**
  * Asks the server for a magic link. On an OK reply the campaign's shown pages, 1 to the one the
- * list has reached, are fetched again at the list's page size, while `reloadLinks` is up.
+ * list has reached, are fetched again five a page, while `reloadLinks` is up.
  */
 export function generateLink({
   campaignId,
