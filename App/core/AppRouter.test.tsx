@@ -163,7 +163,7 @@ describe('scene router', () => {
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent('parameters {"boardId":"b-17","title":"Denim"}');
     expect(navigationService.currentParams).toEqual({ boardId: 'b-17', title: 'Denim' });
 
-    await change(() => navigationService.openScene('earnitFaqs', {}));
+    await change(() => navigationService.openScene('chatAutomation', {}));
     expect(routes()[0]?.params).toBeUndefined();
     expect(navigationService.currentParams).toEqual({});
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent('parameters {}');
@@ -254,7 +254,7 @@ describe('placeholder screens', () => {
       'top tabs {"navigation":{"navigationTabs":[{"label":"Posts","key":"posts"},{"label":"Scheduled","key":"scheduled"}],"currentTab":"posts"}}',
     ],
     [
-      'earnitFaqs',
+      'chatAutomation',
       'header {"title":"","topRightButton":{},"hasBack":false,"hideHeader":false,"hideDrawer":false}',
       'tab bar {"currentScreen":"","show":false}',
       'top tabs {"navigation":{}}',
