@@ -156,7 +156,6 @@ export const PLATFORM_BADGE_COLORS: Readonly<Record<string, string>> = {
 export const PROFILE_COLORS = {
   photoBackdrop: '#D5D8DC',
   backButton: '#f1f5f9',
-  chipChosen: '#AC80AF',
   verified: '#48BB78',
   warning: '#F6AD55',
 } as const;

@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { navigationService } from '../../core/navigationService';
 import type { SceneProps } from '../../core/scenes';
-import { COLORS, PROFILE_COLORS, SHADES } from '../../core/theme/colors';
+import { COLORS, SHADES } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { getSkills, saveSkills, updatesValues } from '../../state/actions';
@@ -119,7 +119,7 @@ const SkillGroup = memo(function SkillGroup({ group }: { group: Group }) {
   };
 
   return (
-    <View style={styles.group}>
+    <View style={styles.group} testID={`skill-group-${group.options}`}>
       <Text style={styles.groupHeading} accessibilityRole="header">
         {group.heading}
       </Text>
@@ -145,6 +145,7 @@ const Chip = memo(function Chip({
     <Touch
       accessibilityRole="checkbox"
       accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       style={[styles.chip, chosen ? styles.chipChosen : null]}
       onPress={() => onPress(option)}
     >
@@ -188,7 +189,8 @@ const styles = StyleSheet.create({
     borderColor: COLORS.darkGrey,
     backgroundColor: COLORS.white,
   },
-  chipChosen: { backgroundColor: PROFILE_COLORS.chipChosen, borderColor: PROFILE_COLORS.chipChosen },
+  // The primary colour rather than the lighter purple: white text on it must stay readable (contrast).
+  chipChosen: { backgroundColor: COLORS.primary, borderColor: COLORS.primary },
   chipText: { fontSize: width / 32, color: COLORS.text2 },
   chipTextChosen: { color: COLORS.white },
   placeholderChip: { width: width / 5, height: 25, borderRadius: 12, backgroundColor: SHADES.slate200 },
