@@ -1,4 +1,3 @@
-export { AmountField } from './AmountField';
 export { CODE_LENGTH, CodeEntry, codeText, isCodeComplete, type CodeEntryHandle } from './CodeEntry';
 export { CodeSheet } from './CodeSheet';
 export { DateField } from './DateField';

@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AmountField } from '../../components/forms';
+import { AmountField } from '../../components/forms/AmountField';
 import { Image } from '../../components/Image';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
