@@ -2,6 +2,7 @@ import path from 'node:path';
 
 import type { Page } from '@playwright/test';
 
+import { API } from './addresses';
 import { armFault, askedOf, expect, expectNoGraveViolations, openSignedIn, test, tid } from './fixtures';
 import './hooks';
 
@@ -194,4 +195,66 @@ test('the pay, info and sk links open their scenes, and back from Payments goes 
   }
   await page.getByRole('button', { name: 'Back' }).first().click();
   await expect(tid(page, 'scene-profile')).toBeVisible();
+});
+
+test('Indonesia, another country and an empty one get their own forms and checks', async ({ page }) => {
+  const shape = (fields: Record<string, unknown>) => page.request.post(`${API}/__creator`, { data: fields });
+  await shape({ country: 'Indonesia', payment_details: {} });
+  await openScene(page, 'userBankDetails');
+  await expect(tid(page, 'indonesia-payment-form')).toBeVisible();
+  await tid(page, 'payments-save').click();
+  await expect(page.getByText('Please provide e-KTP number')).toBeVisible();
+
+  await shape({ country: 'France', payment_details: {} });
+  await page.evaluate(() => __zelmorvana.navigationService.openScene('profile'));
+  await page.evaluate(() => __zelmorvana.navigationService.openScene('userBankDetails'));
+  await expect(tid(page, 'other-payment-form')).toBeVisible();
+  await page.getByLabel('Tax ID Name & Number').fill('EIN 12-3456789');
+  await tid(page, 'payments-save').click();
+  await expect(page.getByText('Please provide business relation with India')).toBeVisible();
+  await expect(page.getByText('Swift Code')).toHaveCount(0);
+
+  await shape({ country: '' });
+  await page.evaluate(() => __zelmorvana.navigationService.openScene('profile'));
+  await page.evaluate(() => __zelmorvana.navigationService.openScene('userBankDetails'));
+  await expect(tid(page, 'payments-no-country')).toBeVisible();
+  await expect(tid(page, 'payments-save')).toHaveCount(0);
+  await expectNoGraveViolations(page);
+});
+
+test('verifying the e-mail with a code turns its mark green', async ({ page }) => {
+  await page.request.post(`${API}/__creator`, { data: { email_verification: false } });
+  await openScene(page, 'userDetails');
+  await expect(tid(page, 'email-mark-unverified')).toBeVisible();
+  await page.getByRole('button', { name: 'Verify Email Address' }).click();
+  await expect(page.getByText('Enter the code we’ve sent to asha@example.test')).toBeVisible();
+  for (const [index, digit] of ['1', '2', '3', '4'].entries()) await tid(page, `code-box-${index}`).fill(digit);
+  await page.getByRole('button', { name: 'Verify Code' }).click();
+  await expect(tid(page, 'profile-otp-sheet')).toHaveCount(0);
+  await expect(tid(page, 'email-mark-verified')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Verify Email Address' })).toHaveCount(0);
+});
+
+test('user details: gender, address, and a country that clears state and city and loads its states', async ({
+  page,
+}) => {
+  await openScene(page, 'userDetails');
+  await expect(page.getByRole('button', { name: 'State' })).toContainText('Karnataka');
+  await page.getByRole('button', { name: 'Choose Gender' }).click();
+  await page.getByRole('button', { name: 'Other' }).click();
+  await expect(page.getByRole('button', { name: 'Choose Gender' })).toContainText('Other');
+  await tid(page, 'details-address').fill('4 Hill Road');
+  const asked = (await askedOf(page, '/api/statelist')).length;
+  await page.getByRole('button', { name: 'Country' }).click();
+  await page.getByLabel('Search').fill('Indonesia');
+  await page.getByRole('button', { name: 'Indonesia' }).click();
+  await expect(page.getByRole('button', { name: 'State' })).not.toContainText('Karnataka');
+  await expect
+    .poll(async () => (await askedOf(page, '/api/statelist')).slice(asked))
+    .toEqual([{ country: 'Indonesia' }]);
+  await page.getByRole('button', { name: 'Save Details' }).click();
+  await page.getByRole('button', { name: 'Change', exact: true }).click();
+  await expect(tid(page, 'scene-profile')).toBeVisible();
+  const [saved] = (await askedOf(page, '/api/user/update')) as Record<string, unknown>[];
+  expect(saved).toMatchObject({ gender: 'other', address: '4 Hill Road', country: 'Indonesia', state: '', city: '' });
 });
