@@ -1,7 +1,8 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { flush } from '../../../test/flush';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
@@ -268,13 +269,16 @@ describe('board A’s commercials on board B', () => {
 
   it('drops a late reply for A once B has opened', async () => {
     const store = makeStore();
-    http.ok('get', DETAILS('A'), reply({ status: 3 }), {}, { delayMs: 40 });
+    const lateA = heldReply();
+    http.ok('get', DETAILS('A'), reply({ status: 3 }), {}, { until: lateA.released });
     http.ok('get', DETAILS('B'), reply({ status: 7 }, { board_influencer_id: 'bi-2' }));
     const a = renderWithStore(<CommercialsTab boardId="A" boardInfluencerId="bi-1" boardType={1} />, { store });
     a.unmount();
     renderWithStore(<CommercialsTab boardId="B" boardInfluencerId="bi-2" boardType={1} />, { store });
     await screen.findByText(PLACEHOLDER_TEXT);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 60)));
+    // A's reply is handled within the turn it is let go in
+    lateA.release();
+    await flush();
     expect(screen.getByText(PLACEHOLDER_TEXT)).toBeTruthy();
     expect(store.getState().collaboration.boardDetails.commercials).toMatchObject({
       boardId: 'B',

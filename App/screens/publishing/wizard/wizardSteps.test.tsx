@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUpHttpFake } from '../../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../../test/fakes/http';
 import { pickersFake } from '../../../../test/fakes/pickers';
 import { renderWithStore } from '../../../../test/renderWithStore';
 import { CDN_URL } from '../../../config/env';
@@ -81,11 +81,14 @@ it('keeps an upload on its own post after a post above it was deleted', async ()
   const store = storeWithProject();
   renderWithStore(<CreateSocialDetailsScreen projectId="proj-9" />, { store });
   pickersFake.script({ status: 'picked', files: [pickersFake.file(), pickersFake.file({ name: 'two.jpg' })] });
-  http.ok('post', '/boards/upload', [{ key: 'media/a.jpg' }, { key: 'media/b.jpg' }], {}, { delayMs: 300 });
+  const upload = heldReply();
+  http.ok('post', '/boards/upload', [{ key: 'media/a.jpg' }, { key: 'media/b.jpg' }], {}, { until: upload.released });
   await act(async () => fireEvent.press(within(screen.getByTestId('post-1')).getByText('Add Image')));
   expect(await screen.findByTestId('post-1-uploading')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'Save' })).toBeDisabled();
   fireEvent.press(screen.getByLabelText('Delete post 1'));
+  expect(await screen.findByTestId('post-0-uploading')).toBeTruthy();
+  await act(async () => upload.release());
   await waitFor(() => expect(screen.queryByTestId('post-0-uploading')).toBeNull());
   http.ok('post', SAVE, { project_id: 'proj-9' });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
