@@ -8,7 +8,7 @@ import { navigationService } from '../../core/navigationService';
 import { COLORS } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
-import type { AffiliateBrand } from '../../services/records/records';
+import type { AffiliateBrand } from '../../services/records/affiliate';
 import { capitalizeWords, getRandomColor, maxBrandLength } from './earnItUtils';
 
 type Props = { item: AffiliateBrand; onNavigate?: (canNavigate: false) => void };

@@ -9,7 +9,7 @@ import { navigationService } from '../../core/navigationService';
 import { COLORS } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
-import type { AffiliateCampaign } from '../../services/records/records';
+import type { AffiliateCampaign } from '../../services/records/affiliate';
 import {
   campaignRunText,
   capitalizeWords,

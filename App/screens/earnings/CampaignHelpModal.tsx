@@ -10,7 +10,7 @@ import { COLORS } from '../../core/theme/colors';
 import { EARN_IT_COLORS } from '../../core/theme/earnItColors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { mailLink, telLink, whatsAppLink } from '../../services/links';
-import type { SupportContact } from '../../services/records/records';
+import type { SupportContact } from '../../services/records/affiliate';
 import { openLink } from './linkUtils';
 import { sheetStyles, ZizuVuSheet } from './ZizuVuSheet';
 

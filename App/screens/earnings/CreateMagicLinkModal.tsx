@@ -8,7 +8,7 @@ import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
-import type { BrandDetails, Catalogue } from '../../services/records/records';
+import type { BrandDetails, Catalogue } from '../../services/records/affiliate';
 import { showToast } from '../../services/requestFunctions';
 import { generateLink } from '../../state/actions/affiliate';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

@@ -3,7 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { setUpHttpFake } from '../../../test/fakes/http';
 import { flush } from '../../../test/flush';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { decodeAffiliateCampaign } from '../../services/records/records';
+import { decodeAffiliateCampaign } from '../../services/records/affiliate';
 import { commissionInitialState } from '../../state/reducers/commission';
 import { EarnItCampaignDetailsScreen } from './EarnItCampaignDetailsScreen';
 

@@ -13,7 +13,7 @@ import { COLORS } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { EARN_IT_COLORS } from '../../core/theme/earnItColors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
-import type { AffiliateCampaign } from '../../services/records/records';
+import type { AffiliateCampaign } from '../../services/records/affiliate';
 import { idText } from '../../services/textValues';
 import { getBrandCampaigns } from '../../state/actions/affiliate';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';

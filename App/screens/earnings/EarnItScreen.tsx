@@ -8,7 +8,7 @@ import { PagedList } from '../../components/PagedList';
 import { Text } from '../../components/Text';
 import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
-import type { AffiliateBrand } from '../../services/records/records';
+import type { AffiliateBrand } from '../../services/records/affiliate';
 import { getBrandList } from '../../state/actions/affiliate';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import {

@@ -1,10 +1,6 @@
 import { decodeList } from '../../services/records/decoder';
-import {
-  decodeAffiliateBrand,
-  decodeAffiliateCampaign,
-  decodeAffiliateLink,
-  decodeBrandDetails,
-} from '../../services/records/records';
+import { decodeAffiliateLink } from '../../services/records/records';
+import { decodeAffiliateBrand, decodeAffiliateCampaign, decodeBrandDetails } from '../../services/records/affiliate';
 import { apiClient } from '../../services/apiClient';
 import { GENERIC_MESSAGE, getResult, showToast, type ApiReply } from '../../services/requestFunctions';
 import {

@@ -1,4 +1,5 @@
-import type { AffiliateBrand, AffiliateCampaign, BrandDetails, MagicLink } from '../../services/records/records';
+import type { MagicLink } from '../../services/records/records';
+import type { AffiliateBrand, AffiliateCampaign, BrandDetails } from '../../services/records/affiliate';
 import { stringOf } from '../../services/textValues';
 import type { RootState } from '../rootReducer';
 
