@@ -404,7 +404,12 @@ export const SCENES = {
   }),
   caption: scene({
     load: from(publishing, 'CaptionGeneratorScreen'),
-    params: { from: param.scene, selectedCaption: param.text },
+    params: {
+      from: param.scene,
+      selectedCaption: param.text,
+      // the opener's unsaved form, handed back with the caption
+      draft: param.local<Readonly<Record<string, unknown>>>(),
+    },
     fromOutside: true,
     // Back to the opener; after the sign-in screens that would be a dead end, so the home scene.
     frame: (p, prevScene) => ({ back: to(prevScene === 'auth' ? 'explore' : sceneOr(p.from, 'explore')) }),

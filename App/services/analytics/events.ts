@@ -32,6 +32,8 @@ export type AnalyticsEvents = {
   // side menu and header
   side_menu_opened: NoProperties;
   side_menu_caption_gen_clicked: NoProperties;
+  // caption generator: every tap of a generate button, also a refused one
+  caption_generate: { textPrompt: string; media: string | null };
   side_menu_auto_replies_clicked: NoProperties;
   side_menu_collaborations_clicked: NoProperties;
   side_menu_publish_clicked: NoProperties;
