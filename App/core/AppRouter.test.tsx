@@ -226,8 +226,6 @@ describe('placeholder screens', () => {
       'boardDetails',
       { boardId: 'b1', boardInfluencerId: 'bi1', boardType: 1, tabIndex: 'brief' },
     ],
-    ['caption', { from: 'publishList' }, 'explore', 'publishList', {}],
-    ['caption', { from: 'createPost' }, 'auth', 'explore', {}],
   ])('%s %j (after %s) goes back to %s %j', async (scene, params, before, target, targetParams) => {
     renderRouter();
     if (before) await change(() => navigationService.openScene(before));
@@ -236,6 +234,18 @@ describe('placeholder screens', () => {
     await change(() => fireEvent.press(screen.getByTestId('placeholder-back')));
     expectOnlyScene(target);
     expect(navigationService.currentParams).toEqual(targetParams);
+  });
+
+  it.each([
+    [{ from: 'publishList' }, 'explore', 'publishList'],
+    [{ from: 'createPost' }, 'auth', 'explore'],
+  ])('the caption scene %j (after %s) goes back to %s with an empty caption', async (params, before, target) => {
+    renderRouter();
+    await change(() => navigationService.openScene(before));
+    await change(() => navigationService.openScene('caption', params));
+    await change(() => fireEvent.press(screen.getByLabelText('Back')));
+    expectOnlyScene(target);
+    expect(navigationService.currentParams).toEqual({ selectedCaption: {} });
   });
 
   it('the notification settings go back to the scene that opened them', async () => {

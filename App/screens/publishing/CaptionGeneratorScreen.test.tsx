@@ -1,6 +1,7 @@
 import { act, configure, fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { analyticsFake } from '../../../test/fakes/analytics';
 import { clipboardFake } from '../../../test/fakes/clipboard';
 import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { pickersFake } from '../../../test/fakes/pickers';
@@ -9,6 +10,9 @@ import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import { CaptionGeneratorScreen } from './CaptionGeneratorScreen';
 import { generateRefusal, pictureRefusal, UPLOAD_PENDING } from './captionRules';
+
+// Taps log their events only outside the dev build.
+jest.mock('../../config/env', () => ({ ...jest.requireActual('../../config/env'), ENV: 'prod' }));
 
 configure({ asyncUtilTimeout: 5000 });
 
@@ -36,8 +40,8 @@ const toasts = () => toast.mock.calls.map(([options]) => (options as { text1: st
 const checks = () => http.requestsTo('post', CHECK).length;
 const tick = () => act(async () => void jest.advanceTimersByTime(2000));
 
-function open(params: Record<string, unknown> = { from: 'createPost' }) {
-  navigationService.openScene('createPost');
+function open(params: Record<string, unknown> = { from: 'createPost' }, opener = 'createPost') {
+  navigationService.openScene(opener);
   navigationService.openScene('caption', params);
   return renderWithStore(<CaptionGeneratorScreen {...(params as never)} />);
 }
@@ -160,12 +164,24 @@ test('an upload refusal shows its message and leaves the picture unset', async (
   expect(screen.queryByTestId('caption-picture')).toBeNull();
 });
 
+test('every tap of "Generate Captions" is logged with the prompt and picture, also a refused one', async () => {
+  analyticsFake.reset();
+  open();
+  await act(async () => void fireEvent.press(screen.getByText('Generate Captions')));
+  expect(toasts()).toEqual(['Please provide text or image to continue']);
+  expect(http.requestsTo('post', GENERATE)).toHaveLength(0);
+  const logged = analyticsFake.calls().filter((call) => call.op === 'logEvent');
+  expect(logged).toEqual([
+    expect.objectContaining({ name: 'caption_generate', params: { textPrompt: '', media: '' } }),
+  ]);
+});
+
 describe('handing the caption back', () => {
-  async function withCaptions(params?: Record<string, unknown>) {
+  async function withCaptions(params?: Record<string, unknown>, opener?: string) {
     http.ok('post', GENERATE, { task_id: 't-3' });
     http.ok('post', CHECK, { captions: TWO }, { responseMessage: 'success' });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    open(params);
+    open(params, opener);
     await generateWith('beach');
     await tick();
     await screen.findByText('Coconut days');
@@ -184,6 +200,14 @@ describe('handing the caption back', () => {
       selectedCaption: { text: 'Coconut days', id: 'c2', index: 1 },
       draft,
     });
+  });
+
+  it('"Done" after the sign-in scene opens explore without a parameter', async () => {
+    await withCaptions(undefined, 'auth');
+    fireEvent.press(screen.getAllByText('Copy Caption')[0]!);
+    fireEvent.press(await screen.findByText('Done'));
+    expect(navigationService.currentScene).toBe('explore');
+    expect(navigationService.currentParams).toEqual({});
   });
 
   it('regenerating takes "Done" away until a new copy', async () => {
