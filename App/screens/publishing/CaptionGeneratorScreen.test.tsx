@@ -43,7 +43,7 @@ const tick = () => act(async () => void jest.advanceTimersByTime(2000));
 function open(params: Record<string, unknown> = { from: 'createPost' }, opener = 'createPost') {
   navigationService.openScene(opener);
   navigationService.openScene('caption', params);
-  return renderWithStore(<CaptionGeneratorScreen {...(params as never)} />);
+  return renderWithStore(<CaptionGeneratorScreen {...(params as Parameters<typeof CaptionGeneratorScreen>[0])} />);
 }
 
 async function generateWith(prompt: string) {
