@@ -4,8 +4,17 @@ import * as actionsIndex from '.';
 
 // Modules of this folder that hold no creators of their own: the request pipeline, reply helpers, the session
 // bookkeeping, and the index itself. The sign-in connections are reached only from the screens that
-// connect accounts, so that the sign-in settings load with them and not with the first screen.
-const NOT_FEATURE_MODULES = new Set(['index', 'routeReply', 'request', 'boardRouting', 'session', 'socialConnections']);
+// connect accounts, so that the sign-in settings load with them and not with the first screen; the caption
+// requests only from the caption scene, so that they load with its chunk.
+const NOT_FEATURE_MODULES = new Set([
+  'index',
+  'routeReply',
+  'request',
+  'boardRouting',
+  'session',
+  'socialConnections',
+  'caption',
+]);
 const SESSION_FUNCTIONS = ['setUserDetails', 'setInfluencerAuths'];
 
 const featureModules = readdirSync(__dirname)

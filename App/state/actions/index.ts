@@ -118,7 +118,6 @@ export {
   updatePostDone,
   updateReweetDone,
 } from './campaign';
-export { checkForCaptions, generateCaption } from './caption';
 export { deleteScheduledPost, getPublishList, publishPost, updatePost } from './publish';
 export { getMediaUrl, uploadMedia } from './media';
 export {
