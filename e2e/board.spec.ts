@@ -4,9 +4,8 @@ import { join } from 'node:path';
 import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
-import { armFault, expect, expectNoGraveViolations, test, tid, TOUR_SEEN } from './fixtures';
+import { armFault, expect, expectNoGraveViolations, openSignedIn, test, tid } from './fixtures';
 
-const ASHA_TOKEN = 'stub-access-token-asha';
 const CONTRACT_PDF = readFileSync(join(__dirname, '../stub-server/fixtures/cdn/brief.pdf'));
 
 type Logged = { method: string; path: string; query?: string; body?: Record<string, unknown> };
@@ -14,23 +13,6 @@ type Logged = { method: string; path: string; query?: string; body?: Record<stri
 async function logged(page: Page): Promise<Logged[]> {
   const reply = await page.request.get(`${API}/__log`);
   return (await reply.json()) as Logged[];
-}
-
-/** Signed in already, the page's address being a link of the app (or its home). */
-async function openSignedIn(page: Page, path: string) {
-  await page.addInitScript(
-    ([stored, tour]) => {
-      // the PDF page's sandboxed frame has no storage
-      if (window.self !== window.top) return;
-      if (sessionStorage.getItem('__seeded') !== null) return;
-      sessionStorage.setItem('__seeded', '1');
-      localStorage.setItem('@DRavoStore:walkthroughVisited', 'true');
-      localStorage.setItem('@DRavoStore:appTour', JSON.stringify(tour));
-      localStorage.setItem('@DRavoStore:accessToken', JSON.stringify(stored));
-    },
-    [ASHA_TOKEN, TOUR_SEEN] as const,
-  );
-  await page.goto(path);
 }
 
 // The contract lies on the brand's https host: served here from the fixture's PDF.

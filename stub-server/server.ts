@@ -12,6 +12,7 @@ import { RECAPTCHA_SCRIPT_PATH, RECAPTCHA_TEST_SCRIPT } from './recaptcha';
 import { logRequest, requestLog } from './requestLog';
 import { record } from './records';
 import { routes, type StubContext, type StubRequest } from './routes';
+import { reviewContent } from './routes/content';
 import { userOf } from './routes/profile';
 import { attachSockets } from './sockets';
 
@@ -72,7 +73,11 @@ const CDN_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
+// A submitted picture (the content fixtures' and every upload's) is served as the fixture picture.
+const SUBMITTED_PICTURE = /^\/cdn\/(?:content|uploads)\/(?:[\w-]+\/)*[\w.-]+\.(?:jpe?g|png)$/i;
+
 function cdnFile(path: string): { type: string; data: Buffer } | null {
+  if (SUBMITTED_PICTURE.test(path)) return { type: 'image/png', data: readFileSync(join(CDN_DIR, 'article.png')) };
   const name = /^\/cdn\/([\w-]+\.[A-Za-z0-9]+)$/.exec(path)?.[1];
   const type = name === undefined ? undefined : CDN_TYPES[extname(name).toLowerCase()];
   if (name === undefined || type === undefined || !existsSync(join(CDN_DIR, name))) return null;
@@ -120,6 +125,10 @@ export function createStubServer(): StubServer {
     if (path === '/__creator' && method === 'POST') {
       Object.assign(userOf(ctx), record(body));
       return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/__review' && method === 'POST') {
+      const done = reviewContent(ctx, (body ?? {}) as Record<string, unknown>);
+      return sendJson(res, done ? 200 : 404, { ok: done });
     }
     if (path === '/__reset' && method === 'POST') {
       stub.reset();

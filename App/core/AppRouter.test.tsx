@@ -31,7 +31,8 @@ const http = setUpHttpFake();
 // The scenes load what they show when they open: the sign-in scenes the calling codes and the
 // visitor's country, the campaign hub, the tools screen and the rate card their lists, the
 // project wizard its countries, the notification list the reset of the unread count, the board its
-// meta, brief and content, social connect and the profile scenes the user, the skills screen its lists.
+// meta, brief (with the interests its requirements sheet offers) and content, social connect and the
+// profile scenes the user, the skills screen its lists.
 beforeEach(() => {
   http.ok('post', '/api/user', {});
   http.ok('post', '/api/statelist', []);
@@ -55,6 +56,8 @@ beforeEach(() => {
     http.ok('post', `/affiliate/${path}`, { page: 1, pages: 1 });
   }
   http.ok('post', '/affiliate/mobile/get-earning-overview', {});
+  http.ok('get', '/boards/content/logs', []);
+  http.ok('post', '/discovery/getListOfGenres', { genresList: [] });
 });
 
 function renderRouter() {
@@ -205,20 +208,6 @@ describe('scene router', () => {
 
 describe('placeholder screens', () => {
   it.each<[string, SceneParams, string | null, string, SceneParams]>([
-    [
-      'contentView',
-      {
-        boardId: 'b1',
-        boardInfluencerId: 'bi1',
-        modules: { content: true },
-        boardType: 2,
-        actualBoardInfluencerId: 'a1',
-      },
-      null,
-      'boardDetails',
-      // back to the board's collaboration, not to the item
-      { boardId: 'b1', boardInfluencerId: 'a1', modules: { content: true }, boardType: 2, tabIndex: 'content' },
-    ],
     [
       'chat',
       { boardId: 'b1', boardInfluencerId: 'bi1', title: 'Summer', accepted: true, boardType: 1 },

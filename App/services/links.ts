@@ -9,7 +9,12 @@ const PHONE_LINK = /^tel:\+?\d{3,15}$/;
 const PHONE_NUMBER = /^\+?\d{3,15}$/;
 
 /** Addresses of other apps' own screens (Instagram's settings, where the account type is switched); the app opens only these. */
-export const APP_ADDRESSES = { instagramSettings: 'instagram://settings/' } as const;
+export const APP_ADDRESSES = {
+  instagramSettings: 'instagram://settings/',
+  facebookApp: 'fb://',
+  instagramApp: 'instagram://app',
+  twitterTimeline: 'twitter://timeline',
+} as const;
 export type AppAddressName = keyof typeof APP_ADDRESSES;
 
 /** The address when it is a whole http(s) address with a host, else null. */

@@ -139,6 +139,36 @@ const updateStatus: Handler = (req, ctx) => {
   return envelope(updated, 200, 'Status updated');
 };
 
+/**
+ * The brand's review of an item, for the tests (no app path): a new status, the reviewers'
+ * feedback, and the files they decline with a comment each.
+ */
+export function reviewContent(ctx: StubContext, body: Row): boolean {
+  const state = content(ctx);
+  const found = findItem(state, body.board_influencer_id);
+  if (!found || typeof body.status !== 'number') return false;
+  const board = state.boards[found.boardId]!;
+  const declined = new Map(
+    (Array.isArray(body.declined) ? (body.declined as Row[]) : []).map((file) => [file.url, file.comment]),
+  );
+  const mark = (files: unknown) =>
+    (Array.isArray(files) ? (files as Row[]) : []).map((file) =>
+      declined.has(file.url) ? { ...file, declined: true, comment: declined.get(file.url) } : file,
+    );
+  const item = board.items[found.index]!;
+  const now = new Date().toISOString();
+  const updated = {
+    ...item,
+    status: body.status,
+    media: mark(item.media),
+    note_assets: mark(item.note_assets),
+    ...(typeof body.feedback === 'string' ? { feedback: { text: body.feedback, updated_at: now } } : {}),
+  };
+  board.items = board.items.map((row, i) => (i === found.index ? updated : row));
+  logVersion(state, updated);
+  return true;
+}
+
 export const routes: RouteTable = {
   'POST /boards/boardcontentlist': list,
   'POST /boards/boardcontentsubmit': submit,

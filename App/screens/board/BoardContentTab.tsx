@@ -31,9 +31,9 @@ import {
   selectIsTracking,
   selectMetaLoadedFor,
 } from '../../state/selectors/board';
-import { ContentProfileRow, PlatformBadge } from './ContentProfileRow';
+import { ContentProfileRow, ContentStatusLabel, PlatformBadge } from './ContentProfileRow';
 import { createContentRefusal } from './contentRules';
-import { POSTED, contentAccountName, contentFooterText, getStatusColors, serverTimeText } from './contentTexts';
+import { contentAccountName, contentFooterText, serverTimeText } from './contentTexts';
 
 type Props = { boardId: string; boardInfluencerId: string };
 
@@ -202,7 +202,6 @@ type CardProps = { item: BoardContentItem; boardId: string; boardInfluencerId: s
 const ContentCard = memo(function ContentCard({ item, boardId, boardInfluencerId }: CardProps) {
   const modules = useAppSelector(selectBoardModules);
   const boardType = useAppSelector(selectBoardType);
-  const status = getStatusColors(item.status);
   const footer = contentFooterText(item.note_assets.length, item.url.length, item.media.length);
   const open = () =>
     navigationService.openScene('contentView', {
@@ -224,14 +223,7 @@ const ContentCard = memo(function ContentCard({ item, boardId, boardInfluencerId
         name={item.name}
         handle={item.drv_social}
         picture={item.profile_image_url}
-        right={
-          <View style={styles.status}>
-            {item.status === POSTED ? (
-              <MaterialIcons name="check-circle" size={16} color={BOARD_COLORS.statusDone} />
-            ) : null}
-            <Text style={[styles.statusLabel, { color: status.color }]}>{status.label}</Text>
-          </View>
-        }
+        right={<ContentStatusLabel status={item.status} />}
       />
       <Text style={styles.caption}>{item.caption}</Text>
       <Text style={styles.time}>{`Submitted on ${serverTimeText(item.created_at)}`}</Text>
@@ -283,8 +275,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: COLORS.darkGrey2,
   },
-  status: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  statusLabel: { fontFamily: FONT_FAMILY.semiBold, fontSize: 12 },
   caption: { color: COLORS.text },
   time: { fontSize: 12, color: COLORS.text2 },
   footer: { paddingTop: 8, borderTopWidth: 1, borderTopColor: COLORS.darkGrey2, fontSize: 12, color: COLORS.text2 },

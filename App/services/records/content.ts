@@ -80,8 +80,8 @@ export function decodeBoardContentItem(value: unknown): BoardContentItem | null 
     status: item.status,
     caption: item.caption,
     notes: item.notes,
-    media: decodeList(item.media, decodeMedia),
-    note_assets: decodeList(item.note_assets, decodeMedia),
+    media: decodeContentMediaList(item.media),
+    note_assets: decodeContentMediaList(item.note_assets),
     url: item.url.filter((link): link is string => typeof link === 'string'),
     feedback: datedText(item.feedback),
     reject_rework_feedback: datedText(item.reject_rework_feedback),
@@ -89,6 +89,11 @@ export function decodeBoardContentItem(value: unknown): BoardContentItem | null 
     created_at: item.created_at,
     updated_at: item.updated_at,
   };
+}
+
+/** The files of a submission's `media` or `note_assets`; damaged entries are left out. */
+export function decodeContentMediaList(value: unknown): ContentMedia[] {
+  return decodeList(value, decodeMedia);
 }
 
 export function decodeBoardContentItems(value: unknown): BoardContentItem[] {

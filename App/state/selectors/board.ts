@@ -66,6 +66,9 @@ const isActiveBoard = (state: RootState, boardId: string) =>
   boardId !== '' && state.collaboration.boardDetails.activeBoard.boardId === boardId;
 const NO_ITEMS: never[] = [];
 
+/** Whether the board's requests name this board (its content list is then this board's). */
+export const selectIsActiveBoard = (boardId: string) => (state: RootState) => isActiveBoard(state, boardId);
+
 /** This board's submissions held so far (pages in order); none while another board's are held. */
 export const selectContentItems = (boardId: string) => (state: RootState) =>
   isActiveBoard(state, boardId) ? contentOf(state).list.data.list : NO_ITEMS;
