@@ -210,7 +210,11 @@ export const SCENES = {
     }),
   }),
   boardDetails: scene({
-    load: from(board, 'BoardDetailsScreen'),
+    // The brief tab shows the campaigns feature's brief, handed in here.
+    load: () =>
+      Promise.all([board(), campaigns()]).then(([{ BoardDetailsScreen, withBriefView }, { CampaignBriefView }]) =>
+        withBriefView(BoardDetailsScreen as ComponentType<object>, CampaignBriefView),
+      ) as Promise<ComponentType<never>>,
     params: {
       boardId: param.id,
       boardInfluencerId: param.id,

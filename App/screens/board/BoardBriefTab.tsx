@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect } from 'react';
+import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenState } from '../../components/ScreenState';
@@ -16,6 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { BoardModulesState } from '../../state/reducers/collaboration';
 import { selectBriefCampaignStatus, selectBriefLoadedFor, selectBriefTitle } from '../../state/selectors/board';
 import { showsChatButton } from './boardTabs';
+import { BriefViewContext } from './BriefViewContext';
 
 type Props = {
   boardId: string;
@@ -32,9 +33,12 @@ export function BoardBriefTab({ boardId, boardInfluencerId, boardType, modules, 
   const status = useAppSelector(selectBriefCampaignStatus(boardId));
   const title = useAppSelector(selectBriefTitle(boardId));
 
+  const BriefView = useContext(BriefViewContext);
+
+  // The brief view loads the details itself; without one, they are loaded here for the tabs and the chat.
   useEffect(() => {
-    void dispatch(getBoardDetails(boardId));
-  }, [dispatch, boardId]);
+    if (BriefView === null) void dispatch(getBoardDetails(boardId));
+  }, [dispatch, boardId, BriefView]);
 
   const openChat = () => {
     dispatch(openNewSocket());
@@ -43,7 +47,13 @@ export function BoardBriefTab({ boardId, boardInfluencerId, boardType, modules, 
 
   return (
     <View style={styles.tab} testID="board-brief-tab">
-      {loaded ? <Text style={styles.title}>{title}</Text> : <ScreenState kind="loading" />}
+      {BriefView ? (
+        <BriefView fullView boardId={boardId} />
+      ) : loaded ? (
+        <Text style={styles.title}>{title}</Text>
+      ) : (
+        <ScreenState kind="loading" />
+      )}
       {loaded && showsChatButton(status) ? (
         <Touch accessibilityRole="button" event="chat_option_clicked" onPress={openChat} style={styles.chat}>
           <MaterialIcons name="message" size={24} color={COLORS.white} />
