@@ -90,6 +90,38 @@ it('keeps a saved address and the chosen products for the barter board', async (
   expect(meta.result).toMatchObject({ is_barter_contact: true, product_finalized: true });
 });
 
+it('takes an address without a city, counts only the optional picks, and plays the brand through its control', async () => {
+  const address = {
+    address: '1 Main St',
+    postal_code: 560001,
+    city: '',
+    country: 'India',
+    state: 'KA',
+    isd_code: '+91',
+  };
+  expect(
+    (await call('POST /boards/influencer/save-address', { ...address, mobile: '98', board_id: 'brd-101' }))
+      .responseCode,
+  ).toBe(200);
+  const picks = [{ _id: 'm', is_mandatory: true }, { _id: 'a' }, { _id: 'b' }];
+  expect(
+    (await call('POST /boards/save-selected-products', { board_id: 'brd-101', product_details: picks })).responseCode,
+  ).toBe(200);
+  const shipment = { name: 'Kit', delivery_status: 0, tracking_link: 'https://t.example.test/1', tracking_id: 'T1' };
+  await call('POST /__barter', {
+    board_id: 'brd-101',
+    board: { accepted: true },
+    brief: { max_num_products: 0 },
+    meta: { campaign_status: 7 },
+    product_track_details: [shipment],
+  });
+  const details = await call('GET /boards/influencer/get-board-details', {}, { board_id: 'brd-101' });
+  expect(details.result).toMatchObject({ accepted: true, brief: { max_num_products: 0, product_details: picks } });
+  const saved = await call('GET /boards/influencer/get-barter-address', {}, { board_id: 'brd-101' });
+  expect(saved.result).toMatchObject({ product_track_details: [shipment] });
+  expect((await call('POST /__barter', { board_id: 'brd-none' })).responseCode).toBe(404);
+});
+
 it('gives the second creator no campaigns in either list', async () => {
   const request = (type: number) => ({
     method: 'POST',

@@ -185,7 +185,10 @@ const saveAddress: Handler = (req, ctx) => {
   const state = boards(ctx);
   const boardId = body.board_id;
   if (!findBoard(state, boardId) || typeof boardId !== 'string') return envelope({}, 404, 'Campaign not found');
-  const missing = ADDRESS_FIELDS.filter((field) => body[field] === undefined || body[field] === '');
+  // a state may have no cities: the city alone may be empty
+  const missing = ADDRESS_FIELDS.filter(
+    (field) => field !== 'city' && (body[field] === undefined || body[field] === ''),
+  );
   if (missing.length > 0) return envelope({}, 400, `Please provide ${missing.join(', ')}`);
   const receiver = Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, String(body[field])]));
   state.barter[boardId] = { ...record(state.barter[boardId]), receiver_address: receiver };
@@ -214,12 +217,39 @@ const selectProducts: Handler = (req, ctx) => {
   const brief = record(board.brief);
   const max = typeof brief.max_num_products === 'number' ? brief.max_num_products : 0;
   if (!Array.isArray(chosen) || chosen.length === 0) return envelope({}, 400, 'Please select a product');
-  if (max > 0 && chosen.length > max) return envelope({}, 400, `You can select up to ${max} products`);
+  // the mandatory products go with every selection; the limit counts the creator's own picks
+  const picked = chosen.filter((item) => record(item).is_mandatory !== true).length;
+  if (max > 0 && picked > max) return envelope({}, 400, `You can select up to ${max} products`);
   state.details[boardId] = { ...board, brief: { ...brief, product_details: chosen } };
   Object.entries(state.meta).forEach(([id, meta]) => {
     if (meta.board_id === boardId) state.meta[id] = { ...meta, product_finalized: true };
   });
   return envelope({}, 200, 'Products saved successfully');
+};
+
+/**
+ * Plays the brand's side of a barter board: `board` merges into its details (the creator's joining,
+ * the campaign status), `brief` into its brief (the products, their number), `meta` into each of its
+ * collaborations, and `product_track_details` lists its dispatched products.
+ */
+const barterControl: Handler = (req, ctx) => {
+  const body = bodyOf(req);
+  const state = boards(ctx);
+  const board = findBoard(state, body.board_id);
+  if (!board || typeof body.board_id !== 'string') return envelope({}, 404, 'Campaign not found');
+  const boardId = body.board_id;
+  state.details[boardId] = {
+    ...board,
+    ...record(body.board),
+    brief: { ...record(board.brief), ...record(body.brief) },
+  };
+  Object.entries(state.meta).forEach(([id, meta]) => {
+    if (meta.board_id === boardId) state.meta[id] = { ...meta, ...record(body.meta) };
+  });
+  if (Array.isArray(body.product_track_details)) {
+    state.barter[boardId] = { ...record(state.barter[boardId]), product_track_details: body.product_track_details };
+  }
+  return envelope({});
 };
 
 /** The module switches are asked for by a path that carries the board id, one route per board. */
@@ -249,5 +279,6 @@ export const routes: RouteTable = {
   'POST /boards/influencer/saveecontracts': eContract,
   'POST /boards/influencer/save-address': saveAddress,
   'POST /boards/save-selected-products': selectProducts,
+  'POST /__barter': barterControl,
   ...moduleRoutes(),
 };

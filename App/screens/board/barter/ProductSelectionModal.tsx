@@ -92,6 +92,7 @@ export function ProductSelectionModal({ visible, onClose, boardId, products, max
                         <Touch
                           accessibilityRole="checkbox"
                           accessibilityState={{ checked: picked }}
+                          aria-checked={picked}
                           accessibilityLabel={`Select ${product.name}`}
                           style={[styles.toggle, picked && styles.toggleOn]}
                           event="campaign_product_selection_clicked"
