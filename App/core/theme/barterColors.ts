@@ -18,7 +18,6 @@ export const BARTER_COLORS = {
   stepBorder: '#e2e8f0',
   stepStart: '#f1f5f9',
   submit: '#008000',
-  rowBackground: '#f1f1f1',
   mandatoryCard: '#f0fdf4',
   mandatoryBorder: '#bbf7d0',
   picked: '#15803d',
