@@ -94,14 +94,6 @@ export function isYoutubeVideoLinkValid(text: string): boolean {
   return YOUTUBE_HOSTS.includes(host.toLowerCase()) && VIDEO_PATH.test(path);
 }
 
-const WHOLE_WEB_ADDRESS =
-  /^(?:https?:\/\/)?(?:(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z]{2,}|(?:\d{1,3}\.){3}\d{1,3})(?::\d+)?(?:\/[-a-z\d%_.~+!]*)*(?:\?[;&a-z\d%_.~+=-]*)?(?:#[-a-z\d_]*)?$/i;
-
-/** A whole well-formed web address, as typed: a blank around it fails. */
-export function isUrlValid(text: string): boolean {
-  return WHOLE_WEB_ADDRESS.test(text);
-}
-
 export function ifGSTValid(text: string): boolean {
   return VALID_GST_NUMBER.test(text);
 }

@@ -1,6 +1,6 @@
 import type { PickedFile } from '../../platform/upload/types';
 import type { ContentMedia, InvitedProfile } from '../../services/records/content';
-import { isUrlValid, isYoutubeVideoLinkValid } from '../../services/validators';
+import { isYoutubeVideoLinkValid } from '../../services/validators';
 
 /** The profile chosen for the submission: its platform word and handle, both '' for none. */
 export type ChosenProfile = { platform: string; drvSocial: string };
@@ -56,6 +56,15 @@ export function fileRefusal(kind: keyof typeof FILE_RULES, file: PickedFile): Fi
   const typeFits = rule.mimeTypes.length === 0 || rule.mimeTypes.includes(file.type.toLowerCase());
   if (!rule.extensions.includes(extension) || !typeFits) return { reason: 'kind', message: rule.kind };
   return null;
+}
+
+// Only the content form reads whole addresses this way: kept with it, out of the first load.
+const WHOLE_WEB_ADDRESS =
+  /^(?:https?:\/\/)?(?:(?:[a-z\d](?:[a-z\d-]*[a-z\d])?\.)+[a-z]{2,}|(?:\d{1,3}\.){3}\d{1,3})(?::\d+)?(?:\/[-a-z\d%_.~+!]*)*(?:\?[;&a-z\d%_.~+=-]*)?(?:#[-a-z\d_]*)?$/i;
+
+/** A whole well-formed web address, as typed: a blank around it fails. */
+function isUrlValid(text: string): boolean {
+  return WHOLE_WEB_ADDRESS.test(text);
 }
 
 /** Why the typed link cannot be added; null when it can. */
