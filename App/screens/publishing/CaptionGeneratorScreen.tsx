@@ -172,7 +172,12 @@ export function CaptionGeneratorScreen(props: Props) {
                 </View>
               ) : image ? (
                 <View>
-                  <Image source={{ uri: image }} style={styles.thumbnail} testID="caption-picture" />
+                  <Image
+                    source={{ uri: image }}
+                    style={styles.thumbnail}
+                    accessibilityLabel="Chosen image"
+                    testID="caption-picture"
+                  />
                   <Touch
                     accessibilityRole="button"
                     accessibilityLabel="Remove image"
