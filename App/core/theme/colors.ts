@@ -151,11 +151,3 @@ export const PLATFORM_BADGE_COLORS: Readonly<Record<string, string>> = {
   youtube: '#ff0000',
   linkedin: '#0077b5',
 };
-
-/** The profile screens' own marks, chips and backgrounds. */
-export const PROFILE_COLORS = {
-  photoBackdrop: '#D5D8DC',
-  backButton: '#f1f5f9',
-  verified: '#48BB78',
-  warning: '#F6AD55',
-} as const;

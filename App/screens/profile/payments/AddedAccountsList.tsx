@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../../components/Text';
 import { Touch } from '../../../components/Touch';
-import { COLORS, PROFILE_COLORS, SHADES } from '../../../core/theme/colors';
+import { COLORS, SHADES } from '../../../core/theme/colors';
+import { PROFILE_COLORS } from '../../../core/theme/profileColors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
 import type { BankAccount } from '../../../state/reducers/profile';
 import { paymentFormStyles } from './IndiaPaymentForm';
