@@ -44,7 +44,7 @@ const PLATFORM_FAKES = [
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest.setup.ts'],
-  setupFilesAfterEnv: ['<rootDir>/test/failOnConsoleError.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/failOnConsoleError.ts', '<rootDir>/test/asyncWaits.ts'],
   moduleNameMapper: {
     ...Object.fromEntries(
       PLATFORM_FAKES.map((layer) => {

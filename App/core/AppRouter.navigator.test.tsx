@@ -16,11 +16,20 @@ jest.mock('./StackRouter', () => {
   return jest.requireActual('./StackRouter');
 });
 
+// React Navigation compiles slowly on a cold transform cache; load it before any wait's clock starts.
+beforeAll(() => {
+  jest.requireActual('./StackRouter');
+});
+
 it('draws the splash without the navigator, and shows "Retry" in the next scene\'s frame while it cannot load', async () => {
   // A splash that schedules nothing, so that the navigator is first asked for by the next scene.
   jest
     .spyOn(SCENES.splash, 'load')
     .mockResolvedValue((() => <Text testID="scene-splash">splash</Text>) as ComponentType<never>);
+  // Only the navigator's chunk is tried here; the screen's own chunk has its tests.
+  jest
+    .spyOn(SCENES.profile, 'load')
+    .mockResolvedValue((() => <Text testID="scene-profile">profile</Text>) as ComponentType<never>);
   renderWithStore(
     <SafeAreaProvider>
       <AppRouter />
