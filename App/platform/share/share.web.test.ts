@@ -81,10 +81,11 @@ describe('sharing in the browser', () => {
   });
 
   it('without navigator.share fails when the clipboard refuses', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     jest.mocked(setStringAsync).mockRejectedValue(new Error('Document is not focused.'));
     await expect(sharing.share({ message: 'Join us' })).resolves.toEqual({
       status: 'failed',
-      message: 'Document is not focused.',
+      message: 'The text could not be copied',
     });
     expect(showToast).not.toHaveBeenCalled();
   });

@@ -1,5 +1,4 @@
-import { setStringAsync } from 'expo-clipboard';
-
+import { clipboard } from '../clipboard/clipboard';
 import { showToast } from '../toast/toast';
 import {
   DISMISSED,
@@ -38,11 +37,7 @@ async function pictureFile(picture: SharePicture): Promise<File> {
 // Desktop browsers mostly have no share sheet: the text goes to the clipboard, and a toast says so.
 async function copyInstead(message: string): Promise<ShareOutcome> {
   if (message.trim() === '') return failedShare('Sharing is not available in this browser');
-  try {
-    if (!(await setStringAsync(message))) return failedShare('The text could not be copied');
-  } catch (error) {
-    return failedShare(error, 'The text could not be copied');
-  }
+  if (!(await clipboard.copyText(message))) return failedShare('The text could not be copied');
   showToast(COPIED_MESSAGE);
   return SHARED;
 }
