@@ -113,6 +113,8 @@ export const STORE_SITE_URL = read(process.env.EXPO_PUBLIC_STORE_SITE_URL, 'http
 export const EARN_IT_GUIDES_URL = read(process.env.EXPO_PUBLIC_EARN_IT_GUIDES_URL, `${CDN_URL}/guides/`);
 /** WhatsApp's click-to-chat address, ending in "/". */
 export const WHATSAPP_CHAT_BASE_URL = read(process.env.EXPO_PUBLIC_WHATSAPP_CHAT_BASE_URL, 'https://wa.me/');
+/** Facebook's web address of a post, less the post's id: sharing a Facebook post sends this and the id. */
+export const FACEBOOK_POST_BASE_URL = read(process.env.EXPO_PUBLIC_FACEBOOK_POST_BASE_URL, 'https://www.facebook.com/');
 export const PRODUCT_INSTAGRAM_URL = read(
   process.env.EXPO_PUBLIC_PRODUCT_INSTAGRAM_URL,
   'https://www.instagram.com/zelmorvana',

@@ -1,7 +1,8 @@
 import { envelope } from '../envelope';
 import type { Handler, RouteTable, StubContext } from '../routes';
 import { pageOf, positive } from '../paging';
-import { bodyOf, record } from '../records';
+import { bodyOf, record, servedFrom } from '../records';
+import { userOf } from './profile';
 
 type Row = Record<string, unknown>;
 
@@ -37,6 +38,13 @@ function invalidPost(body: Row): string | null {
   return null;
 }
 
+/** The name and picture of the creator's account a post goes to, as the list shows them. */
+function accountOf(ctx: StubContext, platform: unknown, handle: unknown): Row {
+  const accounts = typeof platform === 'string' ? userOf(ctx)[platform] : undefined;
+  const account = record(Array.isArray(accounts) ? accounts.find((entry) => record(entry).Drv_social === handle) : {});
+  return { name: account.name ?? '', profilePic: account.profile_image_url ?? '' };
+}
+
 function postFields(body: Row): Row {
   return {
     media: Array.isArray(body.media) ? body.media : [],
@@ -64,7 +72,7 @@ const list: Handler = (req, ctx) => {
   const page = positive(body.pageNumber, 1);
   const limit = positive(body.limit, DEFAULT_LIMIT);
   const { rows: docs, ...paging } = pageOf(found, page, limit);
-  return envelope({ docs, ...paging });
+  return servedFrom(envelope({ docs, ...paging }), req);
 };
 
 const post: Handler = (req, ctx) => {
@@ -74,11 +82,14 @@ const post: Handler = (req, ctx) => {
   const state = publishState(ctx);
   const n = state.nextId;
   state.nextId += 1;
+  const now = new Date().toISOString();
   const row = {
     _id: `pub-new-${n}`,
     post_id: `post-new-${n}`,
+    ...accountOf(ctx, body.platform, body.handle),
     ...postFields(body),
-    createdAt: new Date().toISOString(),
+    createdAt: now,
+    updatedAt: now,
   };
   if (body.type === 1) {
     state.scheduled = [{ ...row, status: 0 }, ...state.scheduled];
@@ -95,7 +106,12 @@ const update: Handler = (req, ctx) => {
   if (index < 0) return envelope({}, 404, 'Scheduled post not found');
   const problem = invalidPost(body);
   if (problem) return envelope({}, 400, problem);
-  const updated = { ...state.scheduled[index], ...postFields(body) };
+  const updated = {
+    ...state.scheduled[index],
+    ...accountOf(ctx, body.platform, body.handle),
+    ...postFields(body),
+    updatedAt: new Date().toISOString(),
+  };
   if (body.type === 0) {
     // posting an edited post now takes it off the schedule
     state.scheduled = state.scheduled.filter((_, i) => i !== index);

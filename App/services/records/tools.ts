@@ -1,7 +1,6 @@
-import { BASE_API_URL, CDN_URL } from '../../config/env';
-import { httpAddressOf } from '../../platform/httpAddress';
 import { idText, numberOf, textOf } from '../textValues';
 import { isRecord } from './decoder';
+import { shownAddressOf } from './shownAddress';
 
 // The rows of the task and invoice lists (the project rows are in ./records) and the invoice and
 // task details, as the screens read them. A row without its id is damaged (it could not be opened)
@@ -52,15 +51,8 @@ export function decodeInvoiceRow(value: unknown): InvoiceRow | null {
   };
 }
 
-// A build whose own addresses are https shows documents only from https addresses.
-const HTTPS_ONLY = [BASE_API_URL, CDN_URL].some((address) => address.startsWith('https:'));
-
 /** The invoice PDF's address when it may be shown and shared; null otherwise. */
-export function invoiceAddressOf(url: unknown, httpsOnly = HTTPS_ONLY): string | null {
-  const address = httpAddressOf(url);
-  if (address === null || (httpsOnly && !/^https:/i.test(address))) return null;
-  return address;
-}
+export const invoiceAddressOf = shownAddressOf;
 
 const fieldsOf = (value: unknown): Record<string, unknown> => (isRecord(value) ? value : {});
 

@@ -8,6 +8,7 @@ import { setUpHttpFake } from '../../../test/fakes/http';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import type { RootState } from '../rootReducer';
+import { decodeSocialPost } from '../../services/records/socialPost';
 import { makeStore, type AppStore } from '../store';
 import { deleteScheduledPost, getPublishList, publishPost, updatePost, type PostBody } from './publish';
 
@@ -59,6 +60,9 @@ const OUTCOMES = {
 } as const;
 type Outcome = keyof typeof OUTCOMES;
 
+const decoded = (rows: unknown[]) => rows.map(decodeSocialPost);
+const FIRST_SCHEDULED = publishPosts.scheduled.slice(0, 10);
+
 const listRequest = (type: 'post' | 'scheduled', pageNumber: number, filters = {}) => ({
   type,
   pageDetails: { pageNumber, limit: 10 },
@@ -81,7 +85,7 @@ describe('getPublishList', () => {
       { pageNumber: 2, limit: 10, search: '', platform: '', type: 0 },
     ]);
     expect(publish().list.post).toEqual({
-      data: publishPosts.posts,
+      data: decoded(publishPosts.posts),
       pageDetails: { page: 2, limit: 10, total: 12, pages: 2 },
       currentFilters: { search: '', platform: '' },
     });
@@ -98,7 +102,7 @@ describe('getPublishList', () => {
     await store.dispatch(getPublishList(listRequest('scheduled', 1)));
     await settle();
     expect(http.last()?.body).toMatchObject({ type: 1 });
-    expect(publish().list.scheduled.data).toEqual(publishPosts.scheduled);
+    expect(publish().list.scheduled.data).toEqual(decoded(FIRST_SCHEDULED));
     expect(publish().list.post.data).toEqual([]);
     expect(publish().loading).toMatchObject({ postList: true, scheduledList: false });
   });
@@ -118,7 +122,7 @@ describe('getPublishList', () => {
     await pending;
     await settle();
     expect(publish().list.scheduled).toMatchObject({
-      data: publishPosts.scheduled,
+      data: decoded(FIRST_SCHEDULED),
       error: true,
       message: expected.message,
     });
@@ -250,6 +254,7 @@ describe('deleteScheduledPost', () => {
     await settle();
   }
   const scheduledIds = () => publish().list.scheduled.data.map((post) => post.post_id);
+  const FIRST_IDS = FIRST_SCHEDULED.map((post) => post.post_id);
 
   it('removes the post the server deleted and shows its message', async () => {
     await loadScheduled();
@@ -259,7 +264,7 @@ describe('deleteScheduledPost', () => {
     await pending;
     await settle();
     expect(http.last()?.body).toEqual({ post_id: 'spost-002' });
-    expect(scheduledIds()).toEqual(['spost-001', 'spost-003']);
+    expect(scheduledIds()).toEqual(FIRST_IDS.filter((id) => id !== 'spost-002'));
     expect(publish().loading.listAction).toBe(false);
     expect(toasts()).toEqual(['Scheduled post deleted']);
   });
@@ -269,7 +274,7 @@ describe('deleteScheduledPost', () => {
     http.ok('post', REMOVE, {});
     await store.dispatch(deleteScheduledPost('gone'));
     await settle();
-    expect(scheduledIds()).toEqual(['spost-001', 'spost-002', 'spost-003']);
+    expect(scheduledIds()).toEqual(FIRST_IDS);
     expect(publish().loading.listAction).toBe(false);
   });
 
@@ -282,7 +287,7 @@ describe('deleteScheduledPost', () => {
     OUTCOMES[outcome].script(REMOVE);
     await store.dispatch(deleteScheduledPost('spost-001'));
     await settle();
-    expect(scheduledIds()).toEqual(['spost-001', 'spost-002', 'spost-003']);
+    expect(scheduledIds()).toEqual(FIRST_IDS);
     expect(publish().loading.listAction).toBe(false);
     expect(toasts()).toEqual(shown);
   });

@@ -1,5 +1,7 @@
 import { navigationService } from '../../core/navigationService';
 import { apiClient } from '../../services/apiClient';
+import { decodeList } from '../../services/records/decoder';
+import { decodeSocialPost, type PostMedia } from '../../services/records/socialPost';
 import {
   describeRequestFailure,
   FAILURE_MESSAGE,
@@ -14,14 +16,6 @@ import type { AppDispatch, AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { refusalMessage, toastReply } from './boardRouting';
 import { request, type Settled } from './request';
-
-export type PostMedia = {
-  /** Absolute address. */
-  url: string;
-  thumbnail?: string;
-  /** 0 photo, 1 video. */
-  type: 0 | 1;
-};
 
 /** What the composer and the board's content view send. */
 export type PostBody = {
@@ -71,7 +65,8 @@ export function getPublishList({ type, pageDetails, filters }: PublishListReques
       isCurrent: () => latestListRequest[type] === sent,
       ok: (reply) => {
         const { docs, ...rest } = fieldsOf(getResult(reply));
-        dispatch({ type: SET_PUBLISH_LIST, payload: { list: docs, pageDetails: rest, filters, key: type } });
+        const list = decodeList(docs, decodeSocialPost);
+        dispatch({ type: SET_PUBLISH_LIST, payload: { list, pageDetails: rest, filters, key: type } });
       },
       refused: (reply) => listFailure(refusalMessage(reply)),
       failed: (error) => {

@@ -1,3 +1,4 @@
+import type { SocialPost } from '../../services/records/socialPost';
 import { FAILURE_MESSAGE } from '../../services/requestFunctions';
 import { DELETE_SCHEDULED_POST, PUBLISH_POST, SET_PUBLISH_LIST, SET_PUBLISH_LOADING } from '../actionTypes';
 import { fieldsOf, setReduxLoadingState } from '../reduxStatus';
@@ -7,7 +8,7 @@ import { appendPage } from '../paging';
 export type PublishListKey = 'post' | 'scheduled';
 
 export type PublishList = {
-  data: ServerRecord[];
+  data: SocialPost[];
   pageDetails: Partial<PageDetails>;
   currentFilters: ServerRecord;
   /** Set when the last request for this list was refused or failed; a stored page clears them. */
@@ -51,8 +52,8 @@ function setList(state: PublishState, payload: ServerRecord): PublishState {
     return { ...state, list: { ...state.list, [key]: { ...held, error: true, message: messageOf(payload) } }, loading };
   }
   const pageDetails = { ...fieldsOf(payload.pageDetails) } as Partial<PageDetails>;
-  // A reply without its list adds no posts.
-  const posts = Array.isArray(payload.list) ? payload.list : [];
+  // A reply without its list adds no posts; its creator decoded them.
+  const posts = Array.isArray(payload.list) ? (payload.list as SocialPost[]) : [];
   const next: PublishList = {
     data: appendPage(held.data, posts, pageDetails),
     pageDetails,
