@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { flush } from '../../../test/flush';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { decodeAffiliateCampaign } from '../../services/records/affiliate';
@@ -27,7 +27,8 @@ beforeEach(() => {
 });
 
 it('while campaign A is stored and B opens, the header stays blank and generation waits for B', async () => {
-  http.ok('post', '/affiliate/campaign-detail', { campaign: campaign('camp-b', 'bright b') }, {}, { delayMs: 50 });
+  const details = heldReply();
+  http.ok('post', '/affiliate/campaign-detail', { campaign: campaign('camp-b', 'bright b') }, {}, { until: details.released });
   renderWithStore(<EarnItCampaignDetailsScreen campaignId="camp-b" brandId="org-1" />, {
     preloadedState: {
       commission: {
@@ -40,8 +41,8 @@ it('while campaign A is stored and B opens, the header stays blank and generatio
   expect(screen.queryByTestId('campaign-header')).toBeNull();
   expect(screen.getByTestId('generate-magic-link')).toBeDisabled();
 
-  await flush(60);
-  expect(screen.getByTestId('campaign-header')).toHaveTextContent(/Bright B/);
+  details.release();
+  expect(await screen.findByTestId('campaign-header')).toHaveTextContent(/Bright B/);
   expect(screen.getByText('Between 5 - 20% Commission')).toBeTruthy();
   expect(screen.getByTestId('generate-magic-link')).toBeEnabled();
   expect(http.requestsTo('post', '/affiliate/campaign-detail').map((r) => r.body)).toEqual([{ campaign_id: 'camp-b' }]);
