@@ -41,3 +41,19 @@ function loadRoutes(): RouteTable {
 }
 
 export const routes: RouteTable = loadRoutes();
+
+/**
+ * The handler of "METHOD /path": the route of that very path, else a route whose key ends in "*"
+ * (a path followed by one segment of the caller's, such as a chat id).
+ */
+export function findRoute(method: string, path: string): Handler | undefined {
+  const exact = routes[`${method} ${path}`];
+  if (exact) return exact;
+  for (const [key, handler] of Object.entries(routes)) {
+    if (!key.endsWith('*')) continue;
+    const prefix = key.slice(0, -1);
+    const rest = `${method} ${path}`.slice(prefix.length);
+    if (`${method} ${path}`.startsWith(prefix) && rest !== '' && !rest.includes('/')) return handler;
+  }
+  return undefined;
+}

@@ -11,7 +11,7 @@ import { providerRoutes } from './providers';
 import { RECAPTCHA_SCRIPT_PATH, RECAPTCHA_TEST_SCRIPT } from './recaptcha';
 import { logRequest, requestLog } from './requestLog';
 import { record } from './records';
-import { routes, type StubContext, type StubRequest } from './routes';
+import { findRoute, type StubContext, type StubRequest } from './routes';
 import { reviewContent } from './routes/content';
 import { userOf } from './routes/profile';
 import { attachSockets } from './sockets';
@@ -176,7 +176,7 @@ export function createStubServer(): StubServer {
       return res.end(RECAPTCHA_TEST_SCRIPT);
     }
 
-    const handler = routes[`${method} ${path}`];
+    const handler = findRoute(method, path);
     if (!handler) return sendJson(res, 404, envelope(null, 404, `No stub for ${method} ${path}`));
     try {
       sendJson(res, 200, await handler(stubReq, ctx));

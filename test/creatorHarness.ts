@@ -3,7 +3,7 @@
 import Toast from 'react-native-toast-message';
 
 import { loadFixtures } from '../stub-server/fixtures';
-import { routes as standInRoutes, type StubContext } from '../stub-server/routes';
+import { findRoute, type StubContext } from '../stub-server/routes';
 import type { DbValues } from '../App/core/DRAVO_DB';
 import type { RootState } from '../App/state/rootReducer';
 import { makeStore, type AppStore } from '../App/state/store';
@@ -41,7 +41,7 @@ export function setUpCreatorHarness({ session = SIGNED_IN, preloadedState }: Opt
      */
     async standIn(method: 'get' | 'post', path: string, { body, query = {} }: StandInRequest = {}): Promise<void> {
       const route = `/${path.replace(/^\/+/, '')}`;
-      const handler = standInRoutes[`${method.toUpperCase()} ${route}`];
+      const handler = findRoute(method.toUpperCase(), route);
       if (handler === undefined) throw new Error(`the stand-in has no route ${method.toUpperCase()} ${route}`);
       const search = new URLSearchParams(query);
       const reply = await handler({ method, path: route, query: search, headers: {}, body }, context);

@@ -1,10 +1,4 @@
-import {
-  AUTOMATION_URL_DEV,
-  AUTOMATION_URL_PROD,
-  AUTOMATION_URL_STAGE,
-  automationUrlOf,
-  parseEnvironment,
-} from './env';
+import { parseEnvironment } from './env';
 
 describe('the build environment', () => {
   it.each([
@@ -18,13 +12,5 @@ describe('the build environment', () => {
     ['Dev', 'prod'],
   ])('%p is %p', (value, environment) => {
     expect(parseEnvironment(value)).toBe(environment);
-  });
-
-  it('picks the automation address by environment', () => {
-    expect([automationUrlOf('dev'), automationUrlOf('stage'), automationUrlOf('prod')]).toEqual([
-      AUTOMATION_URL_DEV,
-      AUTOMATION_URL_STAGE,
-      AUTOMATION_URL_PROD,
-    ]);
   });
 });

@@ -20,12 +20,11 @@ export function parseEnvironment(value: string | undefined): BuildEnvironment {
 /** "dev" turns off over-the-air updates and press analytics; "prod" turns on Facebook app events. */
 export const ENV: BuildEnvironment = parseEnvironment(process.env.EXPO_PUBLIC_ENV);
 
-/** The messaging-automation service's address for the build's environment. */
-export function automationUrlOf(environment: BuildEnvironment): string {
-  if (environment === 'dev') return AUTOMATION_URL_DEV;
-  return environment === 'stage' ? AUTOMATION_URL_STAGE : AUTOMATION_URL_PROD;
-}
+/** `ENV` as the build set it, for the one choice that reads it apart from `ENV`. */
+export const ENV_SETTING = process.env.EXPO_PUBLIC_ENV ?? '';
 export const BASE_API_URL = read(process.env.EXPO_PUBLIC_BASE_API_URL, 'http://127.0.0.1:4010');
+/** Whether the app server is reached over https: then every address given the token must be too. */
+export const API_BASE_IS_HTTPS = /^https:\/\//i.test(BASE_API_URL);
 export const API_VERSION = read(process.env.EXPO_PUBLIC_API_VERSION, '1');
 export const CDN_URL = read(process.env.EXPO_PUBLIC_CDN_URL, 'http://127.0.0.1:4010/cdn');
 /** Host (with port, as URL.host gives it) whose links open scenes of the app. */
@@ -92,16 +91,20 @@ export const TWITTER_AUTHORIZE_URL = read(
 /** The app's version text shown in the side menu, on every platform. */
 export const LATEST_ANDROID_VERSION = read(process.env.EXPO_PUBLIC_LATEST_ANDROID_VERSION, '1.0.0');
 
-/** Messaging-automation service, one address per environment; `ENV` picks one. */
-export const AUTOMATION_URL_DEV = read(process.env.EXPO_PUBLIC_AUTOMATION_URL_DEV, 'http://127.0.0.1:4010/automation/');
-export const AUTOMATION_URL_STAGE = read(
-  process.env.EXPO_PUBLIC_AUTOMATION_URL_STAGE,
-  'http://127.0.0.1:4010/automation/',
+/**
+ * Messaging-automation service, one address per environment, each ending in "/"; by default the
+ * stand-in's own base under the app server's address.
+ */
+const STAND_IN_AUTOMATION_URL = `${BASE_API_URL.replace(/\/+$/, '')}/automation/`;
+export const AUTOMATION_URL_DEV = read(process.env.EXPO_PUBLIC_AUTOMATION_URL_DEV, STAND_IN_AUTOMATION_URL);
+export const AUTOMATION_URL_STAGE = read(process.env.EXPO_PUBLIC_AUTOMATION_URL_STAGE, STAND_IN_AUTOMATION_URL);
+export const AUTOMATION_URL_PROD = read(process.env.EXPO_PUBLIC_AUTOMATION_URL_PROD, STAND_IN_AUTOMATION_URL);
+/** Where "Update Now" sends a creator whose app the automation service no longer serves. */
+export const PLAY_STORE_URL = read(
+  process.env.EXPO_PUBLIC_PLAY_STORE_URL,
+  'https://play.google.com/store/apps/details?id=com.zelmorvana.creator',
 );
-export const AUTOMATION_URL_PROD = read(
-  process.env.EXPO_PUBLIC_AUTOMATION_URL_PROD,
-  'http://127.0.0.1:4010/automation/',
-);
+export const APP_STORE_URL = read(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://apps.apple.com/app/zelmorvana');
 
 /** Support and product addresses shown to the user. */
 export const SUPPORT_MAIL_ADDRESS = read(process.env.EXPO_PUBLIC_SUPPORT_MAIL_ADDRESS, 'support@zelmorvana.app');

@@ -2,6 +2,7 @@ import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestCon
 
 import { BASE_API_URL } from '../config/env';
 import { DRAVO_DB } from '../core/DRAVO_DB';
+import { AUTOMATION_BASE_URL, isTokenSafeAddress } from './automationKeys';
 import { navigationService } from '../core/navigationService';
 import { startNewSession } from '../core/sessionGeneration';
 import { describeRequestFailure, getResponseCodeAndMessage, ifStatusOkay, type ApiReply } from './requestFunctions';
@@ -53,6 +54,12 @@ const API_ORIGIN = originOf(BASE_API_URL);
 
 function isApiOrigin(url: string): boolean {
   return API_ORIGIN !== '' && originOf(url) === API_ORIGIN;
+}
+
+/** An address under the messaging-automation service's own base, which takes the same token. */
+export function isAutomationAddress(url: string, base = AUTOMATION_BASE_URL): boolean {
+  const prefix = base.endsWith('/') ? base : `${base}/`;
+  return isTokenSafeAddress(prefix) && url.startsWith(prefix);
 }
 
 function isFormData(body: unknown): boolean {
@@ -144,7 +151,7 @@ function onRequest(axios: AxiosStatic, config: InternalAxiosRequestConfig): Inte
     // filling in its urlencoded default, and from turning the form into JSON under a JSON type.
     headers.set('Content-Type', false);
   }
-  if (!isApiOrigin(url)) headers.delete('authorization');
+  if (!isApiOrigin(url) && !isAutomationAddress(url)) headers.delete('authorization');
   config.url = url;
   config.headers = headers;
   return config;
@@ -193,12 +200,13 @@ export const apiClient: ApiClient = {
 /**
  * A client without hooks, for the requests that set their own headers and read their own
  * replies (sign-in, sign-up, guarded requests): its calls reject on a non-2xx status, no reply
- * or a timeout. `headers` are its whole default header set.
+ * or a timeout. `headers` are its whole default header set; `baseURL` is the server's address
+ * (the app server's unless said).
  */
-export function createBareClient(headers: RequestHeaders = {}): BareClient {
+export function createBareClient(headers: RequestHeaders = {}, baseURL = BASE_API_URL): BareClient {
   const make = (axios: AxiosStatic) => {
-    // Every path is joined to the base, so a request carrying the token cannot leave the app server.
-    const client = axios.create({ baseURL: BASE_API_URL, timeout: REQUEST_TIME_LIMIT_MS, allowAbsoluteUrls: false });
+    // Every path is joined to the base, so a request carrying the token cannot leave its server.
+    const client = axios.create({ baseURL, timeout: REQUEST_TIME_LIMIT_MS, allowAbsoluteUrls: false });
     client.defaults.headers.common = { ...headers };
     return client;
   };

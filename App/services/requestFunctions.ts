@@ -1,4 +1,4 @@
-import type { AxiosError } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 
 import { showToast } from '../platform/toast/toast';
 
@@ -37,6 +37,11 @@ function envelopeOf(reply: { data?: unknown } | null | undefined): ApiResponse {
 
 export function ifStatusOkay(reply: { status?: unknown; data?: unknown } | null | undefined): reply is ApiReply {
   return reply?.status === 200 && envelopeOf(reply).responseCode === 200;
+}
+
+/** The reply of a bare client in the form `apiClient` gives, so both are read alike. */
+export function replyOf<R>(response: AxiosResponse): ApiReply<R> {
+  return { status: response.status, data: response.data as ApiResponse<R>, OK: ifStatusOkay(response) };
 }
 
 export function getResponseCodeAndMessage(reply: { data?: unknown }): {

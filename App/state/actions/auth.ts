@@ -18,6 +18,7 @@ import {
   GENERIC_MESSAGE,
   getResponseMessage,
   getResult,
+  replyOf,
   showToast,
   type ApiReply,
 } from '../../services/requestFunctions';
@@ -43,7 +44,6 @@ import { updateDeviceInfo } from './app';
 import { getUnreadNotificationsCount } from './notification';
 import { getUser, saveUserDetails } from './profile';
 import { request, type Settled } from './request';
-import { replyOf } from './routeReply';
 import {
   endUserSession,
   forgetResetCode,

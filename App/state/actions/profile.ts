@@ -2,7 +2,7 @@ import { decodeList } from '../../services/records/decoder';
 import { decodeConnectedProfile, decodeUserRecord } from '../../services/records/records';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { apiClient, createBareClient, getHeaderObject, handleError } from '../../services/apiClient';
-import { GENERIC_MESSAGE, getResult, showToast } from '../../services/requestFunctions';
+import { GENERIC_MESSAGE, getResult, replyOf, showToast } from '../../services/requestFunctions';
 import {
   GET_USER,
   IMAGE_UPLOAD,
@@ -21,7 +21,7 @@ import type { AppThunk } from '../store';
 import type { ServerRecord } from '../types';
 import { getBoardDetails } from './board';
 import { request, type Settled } from './request';
-import { failureAction, replyOf } from './routeReply';
+import { failureAction } from './routeReply';
 import { getCities, getStates } from './utils';
 
 /** The user record as `result` of "/api/user" and of the sign-in replies; all fields are kept. */

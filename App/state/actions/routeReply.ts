@@ -1,5 +1,3 @@
-import type { AxiosResponse } from 'axios';
-
 import {
   describeRequestFailure,
   FAILURE_MESSAGE,
@@ -7,6 +5,7 @@ import {
   ifStatusOkay,
   type ApiReply,
 } from '../../services/requestFunctions';
+
 import type { ActionType } from '../types';
 
 /** The creator's own action type carrying the failure, as the slice keeps it. */
@@ -28,11 +27,6 @@ class NoReplyError extends Error {
     super('no reply');
     this.name = 'NoReplyError';
   }
-}
-
-/** The reply of a bare client in the form `apiClient` gives, so both are read alike. */
-export function replyOf<R>(response: AxiosResponse): ApiReply<R> {
-  return { status: response.status, data: response.data, OK: ifStatusOkay(response) };
 }
 
 /** Waits for the call and hands its outcome to exactly one of the handlers; never rejects. */

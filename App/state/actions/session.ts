@@ -2,12 +2,11 @@ import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { startNewSession } from '../../core/sessionGeneration';
 import { createBareClient, getHeaderObject, setSessionEndListener } from '../../services/apiClient';
 import { getDeviceInfo } from '../../services/deviceInfo';
-import { describeRequestFailure, ifStatusOkay } from '../../services/requestFunctions';
+import { describeRequestFailure, ifStatusOkay, replyOf } from '../../services/requestFunctions';
 import { closeAllSockets } from '../../services/sockets';
 import { LOGOUT_US1ER } from '../actionTypes';
 import { fieldsOf } from '../reduxStatus';
 import type { AppDispatch, AppStore } from '../store';
-import { replyOf } from './routeReply';
 
 const DEVICE_INFO_PATH = '/api/savedeviceinfo';
 

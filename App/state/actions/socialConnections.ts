@@ -1,5 +1,5 @@
-import { DRAVO_DB } from '../../core/DRAVO_DB';
-import { createBareClient, handleError } from '../../services/apiClient';
+import { handleError } from '../../services/apiClient';
+import { deleteSocials } from '../../services/automation/automationClient';
 import { showToast } from '../../services/requestFunctions';
 import {
   INSTAGRAM_BUSINESS_PERMISSIONS,
@@ -9,7 +9,6 @@ import {
 } from '../../services/socialSignIn';
 import type { AppThunk } from '../store';
 import { request, type Outcome, type Settled } from './request';
-import { replyOf } from './routeReply';
 import { facebookCallback, getInstagramBusinessAccount, saveYoutubeAuth, twitterCallback } from './social';
 
 /** The platforms whose accounts are connected through a sign-in. */
@@ -69,23 +68,16 @@ export function connectSocialAccount(
   };
 }
 
-const DELETE_SOCIALS_PATH = '/api/delete/socials';
-
 /** The connected account to remove, by the handle and platform the user record gave it. */
 export type SocialProfileKey = { handle: string; platform: string };
 
 /**
- * Removes a connected account. The server takes this request with the stored token as it is (no
- * "Bearer") and without the device headers, so it has a client of its own; its reply is routed
- * like any other, and a refusal shows the server's message.
+ * Removes a connected account. The request has a client of its own (see `deleteSocials`); here its
+ * reply is routed like any other, and a refusal shows the server's message.
  */
 export function removeSocialProfile({ handle, platform }: SocialProfileKey): AppThunk<Promise<Settled>> {
   return async (dispatch) => {
-    const client = createBareClient({
-      'Content-Type': 'application/json',
-      Authorization: DRAVO_DB.getString('accessToken'),
-    });
-    return request(dispatch, () => client.post(DELETE_SOCIALS_PATH, { social_name: handle, platform }).then(replyOf), {
+    return request(dispatch, () => deleteSocials(handle, platform), {
       refused(_reply, { responseCode, responseMessage }) {
         handleError(responseCode);
         showToast(responseMessage);
