@@ -28,7 +28,13 @@ beforeEach(() => {
 
 it('while campaign A is stored and B opens, the header stays blank and generation waits for B', async () => {
   const details = heldReply();
-  http.ok('post', '/affiliate/campaign-detail', { campaign: campaign('camp-b', 'bright b') }, {}, { until: details.released });
+  http.ok(
+    'post',
+    '/affiliate/campaign-detail',
+    { campaign: campaign('camp-b', 'bright b') },
+    {},
+    { until: details.released },
+  );
   renderWithStore(<EarnItCampaignDetailsScreen campaignId="camp-b" brandId="org-1" />, {
     preloadedState: {
       commission: {
