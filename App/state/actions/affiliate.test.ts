@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { navigationService } from '../../core/navigationService';
 import { commissionInitialState, type CommissionData, type CommissionLoadingFlag } from '../reducers/commission';
 import { makeStore, type AppStore, type AppThunk } from '../store';
@@ -215,24 +215,30 @@ describe('getAffiliateLinks', () => {
 
   it('drops a late page of the campaign that was left, whichever reply comes first', async () => {
     const store = storeWith();
+    const linksOf = (campaignId: string) =>
+      store.dispatch(getAffiliateLinks({ campaignId, pageData: { page_number: 1, limit: 5 } }));
     // campaign A answers late, B at once
-    http.ok('post', LINKS_PATH, { data: [link('a-1')], page: 1 }, {}, { once: true, delayMs: 30 });
+    const lateA = heldReply();
+    http.ok('post', LINKS_PATH, { data: [link('a-1')], page: 1 }, {}, { once: true, until: lateA.released });
     http.ok('post', LINKS_PATH, { data: [link('b-1')], page: 1 }, {}, { once: true });
-    store.dispatch(getAffiliateLinks({ campaignId: 'A', pageData: { page_number: 1, limit: 5 } }));
-    store.dispatch(getAffiliateLinks({ campaignId: 'B', pageData: { page_number: 1, limit: 5 } }));
-    await settle(60);
+    const firstA = linksOf('A');
+    await linksOf('B');
+    lateA.release();
+    await firstA;
     expect(commission(store).list.affiliates.map((l) => l.product_id)).toEqual(['b-1']);
     expect(commission(store).loading.affiliateLinks).toBe(false);
 
     // now A answers first: it is dropped, and the flag stays up for B's request
+    const lateB = heldReply();
     http.ok('post', LINKS_PATH, { data: [link('a-2')], page: 1 }, {}, { once: true });
-    http.ok('post', LINKS_PATH, { data: [link('b-2')], page: 1 }, {}, { once: true, delayMs: 30 });
-    store.dispatch(getAffiliateLinks({ campaignId: 'A', pageData: { page_number: 1, limit: 5 } }));
-    store.dispatch(getAffiliateLinks({ campaignId: 'B', pageData: { page_number: 1, limit: 5 } }));
-    await settle();
+    http.ok('post', LINKS_PATH, { data: [link('b-2')], page: 1 }, {}, { once: true, until: lateB.released });
+    const secondA = linksOf('A');
+    const secondB = linksOf('B');
+    await secondA;
     expect(commission(store).list.affiliates.map((l) => l.product_id)).toEqual(['b-1']);
     expect(commission(store).loading.affiliateLinks).toBe(true);
-    await settle(60);
+    lateB.release();
+    await secondB;
     expect(commission(store).list.affiliates.map((l) => l.product_id)).toEqual(['b-2']);
     expect(commission(store).loading.affiliateLinks).toBe(false);
   });

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { navigationService } from '../../core/navigationService';
 import { SET_CONTENT_TOP_HASHTAGS, SET_OVERVIEW_AUDIENCE_CHANGE } from '../actionTypes';
 import type { RootState } from '../rootReducer';
@@ -388,9 +388,11 @@ describe('replies for filters the tab has left', () => {
     const read = () => (byPlatforms ? data('network').similarInfluencerProfiles : data('content').topHashtags);
     if (before) store.dispatch(setFilters(before));
 
-    store.dispatch(byPlatforms ? getNetworkSimilarInfluencers(PLATFORMS) : getContentTopHashtags(QUERY));
+    const pending = store.dispatch(
+      byPlatforms ? getNetworkSimilarInfluencers(PLATFORMS) : getContentTopHashtags(QUERY),
+    );
     store.dispatch(setFilters(after));
-    await settle(20);
+    await pending;
 
     expect(read()).toEqual(kept ? list : []);
     expect(flag(byPlatforms ? 'network' : 'content', byPlatforms ? 'similarInfluencerProfiles' : 'topHashtags')).toBe(
@@ -400,20 +402,28 @@ describe('replies for filters the tab has left', () => {
 
   it('keeps the card loading until the request for the new filters answers', async () => {
     const newQuery = { ...QUERY, startDate: '2026-09-01', endDate: '2026-09-30' };
+    const september = heldReply();
     http.ok('post', '/analytics/tophashtags', [{ keyword: '#october' }], {}, { once: true });
-    http.ok('post', '/analytics/tophashtags', [{ keyword: '#september' }], {}, { once: true, delayMs: 30 });
+    http.ok(
+      'post',
+      '/analytics/tophashtags',
+      [{ keyword: '#september' }],
+      {},
+      { once: true, until: september.released },
+    );
     store.dispatch(setContentCurrentFilters(FILTERS));
-    store.dispatch(getContentTopHashtags(QUERY));
+    const older = store.dispatch(getContentTopHashtags(QUERY));
     store.dispatch(
       setContentCurrentFilters({ ...FILTERS, dateRange: { startDate: '2026-09-01', endDate: '2026-09-30' } }),
     );
-    store.dispatch(getContentTopHashtags(newQuery));
+    const newer = store.dispatch(getContentTopHashtags(newQuery));
 
-    await settle();
+    await older;
     expect(data('content').topHashtags).toEqual([]);
     expect(flag('content', 'topHashtags')).toBe(true);
 
-    await settle(60);
+    september.release();
+    await newer;
     expect(data('content').topHashtags).toEqual([{ keyword: '#september' }]);
     expect(flag('content', 'topHashtags')).toBe(false);
   });

@@ -6,7 +6,7 @@ import boardsMeta from '../../../stub-server/fixtures/boardsMeta.json';
 import { loadFixtures } from '../../../stub-server/fixtures';
 import type { StubContext } from '../../../stub-server/routes';
 import { routes as stubRoutes } from '../../../stub-server/routes/boards';
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import { logFBEvent } from '../../services/analytics/logFBEvent';
@@ -223,13 +223,15 @@ describe('getBoardDetails', () => {
       type: SET_BOARD_CONTENT_LIST,
       payload: { list: [contentItem('c1')], platforms: [], pageDetails: { page: 1 }, boardId: '' },
     });
-    http.ok('get', query('A'), { board_id: 'A', title: 'Old' }, {}, { delayMs: 30 });
+    const lateA = heldReply();
+    http.ok('get', query('A'), { board_id: 'A', title: 'Old' }, {}, { until: lateA.released });
     http.ok('get', query('B'), { board_id: 'B', title: 'New' });
-    await store.dispatch(getBoardDetails('A'));
+    const detailsA = store.dispatch(getBoardDetails('A'));
     expect(collab().boardDetails.content.list.data.list).toHaveLength(1);
     await store.dispatch(getBoardDetails('B'));
     expect(collab().boardDetails.content).toBe(boardContentInitialState);
-    await settle(20);
+    lateA.release();
+    await detailsA;
     expect(collab().boardDetails.brief).toMatchObject({ board_id: 'B', title: 'New', boardId: 'B' });
   });
 });

@@ -4,7 +4,7 @@ import commercialsFixture from '../../../stub-server/fixtures/commercials.json';
 import { loadFixtures } from '../../../stub-server/fixtures';
 import type { StubContext } from '../../../stub-server/routes';
 import { routes as stubRoutes } from '../../../stub-server/routes/commercials';
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import { SET_BOARD_COMMERICIAL_DETAILS } from '../actionTypes';
@@ -128,11 +128,14 @@ describe('getCommercialsDetails', () => {
 
   it('stores no late reply for a board the user has left', async () => {
     const record = { board_influencer_id: 'bi-1' };
-    http.ok('get', detailsPath('A'), { ...record, commercials: { status: 3 }, currency: 'AAA' }, {}, { delayMs: 30 });
+    const lateA = heldReply();
+    const replyA = { ...record, commercials: { status: 3 }, currency: 'AAA' };
+    http.ok('get', detailsPath('A'), replyA, {}, { until: lateA.released });
     http.ok('get', detailsPath('B'), { ...record, commercials: { status: 4 }, currency: 'BBB' });
-    await store.dispatch(getCommercialsDetails('A'));
+    const detailsA = store.dispatch(getCommercialsDetails('A'));
     await store.dispatch(getCommercialsDetails('B'));
-    await settle(20);
+    lateA.release();
+    await detailsA;
     expect(part()).toMatchObject({ currency: 'BBB', commercials: { status: 4 }, loading: false });
   });
 });

@@ -4,7 +4,7 @@ import contentFixture from '../../../stub-server/fixtures/content.json';
 import { loadFixtures } from '../../../stub-server/fixtures';
 import type { StubContext } from '../../../stub-server/routes';
 import { routes as stubRoutes } from '../../../stub-server/routes/content';
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import { SET_BOARD_CONTENT_LIST } from '../actionTypes';
@@ -126,11 +126,19 @@ describe('getBoardContentList', () => {
   });
 
   it('drops a late list of a board the user has left', async () => {
-    http.ok('post', LIST, { docs: [{ board_influencer_id: 'old' }], page: 1 }, {}, { delayMs: 30, once: true });
+    const lateA = heldReply();
+    http.ok(
+      'post',
+      LIST,
+      { docs: [{ board_influencer_id: 'old' }], page: 1 },
+      {},
+      { until: lateA.released, once: true },
+    );
     http.ok('post', LIST, { docs: [{ board_influencer_id: 'new' }], page: 1 }, {}, { once: true });
-    await store.dispatch(getBoardContentList({ pageNumber: 1, boardId: 'A' }));
+    const listA = store.dispatch(getBoardContentList({ pageNumber: 1, boardId: 'A' }));
     await store.dispatch(getBoardContentList({ pageNumber: 1, boardId: 'B' }));
-    await settle(20);
+    lateA.release();
+    await listA;
     expect(ids()).toEqual(['new']);
   });
 });

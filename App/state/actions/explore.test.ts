@@ -1,7 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { article } from '../../../test/factories';
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { exploreInitialState } from '../reducers/explore';
 import { makeStore, type AppStore } from '../store';
 import { getArticleCategories, getArticles, resetArticles } from './explore';
@@ -64,19 +64,22 @@ describe('getArticles', () => {
 });
 
 it('getArticles drops the page of a category that is no longer shown', async () => {
+  const oldPage = heldReply();
   http.ok(
     'post',
     ARTICLES_PATH,
     { docs: [article({ _id: 'old' })], page: 1, pages: 1, total: 1 },
-    { once: true, delayMs: 20 },
+    {},
+    { once: true, until: oldPage.released },
   );
-  http.ok('post', ARTICLES_PATH, { docs: [article({ _id: 'new' })], page: 1, pages: 1, total: 1 }, { once: true });
+  http.ok('post', ARTICLES_PATH, { docs: [article({ _id: 'new' })], page: 1, pages: 1, total: 1 }, {}, { once: true });
   const store = makeStore();
   const page = { page: 1, limit: 10 };
 
-  store.dispatch(getArticles({ pageDetails: page, filters: { country: [], category: 'cat-1' } }));
-  store.dispatch(getArticles({ pageDetails: page, filters: { country: [], category: 'cat-2' } }));
-  await new Promise((resolve) => setTimeout(resolve, 40));
+  const older = store.dispatch(getArticles({ pageDetails: page, filters: { country: [], category: 'cat-1' } }));
+  await store.dispatch(getArticles({ pageDetails: page, filters: { country: [], category: 'cat-2' } }));
+  oldPage.release();
+  await older;
 
   expect(explore(store).data.list.map((a) => a._id)).toEqual(['new']);
   expect(explore(store).data.filters.category).toBe('cat-2');

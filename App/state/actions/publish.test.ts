@@ -4,7 +4,7 @@ import publishPosts from '../../../stub-server/fixtures/publishPosts.json';
 import { loadFixtures } from '../../../stub-server/fixtures';
 import type { StubContext } from '../../../stub-server/routes';
 import { routes as stubRoutes } from '../../../stub-server/routes/publish';
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import type { RootState } from '../rootReducer';
@@ -134,11 +134,13 @@ describe('getPublishList', () => {
   });
 
   it('keeps the list of the newest filters when an older request answers last', async () => {
-    http.ok('post', LIST, { docs: [{ _id: 'old' }], page: 1 }, {}, { delayMs: 30, once: true });
+    const oldList = heldReply();
+    http.ok('post', LIST, { docs: [{ _id: 'old' }], page: 1 }, {}, { until: oldList.released, once: true });
     http.ok('post', LIST, { docs: [{ _id: 'new' }], page: 1 }, {}, { once: true });
-    await store.dispatch(getPublishList(listRequest('post', 1, { platform: 'instagram' })));
+    const older = store.dispatch(getPublishList(listRequest('post', 1, { platform: 'instagram' })));
     await store.dispatch(getPublishList(listRequest('post', 1, { platform: 'youtube' })));
-    await settle(20);
+    oldList.release();
+    await older;
     expect(publish().list.post).toMatchObject({ data: [{ _id: 'new' }], currentFilters: { platform: 'youtube' } });
     expect(publish().loading.postList).toBe(false);
   });

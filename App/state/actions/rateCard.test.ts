@@ -1,6 +1,7 @@
+import { waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { rateCardInitialState, type RateCardState } from '../reducers/rateCard';
 import { makeStore, type AppStore } from '../store';
 import { checkRateCardAccess, createRateCard, deleteRateCard, getRateCards } from './rateCard';
@@ -112,12 +113,13 @@ describe.each([
 });
 
 it('keeps a removed card until the reload arrives', async () => {
+  const reload = heldReply();
   http.ok('post', REMOVE, {});
-  http.ok('get', LIST, [card('rc-2')], {}, { delayMs: 20 });
+  http.ok('get', LIST, [card('rc-2')], {}, { until: reload.released });
   await store.dispatch(deleteRateCard({ rate_card_id: 'rc-1' }));
   expect(slice().rateCards).toHaveLength(2);
-  await settle(30);
-  expect(slice().rateCards).toEqual([card('rc-2')]);
+  reload.release();
+  await waitFor(() => expect(slice().rateCards).toEqual([card('rc-2')]));
 });
 
 it('ends two creations in a row with the last reload', async () => {

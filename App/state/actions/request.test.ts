@@ -1,4 +1,5 @@
 import { setUpCreatorHarness } from '../../../test/creatorHarness';
+import { heldReply } from '../../../test/fakes/http';
 import { navigationService } from '../../core/navigationService';
 import { startNewSession } from '../../core/sessionGeneration';
 import { REQUEST_TIME_LIMIT_MS, apiClient } from '../../services/apiClient';
@@ -120,13 +121,15 @@ describe('request', () => {
   });
 
   it('only the newest request of a flag lowers it', async () => {
-    http.ok('get', PATH, [], {}, { delayMs: 5, once: true });
-    http.ok('get', PATH, [], {}, { delayMs: 30, once: true });
+    const newerReply = heldReply();
+    http.ok('get', PATH, [], {}, { once: true });
+    http.ok('get', PATH, [], {}, { once: true, until: newerReply.released });
     const older = request(dispatch, () => apiClient.get(PATH), spec());
     const newer = request(dispatch, () => apiClient.get(PATH), spec());
 
     await older;
     expect(flag()).toBe(true);
+    newerReply.release();
     await newer;
     expect(flag()).toBe(false);
   });

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import type { TaskDetails } from '../../services/records/tools';
 import { toolsInvoicesInitialState, toolsProjectsInitialState, toolsTasksInitialState } from '../reducers/tools';
 import type { RootState } from '../rootReducer';
@@ -135,20 +135,23 @@ describe('the three listings', () => {
 
   // The older request asked for sort 1; the user then chose sort 2.
   it.each([
-    ['the older reply comes last', 30, 0],
-    ['the older reply comes first', 0, 30],
-  ])('drops a reply whose sort has changed since the request: %s', async (_label, olderDelay, newerDelay) => {
+    ['the older reply comes last', 'older'],
+    ['the older reply comes first', 'newer'],
+  ] as const)('drops a reply whose sort has changed since the request: %s', async (_label, late) => {
     const pathFor = (sort: number) => `${PROJECTS}?pageNumber=1&status=0&project_status=0&sort=${sort}`;
-    http.ok('get', pathFor(1), { projectTasks: rows('old', 8), ...paging(1) }, {}, { delayMs: olderDelay });
-    http.ok('get', pathFor(2), { projectTasks: rows('new', 2), ...paging(1, 1, 2) }, {}, { delayMs: newerDelay });
+    const held = heldReply();
+    const lateIf = (which: typeof late) => (which === late ? { until: held.released } : {});
+    http.ok('get', pathFor(1), { projectTasks: rows('old', 8), ...paging(1) }, {}, lateIf('older'));
+    http.ok('get', pathFor(2), { projectTasks: rows('new', 2), ...paging(1, 1, 2) }, {}, lateIf('newer'));
     const store = makeStore();
 
-    void store.dispatch(getProjectList({ pageNumber: 1, status: 0, project_status: 0, sort: 1 }));
-    void store.dispatch(getProjectList({ pageNumber: 1, status: 0, project_status: 0, sort: 2 }));
-    await settle(10);
+    const older = store.dispatch(getProjectList({ pageNumber: 1, status: 0, project_status: 0, sort: 1 }));
+    const newer = store.dispatch(getProjectList({ pageNumber: 1, status: 0, project_status: 0, sort: 2 }));
+    await (late === 'older' ? newer : older);
     // the newer request owns the flag until its own reply
-    expect(tools(store).projects.loading.projectList).toBe(newerDelay > 0);
-    await settle(40);
+    expect(tools(store).projects.loading.projectList).toBe(late === 'newer');
+    held.release();
+    await Promise.all([older, newer]);
 
     expect(names(tools(store).projects.list.data)).toEqual(names(rows('new', 2)));
     expect(tools(store).projects.list.currentQueryParams).toEqual({ status: 0, project_status: 0, sort: 2 });
