@@ -73,8 +73,9 @@ const CDN_TYPES: Record<string, string> = {
   '.mp4': 'video/mp4',
 };
 
-// A submitted picture (the content fixtures' and every upload's) is served as the fixture picture.
-const SUBMITTED_PICTURE = /^\/cdn\/(?:content|uploads)\/(?:[\w-]+\/)*[\w.-]+\.(?:jpe?g|png)$/i;
+// A submitted picture (the content fixtures' and every upload's) and the composer's platform
+// pictures are served as the fixture picture.
+const SUBMITTED_PICTURE = /^\/cdn\/(?:content|uploads|platforms)\/(?:[\w-]+\/)*[\w.-]+\.(?:jpe?g|png)$/i;
 
 function cdnFile(path: string): { type: string; data: Buffer } | null {
   if (SUBMITTED_PICTURE.test(path)) return { type: 'image/png', data: readFileSync(join(CDN_DIR, 'article.png')) };

@@ -140,6 +140,9 @@ export const ANALYTICS_CONNECT_PICTURE_URL = read(
   `${CDN_URL}/images/analytics_connect_socials.png`,
 );
 
+/** Where the composer's small platform pictures are ("<platform>.png"), without a closing "/". */
+export const PLATFORM_PICTURES_URL = read(process.env.EXPO_PUBLIC_PLATFORM_PICTURES_URL, `${CDN_URL}/platforms`);
+
 /** Where the how-to guide's tutorial videos are published; each guide names its video under it. */
 export const HOW_TO_VIDEOS_URL = read(process.env.EXPO_PUBLIC_HOW_TO_VIDEOS_URL, `${CDN_URL}/videos`);
 

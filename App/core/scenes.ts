@@ -4,6 +4,7 @@ import type { CollaborationBoardValue } from '../components/frame/CollaborationB
 import type { HeaderValue } from '../components/frame/HeaderContext';
 import type { TabBarValue } from '../components/frame/TabBarContext';
 import type { TopNavigationTab, TopNavigationValue } from '../components/frame/TopNavigationContext';
+import type { SocialPost } from '../services/records/socialPost';
 import { param, type ParamSchema, type ParamsOf } from './sceneParamKinds';
 
 /** Where a screen's back leads: a scene, "pop" for the scene shown before, or '' for nowhere. */
@@ -268,7 +269,13 @@ export const SCENES = {
   }),
   createPost: scene({
     load: from(publishing, 'CreatePostScreen'),
-    params: { selectedCaption: param.text, postDetails: param.local<Readonly<Record<string, unknown>>>() },
+    params: {
+      // the caption scene hands back a record; its text becomes the post's
+      selectedCaption: param.local<unknown>(),
+      postDetails: param.local<SocialPost>(),
+      // the composer's own content, kept through the caption scene
+      draft: param.local<Readonly<Record<string, unknown>>>(),
+    },
     fromOutside: true,
     frame: () => ({ back: to('publishList') }),
   }),

@@ -13,10 +13,15 @@ export const POLLING_GAVE_UP = 'Could not generate captions, please try again';
 const PICTURE_TYPES = new Set(['image/jpeg', 'image/png']);
 const PICTURE_NAME = /\.(jpe?g|png)$/i;
 
-/** Why a picked picture is not taken, or null. Read from the file's name and type: its address may be a `blob:`. */
+/** A JPG or PNG by the file's name or type: its address may be a `blob:` without either. */
+export function isPictureFile(file: PickedFile): boolean {
+  return PICTURE_NAME.test(file.name) || PICTURE_TYPES.has(file.type);
+}
+
+/** Why a picked picture is not taken, or null. */
 export function pictureRefusal(file: PickedFile): string | null {
   if (file.size > MAX_PICTURE_BYTES) return 'Image size should be less than 30 MB';
-  if (!PICTURE_NAME.test(file.name) && !PICTURE_TYPES.has(file.type)) return 'Only JPG,PNG files are allowed';
+  if (!isPictureFile(file)) return 'Only JPG,PNG files are allowed';
   return null;
 }
 

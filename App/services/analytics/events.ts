@@ -9,6 +9,17 @@ type BriefProperties = { boardId: string };
 /** Who pressed logout, and when (`timeStamp` as ISO 8601 text of the press). */
 type LogoutProperties = { timeStamp: string; userId: string };
 
+/** A post handed to the server: the composer's values, its media as JSON text. */
+type PublishContentProperties = {
+  media: string;
+  text: string;
+  platform: string;
+  handle: string;
+  schedule_date: string;
+  type: number;
+  postId: string;
+};
+
 /** The campaign a card stands for. */
 type CampaignCardProperties = { brandName: string; boardId: string; boardTitle: string };
 
@@ -34,6 +45,9 @@ export type AnalyticsEvents = {
   side_menu_caption_gen_clicked: NoProperties;
   // caption generator: every tap of a generate button, also a refused one
   caption_generate: { textPrompt: string; media: string | null };
+  // post composer: every accepted submit, scheduled or not
+  scheduled_publish_content: PublishContentProperties;
+  post_publish_content: PublishContentProperties;
   side_menu_auto_replies_clicked: NoProperties;
   side_menu_collaborations_clicked: NoProperties;
   side_menu_publish_clicked: NoProperties;
