@@ -122,11 +122,11 @@ test('the caption round trip from an edit keeps profile, picture and schedule, a
 }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   // before the listed schedule, so that it is still ahead
-  await page.clock.install({ time: new Date(2026, 9, 25, 10, 0) });
+  await page.clock.install({ time: new Date(2027, 0, 1, 10, 0) });
   const [listed] = (await held(page, 1)).filter((post) => post.post_id === 'spost-001');
   const scheduledBefore = (await held(page, 1)).length;
   await openComposer(page, { postDetails: listed });
-  await expect(page.getByText('2nd Nov 2026, 9:30 am')).toBeVisible();
+  await expect(page.getByText('1st Mar 2027, 9:30 am')).toBeVisible();
   await tid(page, INSTAGRAM_CHIP).click();
 
   await page.getByText('AI Caption Generator', { exact: true }).click();
@@ -146,7 +146,7 @@ test('the caption round trip from an edit keeps profile, picture and schedule, a
   await expect(page.getByLabel('Post text')).toHaveValue(caption);
   await expect(tid(page, INSTAGRAM_CHIP)).toHaveAttribute('aria-checked', 'true');
   await expect(tid(page, 'post-media')).toHaveCount(1);
-  await expect(page.getByText('2nd Nov 2026, 9:30 am')).toBeVisible();
+  await expect(page.getByText('1st Mar 2027, 9:30 am')).toBeVisible();
   await page.getByText('Schedule', { exact: true }).click();
   await expect(page.getByText('Updated', { exact: true })).toBeVisible();
 
@@ -157,7 +157,7 @@ test('the caption round trip from an edit keeps profile, picture and schedule, a
       platform: 'instagram',
       handle: 'asha.creates',
       content_text: caption,
-      schedule_date: '11/2/2026 9:30:00',
+      schedule_date: '3/1/2027 9:30:00',
       type: 1,
       media: (listed as { media: unknown[] }).media,
     }),

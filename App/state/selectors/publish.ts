@@ -21,3 +21,6 @@ export const selectScheduledPost =
   (postId: string | null) =>
   (state: RootState): SocialPost | null =>
     postId === null ? null : (state.publish.list.scheduled.data.find((post) => post.post_id === postId) ?? null);
+
+/** Up from the moment a post or an edit is handed over until its reply is handled. */
+export const selectIsPosting = (state: RootState) => state.publish.loading.publishPost;
