@@ -159,7 +159,11 @@ test('the caption round trip from an edit keeps profile, picture and schedule, a
       content_text: caption,
       schedule_date: '3/1/2027 9:30:00',
       type: 1,
-      media: (listed as { media: unknown[] }).media,
+      media: (listed as { media: Record<string, unknown>[] }).media.map(({ url, thumbnail, type }) => ({
+        url,
+        thumbnail,
+        type,
+      })),
     }),
   ]);
   const after = await held(page, 1);

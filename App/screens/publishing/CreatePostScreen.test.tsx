@@ -50,6 +50,7 @@ beforeEach(() => {
   DRAVO_DB.updateDB({ accessToken: 'tok' });
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   pickersFake.reset();
   analyticsFake.reset();
   navigationService.openScene('publishList');

@@ -44,6 +44,7 @@ import {
   UPLOAD_PENDING,
   type ComposerState,
 } from './createPostRules';
+import { captionStyles as shared } from './captionStyles';
 import { createPostStyles as styles } from './createPostStyles';
 
 type Props = SceneProps<'createPost'>;
@@ -186,8 +187,8 @@ export function CreatePostScreen(props: Props) {
       >
         <View style={styles.page} testID="scene-createPost">
           {profiles.length > 0 ? (
-            <View style={styles.block}>
-              <Text style={styles.label}>Choose Profile</Text>
+            <View style={shared.block}>
+              <Text style={shared.label}>Choose Profile</Text>
               <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
                 {profiles.map((profile) => {
                   const chosen = profile.handle === post.handle && profile.platform === post.platform;
@@ -227,7 +228,7 @@ export function CreatePostScreen(props: Props) {
             <Text style={styles.captionLinkText}>AI Caption Generator</Text>
           </Touch>
 
-          <View style={styles.block}>
+          <View style={shared.block}>
             <View>
               <TextField
                 label="Post text"
@@ -252,7 +253,7 @@ export function CreatePostScreen(props: Props) {
                 />
               ) : null}
             </View>
-            <Text style={styles.counter}>
+            <Text style={shared.counter}>
               {isTwitter ? `${post.text.length} / ${TWITTER_LIMIT} Characters` : `${post.text.length} Characters`}
             </Text>
           </View>
@@ -263,7 +264,7 @@ export function CreatePostScreen(props: Props) {
                 <View key={entry.url} testID="post-media">
                   <Image
                     source={{ uri: entry.thumbnail }}
-                    style={styles.thumbnail}
+                    style={shared.thumbnail}
                     accessibilityLabel={isVideoAddress(entry.url) ? 'Attached video' : 'Attached picture'}
                   />
                   {isVideoAddress(entry.url) ? (
@@ -272,7 +273,7 @@ export function CreatePostScreen(props: Props) {
                   <Touch
                     accessibilityRole="button"
                     accessibilityLabel="Remove media"
-                    style={styles.remove}
+                    style={shared.remove}
                     onPress={() => removeMedia(entry.url)}
                   >
                     <MaterialIcons name="cancel" size={20} color={COLORS.primary} />
@@ -280,19 +281,19 @@ export function CreatePostScreen(props: Props) {
                 </View>
               ))}
               {uploading ? (
-                <View style={[styles.thumbnail, styles.uploading]} testID="post-uploading">
+                <View style={[shared.thumbnail, styles.uploading]} testID="post-uploading">
                   <ActivityIndicator color={COLORS.primary} />
                 </View>
               ) : null}
             </View>
           ) : null}
 
-          <View style={styles.block}>
-            <Touch accessibilityRole="button" onPress={() => void addImage()} style={styles.addImage}>
+          <View style={shared.block}>
+            <Touch accessibilityRole="button" onPress={() => void addImage()} style={shared.uploadBox}>
               <MaterialIcons name="add-photo-alternate" size={20} color={COLORS.primary} />
-              <Text style={styles.addImageLabel}>Add Image</Text>
+              <Text style={shared.uploadLabel}>Add Image</Text>
             </Touch>
-            <Text style={styles.note}>* Maximum Media Limit is 8MB (Photo)</Text>
+            <Text style={shared.note}>* Maximum Media Limit is 8MB (Photo)</Text>
           </View>
 
           <View style={styles.scheduleBox} testID="post-schedule">
@@ -327,11 +328,11 @@ export function CreatePostScreen(props: Props) {
           </View>
 
           <Touch accessibilityRole="button" onPress={() => void submit()} testID="post-submit">
-            <LinearGradient {...PURPLE_GRADIENT} style={styles.submit}>
+            <LinearGradient {...PURPLE_GRADIENT} style={[shared.gradientButton, styles.submitRow]}>
               {posting ? null : (
                 <MaterialIcons name={scheduled ? 'schedule' : 'check'} size={18} color={COLORS.white} />
               )}
-              <Text style={styles.submitLabel}>{submitLabel}</Text>
+              <Text style={shared.gradientLabel}>{submitLabel}</Text>
             </LinearGradient>
           </Touch>
         </View>

@@ -2,10 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import { COLORS, SHADES } from '../../core/theme/colors';
 
+/** The composer's own layout; what it shares with the caption generator is in `captionStyles`. */
 export const createPostStyles = StyleSheet.create({
   page: { padding: 16, gap: 16, paddingBottom: 40, backgroundColor: COLORS.white },
-  block: { gap: 8 },
-  label: { textTransform: 'uppercase', letterSpacing: 1.2, fontSize: 12, color: SHADES.slate700 },
   chips: { gap: 10, paddingVertical: 4 },
   chip: {
     flexDirection: 'row',
@@ -27,37 +26,14 @@ export const createPostStyles = StyleSheet.create({
   // the box grows with the area, so that it covers nothing around it
   textBox: { minHeight: 140, alignItems: 'flex-start' },
   textArea: { minHeight: 140, paddingVertical: 10, textAlignVertical: 'top' },
-  counter: { alignSelf: 'flex-end', fontSize: 12, color: SHADES.slate700 },
   mediaRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
-  thumbnail: { width: 80, height: 80, borderRadius: 8, alignItems: 'center', justifyContent: 'center' },
   play: { position: 'absolute', top: 26, left: 26 },
-  remove: { position: 'absolute', top: -8, left: 68 },
   uploading: { backgroundColor: COLORS.grey },
-  addImage: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: 8,
-    borderWidth: 1,
-    borderStyle: 'dashed',
-    borderColor: COLORS.primary,
-    borderRadius: 8,
-    padding: 14,
-  },
-  addImageLabel: { color: COLORS.primary, textTransform: 'uppercase', letterSpacing: 1.2 },
-  note: { fontSize: 12, color: SHADES.slate700 },
   scheduleBox: { borderWidth: 1, borderColor: COLORS.darkGrey, borderRadius: 8, padding: 14, gap: 8 },
   scheduleTitle: { fontSize: 15, color: COLORS.text },
   scheduleText: { fontSize: 12, color: SHADES.slate700 },
   scheduleActions: { flexDirection: 'row', gap: 20 },
   scheduleAction: { color: COLORS.primary },
-  submit: {
-    flexDirection: 'row',
-    gap: 8,
-    borderRadius: 24,
-    paddingVertical: 14,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  submitLabel: { color: COLORS.white, fontSize: 15 },
+  // beside the shared gradient button: its symbol before the label
+  submitRow: { flexDirection: 'row', gap: 8, justifyContent: 'center' },
 });
