@@ -46,9 +46,13 @@ export type PagedListProps<T> = {
   onLastPageReached?(): void;
   /** For the scene to scroll its list (to the top, say). */
   listRef?: Ref<FlatList<T>>;
-  /** A grid's columns, the content's padding, and the momentum-scroll events, passed to the list. */
+  /**
+   * A grid's columns, the content's padding, the momentum-scroll events, and `inverted` (a chat:
+   * the first item at the bottom, the next page asked for at the top), passed to the list.
+   */
   listProps?: Pick<
     FlatListProps<T>,
+    | 'inverted'
     | 'numColumns'
     | 'columnWrapperStyle'
     | 'contentContainerStyle'

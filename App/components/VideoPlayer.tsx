@@ -6,13 +6,20 @@ import { SHADES } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { MediaControls, type PlayerState } from './MediaControls';
 
-export type VideoPlayerProps = { visible: boolean; url: string };
+export type VideoPlayerProps = {
+  visible: boolean;
+  url: string;
+  /** 0 to 1; full volume unless given. */
+  volume?: number;
+  /** Fills the view it is placed in instead of the whole window (a preview with its own controls around it). */
+  inline?: boolean;
+};
 
 // The player's loudest setting (its scale runs from 0 to 1).
 const FULL_VOLUME = 1;
 const TIME_UPDATE_INTERVAL_S = 0.25;
 
-function Overlay({ url }: { url: string }) {
+function Overlay({ url, volume = FULL_VOLUME, inline = false }: Omit<VideoPlayerProps, 'visible'>) {
   const [currentTime, setCurrentTime] = useState(0);
   const [duration, setDuration] = useState(0);
   const [loading, setLoading] = useState(true);
@@ -22,7 +29,7 @@ function Overlay({ url }: { url: string }) {
   progress.current = { loading, playerState };
 
   const player = useVideoPlayer(url, (p) => {
-    p.volume = FULL_VOLUME;
+    p.volume = volume;
     p.timeUpdateEventInterval = TIME_UPDATE_INTERVAL_S;
     p.play();
   });
@@ -48,7 +55,7 @@ function Overlay({ url }: { url: string }) {
   const ownControls = Platform.OS === 'android';
 
   return (
-    <View style={styles.overlay} testID="video-player">
+    <View style={inline ? styles.inline : styles.overlay} testID="video-player">
       <VideoView
         style={StyleSheet.absoluteFill}
         // The web build's VideoView is typed with the web player class that useVideoPlayer returns there.
@@ -85,12 +92,13 @@ function Overlay({ url }: { url: string }) {
 }
 
 /** A full-window video over the screen while `visible`; the screen hides it (it has no close control). */
-export function VideoPlayer({ visible, url }: VideoPlayerProps) {
+export function VideoPlayer({ visible, ...props }: VideoPlayerProps) {
   // The player lives only while shown, so hiding it stops and releases the video.
-  return visible ? <Overlay url={url} /> : null;
+  return visible ? <Overlay {...props} /> : null;
 }
 
 const styles = StyleSheet.create({
+  inline: { flex: 1, backgroundColor: SHADES.black },
   overlay: {
     position: 'absolute',
     top: 0,

@@ -1,4 +1,4 @@
-export { BoardChatScreen } from './BoardChatScreen';
+export { BoardChatScreen } from './chat/BoardChatScreen';
 export { BoardDetailsScreen } from './BoardDetailsScreen';
 export { ContentDetailsScreen } from './ContentDetailsScreen';
 export { CreateContentScreen } from './CreateContentScreen';

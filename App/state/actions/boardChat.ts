@@ -32,31 +32,7 @@ const TEMPLATE_PATH = '/api/template/';
 /** The message type of an answer to a brand message. */
 const ANSWER_TYPE = 3;
 
-export type ChatMedia = {
-  url: string;
-  /** 0 photo, 1 video, 3 document. */
-  type: number;
-  thumbnail?: string;
-};
-
-/** One chat message as the socket delivers it. */
-export type BoardChatMessage = {
-  _id: string;
-  /** The key of the chat list and of read receipts. */
-  message_id: string;
-  /** 1 the brand, 2 the creator. */
-  from_type: number;
-  from_name?: string;
-  from_image?: string;
-  content?: string;
-  media?: ChatMedia[];
-  date?: string;
-  /** 0 sent, anything else read. */
-  status?: number;
-  is_actionable?: boolean;
-  is_replied?: boolean;
-  template_id?: string;
-};
+export type { BoardChatMessage, ChatMedia } from '../../services/records/chatMessage';
 
 export type ChatBoard = { board_id: string };
 
@@ -257,6 +233,17 @@ export function resetConnection({ board_id }: ChatBoard): AppThunk {
     const { influencer_id, platform } = creator();
     socket.emit('boardChatboxEnd', { board_id, influencer_id, platform });
     socket.off('newBoardChatboxMessage');
+  };
+}
+
+/**
+ * The creator leaves the chat, by whatever scene change: the server is told, and the connection
+ * goes with every listener on it (the next chat opens a fresh one).
+ */
+export function leaveChat(board: ChatBoard): AppThunk {
+  return (dispatch) => {
+    dispatch(resetConnection(board));
+    closeSocket(BOARD_CHAT_SOCKET);
   };
 }
 
