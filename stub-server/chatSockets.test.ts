@@ -66,6 +66,11 @@ it('pushes a sent message back to the open chat, then the brand team’s answer'
   expect(await next(client, 'newBoardChatboxMessage')).toMatchObject({
     result: { messages: [{ from_type: 1, from_name: 'Indigo Row team', status: 0 }] },
   });
+  // Reading the answer, the creator learns that the brand's team read the message it answered.
+  client.emit('changeMessageStatus', { board_id: 'brd-202', ...identity });
+  expect(await next(client, 'updateBoardChatboxStatus')).toMatchObject({
+    result: { messages: ['msg-202-03', 'msg-new-1', 'msg-new-2'] },
+  });
 
   client.emit('boardChatboxEnd', { board_id: 'brd-202', influencer_id: 'INF10234', platform: 'influencer' });
   await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,5 +1,6 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
+import { answerUnlessFaulty, type FaultSwitch } from './faults';
 import type { StubContext } from './routes';
 
 type Row = Record<string, unknown>;
@@ -54,11 +55,16 @@ function chatPage(messages: Row[], offset: number, limit: number): Row[] {
   return messages.slice(Math.max(0, end - limit), end);
 }
 
-/** Marks the brand's unread messages read and names them. */
+/**
+ * Marks read and names the brand's unread messages, and the creator's that the brand's team has
+ * read: those it has answered since.
+ */
 function markRead(messages: Row[]): unknown[] {
   const ids: unknown[] = [];
+  const lastBrand = messages.map((m) => m.from_type).lastIndexOf(1);
   messages.forEach((message, i) => {
-    if (message.from_type === 1 && message.status === 0) {
+    const readByBrand = message.from_type !== 1 && i < lastBrand;
+    if ((message.from_type === 1 || readByBrand) && message.status === 0) {
       messages[i] = { ...message, status: 1 };
       ids.push(message.message_id);
     }
@@ -112,31 +118,35 @@ export function scheduleBrandReply(ctx: StubContext, boardId: string): void {
   timer.unref();
 }
 
-function onConnection(ctx: StubContext, socket: Socket): void {
-  socket.on('getBoardChatboxMessage', (request: unknown) => {
-    const fields = fieldsOf(request);
-    const boardId = fields.board_id;
-    const messages = chatOf(ctx, boardId);
-    if (typeof boardId !== 'string' || messages === undefined) return;
-    const offset = count(fields.offset, 0);
-    const limit = Math.min(count(fields.limit, PAGE_SIZE) || PAGE_SIZE, MAX_PAGE_SIZE);
-    void socket.join(roomOf(boardId));
-    // The page names the request it answers, so an app can drop a late one.
-    socket.emit('updateBoardChatboxMessage', {
-      board_id: boardId,
-      offset,
-      result: { board_id: boardId, offset, messages: chatPage(messages, offset, limit) },
-    });
-  });
-  socket.on('changeMessageStatus', (request: unknown) => {
-    const boardId = fieldsOf(request).board_id;
-    const messages = chatOf(ctx, boardId);
-    if (messages === undefined) return;
-    socket.emit('updateBoardChatboxStatus', {
-      board_id: boardId,
-      result: { board_id: boardId, messages: markRead(messages) },
-    });
-  });
+function onConnection(ctx: StubContext, faults: FaultSwitch, socket: Socket): void {
+  socket.on('getBoardChatboxMessage', (request: unknown) =>
+    answerUnlessFaulty(faults, 'getBoardChatboxMessage', () => {
+      const fields = fieldsOf(request);
+      const boardId = fields.board_id;
+      const messages = chatOf(ctx, boardId);
+      if (typeof boardId !== 'string' || messages === undefined) return;
+      const offset = count(fields.offset, 0);
+      const limit = Math.min(count(fields.limit, PAGE_SIZE) || PAGE_SIZE, MAX_PAGE_SIZE);
+      void socket.join(roomOf(boardId));
+      // The page names the request it answers, so an app can drop a late one.
+      socket.emit('updateBoardChatboxMessage', {
+        board_id: boardId,
+        offset,
+        result: { board_id: boardId, offset, messages: chatPage(messages, offset, limit) },
+      });
+    }),
+  );
+  socket.on('changeMessageStatus', (request: unknown) =>
+    answerUnlessFaulty(faults, 'changeMessageStatus', () => {
+      const boardId = fieldsOf(request).board_id;
+      const messages = chatOf(ctx, boardId);
+      if (messages === undefined) return;
+      socket.emit('updateBoardChatboxStatus', {
+        board_id: boardId,
+        result: { board_id: boardId, messages: markRead(messages) },
+      });
+    }),
+  );
   socket.on('boardChatboxEnd', (request: unknown) => {
     const boardId = fieldsOf(request).board_id;
     if (typeof boardId === 'string') void socket.leave(roomOf(boardId));
@@ -144,7 +154,7 @@ function onConnection(ctx: StubContext, socket: Socket): void {
 }
 
 /** The board chat on the stand-in's Socket.IO server (its connections are checked by the caller). */
-export function attachChatSockets(io: SocketServer, ctx: StubContext): void {
+export function attachChatSockets(io: SocketServer, ctx: StubContext, faults: FaultSwitch): void {
   servers.set(ctx, io);
-  io.on('connection', (socket) => onConnection(ctx, socket));
+  io.on('connection', (socket) => onConnection(ctx, faults, socket));
 }

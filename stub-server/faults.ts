@@ -31,3 +31,14 @@ export class FaultSwitch {
     return hit.fault;
   }
 }
+
+/**
+ * Answers a socket event unless the fault switch says otherwise: armed with the event's name as
+ * its path, "drop" leaves the request unanswered and "delay" answers late.
+ */
+export async function answerUnlessFaulty(faults: FaultSwitch, event: string, answer: () => void): Promise<void> {
+  const fault = faults.take('EMIT', event);
+  if (fault?.kind === 'drop') return;
+  if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
+  answer();
+}

@@ -1,7 +1,7 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
 import { attachChatSockets } from './chatSockets';
-import type { FaultSwitch } from './faults';
+import { answerUnlessFaulty, type FaultSwitch } from './faults';
 import { logRequest } from './requestLog';
 import type { StubContext } from './routes';
 
@@ -50,17 +50,6 @@ function listPage(ctx: StubContext, request: Row): Row {
   };
 }
 
-/**
- * Answers an event unless the fault switch says otherwise: armed with the event's name as its path,
- * "drop" leaves the request unanswered and "delay" answers late.
- */
-async function answerUnlessFaulty(faults: FaultSwitch, event: string, answer: () => void): Promise<void> {
-  const fault = faults.take('EMIT', event);
-  if (fault?.kind === 'drop') return;
-  if (fault?.kind === 'delay') await new Promise((resolve) => setTimeout(resolve, fault.ms));
-  answer();
-}
-
 function onConnection(ctx: StubContext, faults: FaultSwitch, socket: Socket): void {
   socket.onAny((event: string, payload: unknown) => logRequest(ctx, { method: 'EMIT', path: event, body: payload }));
   socket.on('getNotificationCount', () =>
@@ -84,5 +73,5 @@ export function attachSockets(io: SocketServer, ctx: StubContext, faults: FaultS
     else next(new Error('unauthorized'));
   });
   io.on('connection', (socket) => onConnection(ctx, faults, socket));
-  attachChatSockets(io, ctx);
+  attachChatSockets(io, ctx, faults);
 }
