@@ -25,15 +25,15 @@ test('a scene opened with parameters receives them and goes back where they say'
     __zelmorvana.navigationService.openScene('chat', { boardId: 'b-17', boardInfluencerId: 'bi-17', title: 'Denim' }),
   );
   await expect(tid(page, 'scene-chat')).toBeVisible();
-  await expect(tid(page, 'placeholder-params')).toHaveText(
-    'parameters {"boardId":"b-17","boardInfluencerId":"bi-17","title":"Denim"}',
-  );
-  await expect(tid(page, 'placeholder-back-target')).toHaveText(
-    'back boardDetails {"boardId":"b-17","boardInfluencerId":"bi-17","tabIndex":"brief"}',
-  );
-  await tid(page, 'placeholder-back').click();
+  await expect(tid(page, 'header-title')).toHaveText('Denim');
+  await tid(page, 'header-back').click();
   await expect(tid(page, 'scene-boardDetails')).toBeVisible();
   await expect(tid(page, 'scene-chat')).toHaveCount(0);
+  expect(await page.evaluate(() => __zelmorvana.navigationService.currentParams)).toEqual({
+    boardId: 'b-17',
+    boardInfluencerId: 'bi-17',
+    tabIndex: 'brief',
+  });
 });
 
 test('the address does not pick the first scene', async ({ page }) => {
