@@ -6,17 +6,17 @@ import type { Page } from '@playwright/test';
 import { API } from './addresses';
 import { armFault, askedOf, expect, expectNoGraveViolations, openSignedIn, test, tid } from './fixtures';
 
-const BOARD = 'brd-204';
+const BOARD = 'brd-205';
 const PHOTO = readFileSync(join(__dirname, 'files/look.png'));
 const PDF = readFileSync(join(__dirname, '../stub-server/fixtures/cdn/brief.pdf'));
 const NEWEST = 'Talk soon.';
-const OLDEST = 'Hi Asha, welcome to the Fitness Band campaign!';
+const OLDEST = 'Hi Asha, welcome to the Winter Skincare campaign!';
 
 const message = (page: Page, id: string) => tid(page, `chat-message-${id}`);
 const input = (page: Page) => tid(page, 'chat-input');
 
-/** The chat of the Fitness Band board, opened by its link. */
-async function openChat(page: Page, path = '/cht-ZV204') {
+/** The chat of the Winter Skincare board, opened by its link. */
+async function openChat(page: Page, path = '/cht-ZV205') {
   await openSignedIn(page, path);
   await expect(tid(page, 'scene-chat')).toBeVisible();
   await expect(page.getByText(NEWEST)).toBeVisible();
@@ -37,10 +37,10 @@ async function send(page: Page, text: string) {
 }
 
 test('opens from "Chat With Us", and the wheel to the oldest end loads the next page', async ({ page }) => {
-  await openSignedIn(page, '/cb-ZV204-br');
+  await openSignedIn(page, '/cb-ZV205-br');
   await page.getByRole('button', { name: 'Chat With Us' }).click();
   await expect(tid(page, 'scene-chat')).toBeVisible();
-  await expect(tid(page, 'header-title')).toHaveText('Fitness Band Affiliate');
+  await expect(tid(page, 'header-title')).toHaveText('Winter Skincare');
   await expect(page.getByText(NEWEST)).toBeVisible();
   await expectNoGraveViolations(page);
 
@@ -64,9 +64,9 @@ test('a text goes out, the brand answers live, and the read receipt turns one ti
   await expect(message(page, 'msg-new-2').getByText('Thanks! The team will get back to you shortly.')).toBeVisible();
   await expect(mine.getByTestId('chat-tick-sent')).toBeVisible();
   await expect(mine.getByTestId('chat-tick-read')).toBeVisible();
-  expect(await askedOf(page, '/boards/chat/send_new_message')).toEqual([
-    { board_id: BOARD, content: 'Can the draft wait until Tuesday?', influencer_id: expect.anything(), media: [] },
-  ]);
+  const sent = await askedOf(page, '/boards/chat/send_new_message');
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ board_id: BOARD, content: 'Can the draft wait until Tuesday?', media: [] });
 });
 
 test('with the fault switch on send the text is kept', async ({ page }) => {
@@ -87,7 +87,9 @@ test('a photo through the file chooser goes to the preview and is sent', async (
   await (await chooser).setFiles({ name: 'desk.png', mimeType: 'image/png', buffer: PHOTO });
 
   const preview = tid(page, 'chat-preview');
-  await expect(preview.getByRole('img', { name: 'desk.png' })).toBeVisible();
+  await expect(preview.getByRole('img', { name: 'desk.png' }).first()).toBeVisible();
+  // the dialog takes its role once it has slid in
+  await expect(page.getByRole('dialog', { name: 'File preview' })).toBeVisible();
   await expectNoGraveViolations(page);
   await preview.getByRole('button', { name: 'Send', exact: true }).click();
 

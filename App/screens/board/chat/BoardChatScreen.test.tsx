@@ -28,7 +28,7 @@ jest.mock('../../../config/env', () =>
 );
 
 const http = setUpHttpFake();
-const BOARD = 'brd-204';
+const BOARD = 'brd-205';
 const OTHER_BOARD = 'brd-202';
 const HISTORY = chatMessages.boards[BOARD];
 const DETAILS = '/boards/influencer/get-board-details';
@@ -53,8 +53,8 @@ beforeEach(() => {
   clipboardFake.reset();
   http.ok('get', DETAILS, {
     board_id: BOARD,
-    board_influencer_id: 'bi-204',
-    title: 'Fitness Band',
+    board_influencer_id: 'bi-205',
+    title: 'Winter Skincare',
     campaign_status: 1,
   });
 });
@@ -115,7 +115,7 @@ type ChatProps = Parameters<typeof BoardChatScreen>[0];
 
 function renderChat(props: Partial<ChatProps> = {}) {
   return renderWithStore(
-    <BoardChatScreen boardId={BOARD} boardInfluencerId="bi-204" title="Fitness Band" {...props} />,
+    <BoardChatScreen boardId={BOARD} boardInfluencerId="bi-205" title="Winter Skincare" {...props} />,
     { store },
   );
 }
@@ -137,7 +137,7 @@ describe('the connection', () => {
     servePages();
     renderChat();
 
-    await waitFor(() => expect(shown('204-20')).toBeTruthy());
+    await waitFor(() => expect(shown('205-20')).toBeTruthy());
     expect(server.connected()).toHaveLength(1);
     expect(eventsNamed('boardChatboxEnd')).toHaveLength(1);
     expect(offsetsAsked()).toEqual([0]);
@@ -146,7 +146,7 @@ describe('the connection', () => {
   it('ends the chat when a scene change (the tab bar, a push) takes the creator elsewhere', async () => {
     servePages();
     const view = renderChat();
-    await waitFor(() => expect(shown('204-20')).toBeTruthy());
+    await waitFor(() => expect(shown('205-20')).toBeTruthy());
     const socket = await appSocket();
     const ends = eventsNamed('boardChatboxEnd').length;
 
@@ -165,13 +165,13 @@ describe('the connection', () => {
   });
 
   it.each<[string, Partial<ChatProps>, unknown[], Record<string, string>]>([
-    ['with the collaboration', {}, [{ board_influencer_id: 'bi-204' }], { boardInfluencerId: 'bi-204' }],
+    ['with the collaboration', {}, [{ board_influencer_id: 'bi-205' }], { boardInfluencerId: 'bi-205' }],
     ['from a push that named no collaboration', { boardInfluencerId: undefined }, [], {}],
   ])('goes back to the brief tab %s, reloading its meta only then', async (_case, props, metaBodies, handedBack) => {
     http.ok('post', META, { board_id: BOARD });
     servePages();
     renderChat({ modules: { content: true }, boardType: 2, ...props });
-    await waitFor(() => expect(shown('204-20')).toBeTruthy());
+    await waitFor(() => expect(shown('205-20')).toBeTruthy());
 
     const ends = eventsNamed('boardChatboxEnd').length;
     fireEvent.press(screen.getByTestId('header-back'));
@@ -188,9 +188,9 @@ describe('the connection', () => {
 
   it('opened by a link, resolves the short code first; an unknown code leads to the hub', async () => {
     servePages();
-    http.ok('get', `${DETAILS}?board_id=ZV204&influencer_id=inf-1`, { board_id: BOARD, board_influencer_id: 'bi-204' });
-    const view = renderChat({ boardId: undefined, boardInfluencerId: undefined, shortCode: 'ZV204' });
-    await waitFor(() => expect(shown('204-20')).toBeTruthy());
+    http.ok('get', `${DETAILS}?board_id=ZV205&influencer_id=inf-1`, { board_id: BOARD, board_influencer_id: 'bi-205' });
+    const view = renderChat({ boardId: undefined, boardInfluencerId: undefined, shortCode: 'ZV205' });
+    await waitFor(() => expect(shown('205-20')).toBeTruthy());
     expect(eventsNamed('getBoardChatboxMessage').map((r) => (r.payload as { board_id: string }).board_id)).toEqual([
       BOARD,
     ]);
@@ -210,7 +210,7 @@ describe('pages and pushes', () => {
     const history = [...HISTORY];
     const pages = servePages(history, [16]);
     renderChat();
-    await waitFor(() => expect(shown('204-20')).toBeTruthy());
+    await waitFor(() => expect(shown('205-20')).toBeTruthy());
     expect(heldIds()).toHaveLength(15);
 
     await push([message('other', { board_id: OTHER_BOARD })], OTHER_BOARD);
@@ -228,7 +228,7 @@ describe('pages and pushes', () => {
 
     pages.release();
     await waitFor(() => expect(heldIds()).toHaveLength(21));
-    expect(heldIds().at(-1)).toBe('msg-204-01');
+    expect(heldIds().at(-1)).toBe('msg-205-01');
     fireEvent(list, 'endReached');
     await pause();
     expect(offsetsAsked()).toEqual([0, 16]);
@@ -243,7 +243,7 @@ describe('pages and pushes', () => {
   it('asks for nothing more after a first page under 15, and says so on an empty chat', async () => {
     servePages(HISTORY.slice(0, 12));
     const view = renderChat();
-    await waitFor(() => expect(shown('204-12')).toBeTruthy());
+    await waitFor(() => expect(shown('205-12')).toBeTruthy());
     fireEvent(screen.getByTestId('chat-list'), 'endReached');
     await pause();
     expect(offsetsAsked()).toEqual([0]);
@@ -260,7 +260,7 @@ describe('sending', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
     servePages();
     renderChat();
-    await waitFor(() => expect(shown('204-20')).toBeTruthy());
+    await waitFor(() => expect(shown('205-20')).toBeTruthy());
 
     await pressSend();
     expect(toasts()).toEqual(['Type a message or upload a media!']);
@@ -286,7 +286,7 @@ describe('sending', () => {
       socket.emit('updateBoardChatboxStatus', { board_id: BOARD, result: { messages: ['msg-mine'] } }),
     );
     renderChat();
-    await waitFor(() => expect(shown('204-20')).toBeTruthy());
+    await waitFor(() => expect(shown('205-20')).toBeTruthy());
 
     await push([message('mine', { from_type: 2, status: 0 })]);
     await waitFor(() => expect(within(shown('mine')!).getByTestId('chat-tick-sent')).toBeTruthy());
@@ -354,7 +354,7 @@ describe('attachments', () => {
       },
     );
     renderChat();
-    await waitFor(() => expect(shown('204-20')).toBeTruthy());
+    await waitFor(() => expect(shown('205-20')).toBeTruthy());
 
     pickersFake.script({ status: 'picked', files: [photo()] });
     await openAttachment('Photo');
@@ -404,7 +404,7 @@ describe('attachments', () => {
   ])('%s: %p', async (_name, kind, fields, refusal) => {
     servePages();
     renderChat();
-    await waitFor(() => expect(shown('204-20')).toBeTruthy());
+    await waitFor(() => expect(shown('205-20')).toBeTruthy());
     pickersFake.script({ status: 'picked', files: [photo(fields)] });
     await openAttachment(kind);
 
@@ -422,7 +422,7 @@ describe('attachments', () => {
     servePages();
     http.networkError('post', UPLOAD);
     renderChat();
-    await waitFor(() => expect(shown('204-20')).toBeTruthy());
+    await waitFor(() => expect(shown('205-20')).toBeTruthy());
     pickersFake.script({ status: 'picked', files: [photo()] });
     await openAttachment('Photo');
     await act(async () => fireEvent.press(within(screen.getByTestId('chat-preview')).getByLabelText('Send')));
@@ -446,5 +446,5 @@ it('is read-only on a completed campaign: no refresh, no typing, attachment and 
   expect(toasts()).toEqual([]);
   expect(sentBodies()).toEqual([]);
   // the messages are still there to read
-  expect(shown('204-20')).toBeTruthy();
+  expect(shown('205-20')).toBeTruthy();
 });

@@ -46,7 +46,12 @@ function MediaTile({ media, onPreview }: { media: ChatMedia; onPreview: Props['o
         accessibilityLabel={kind === 'photo' ? `Photo ${name}` : `Video ${name}`}
         onPress={() => onPreview(media, kind)}
       >
-        <Image imageURL={media.thumbnail || media.url} style={styles.tile} contentFit="cover" />
+        <Image
+          imageURL={media.thumbnail || media.url}
+          style={styles.tile}
+          contentFit="cover"
+          accessibilityLabel={name}
+        />
         {kind === 'video' ? (
           <View style={styles.veil}>
             <MaterialIcons name="play-circle-outline" size={40} color={COLORS.white} />
@@ -62,7 +67,12 @@ function MediaTile({ media, onPreview }: { media: ChatMedia; onPreview: Props['o
       onPress={() => onPreview(media, 'document')}
       style={styles.documentRow}
     >
-      <Image imageURL={getFileIcon(name)} style={styles.documentIcon} contentFit="contain" />
+      <Image
+        imageURL={getFileIcon(name)}
+        style={styles.documentIcon}
+        contentFit="contain"
+        accessibilityLabel="Document"
+      />
       {kind === 'document' ? <Text style={styles.documentName}>{name}</Text> : null}
     </Touch>
   );
@@ -110,7 +120,12 @@ export const ChatMessageRow = memo(function ChatMessageRow({ message, onPreview,
     <View style={[styles.row, own ? styles.right : styles.left]} testID={`chat-message-${message.message_id}`}>
       {own ? null : (
         <View style={styles.sender}>
-          <Image imageURL={message.from_image} fallbackURL={STOCK_PICTURE} style={styles.avatar} />
+          <Image
+            imageURL={message.from_image}
+            fallbackURL={STOCK_PICTURE}
+            style={styles.avatar}
+            accessibilityLabel={message.from_name === '' ? 'Brand team' : message.from_name}
+          />
           <Text style={styles.senderName}>{capitalizeFirstLetter(message.from_name)}</Text>
         </View>
       )}
