@@ -9,6 +9,17 @@ import { AppRouter } from './AppRouter';
 import { navigationService } from './navigationService';
 import { SCENES, type SceneProps } from './scenes';
 
+// The router hands a scene its parameters: the chat stands in for any screen, as a placeholder
+// that shows what it received (the real chat would connect a socket).
+jest.mock('../screens/board/chat/BoardChatScreen', () => {
+  const { ScenePlaceholder } = jest.requireActual('../components/ScenePlaceholder');
+  return {
+    BoardChatScreen: (props: Record<string, unknown>) => (
+      <ScenePlaceholder screen="BoardChatScreen" scene="chat" params={props} />
+    ),
+  };
+});
+
 // Scenes draw the network banner, which reads the store, as in the app.
 const renderRouter = () =>
   renderWithStore(

@@ -11,6 +11,17 @@ import { SCENE_KEYS } from './scenes';
 import { loadScreen } from './sceneScreens';
 import { navigationRef } from './StackRouter';
 
+// The router hands a scene its parameters: the chat stands in for any screen, as a placeholder
+// that shows what it received (the real chat would connect a socket).
+jest.mock('../screens/board/chat/BoardChatScreen', () => {
+  const { ScenePlaceholder } = jest.requireActual('../components/ScenePlaceholder');
+  return {
+    BoardChatScreen: (props: Record<string, unknown>) => (
+      <ScenePlaceholder screen="BoardChatScreen" scene="chat" params={props} />
+    ),
+  };
+});
+
 // One screen with state of its own, to tell a fresh instance from a kept one.
 jest.mock('../screens/explore/ExploreScreen', () => {
   const { useState } = jest.requireActual('react');

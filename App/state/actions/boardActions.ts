@@ -67,6 +67,7 @@ export type {
 export {
   getBroadcastReply,
   getMessages,
+  leaveChat,
   listenForNewMessage,
   openNewSocket,
   resetChats,

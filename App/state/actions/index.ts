@@ -84,6 +84,7 @@ export {
   getCollaborationPendingContentProfiles,
   getCommercialsDetails,
   getMessages,
+  leaveChat,
   listenForNewMessage,
   openCampaignAction,
   openNewSocket,
