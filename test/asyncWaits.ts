@@ -1,5 +1,5 @@
 import { configure } from '@testing-library/react-native';
 
 // A wait ends as soon as what it waits for holds; the bound only matters on a cold transform cache,
-// where the first screen of a chunk can take over a second to compile.
-configure({ asyncUtilTimeout: 5000 });
+// where the first screen of a chunk can take seconds to compile on a loaded machine.
+configure({ asyncUtilTimeout: 10000 });
