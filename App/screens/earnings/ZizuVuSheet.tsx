@@ -8,22 +8,34 @@ import { Touch } from '../../components/Touch';
 import { COLORS } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
-
-export type NonInvitedBackEvent = `${'brand' | 'campaign'}_non_invited_modal_back_tap`;
+import { plainEventProps, type PlainEventName } from '../../services/analytics/events';
 
 type Props = {
   visible: boolean;
   onClose(): void;
   /** What screen readers call the sheet. */
   label: string;
-  /** Logged by a tap on "Back" (the member-exclusive sheet's). */
-  backEvent?: NonInvitedBackEvent;
+  /** Logged by a tap on "Back". */
+  backEvent?: PlainEventName;
+  /** Runs on "Back" instead of `onClose`, which the hardware back button and the backdrop run. */
+  onBack?: () => void;
+  /** The panel's height: at most the screen's less this (200 unless given). */
+  spareHeight?: number;
   closeOnBackdrop?: boolean;
   children?: ReactNode;
 };
 
 /** The Zizu Vu sheets' one look: a white panel at the foot of a dimmed screen, opening with "Back". */
-export function ZizuVuSheet({ visible, onClose, label, backEvent, closeOnBackdrop = false, children }: Props) {
+export function ZizuVuSheet({
+  visible,
+  onClose,
+  label,
+  backEvent,
+  onBack = onClose,
+  spareHeight = 200,
+  closeOnBackdrop = false,
+  children,
+}: Props) {
   return (
     <Sheet
       visible={visible}
@@ -33,10 +45,14 @@ export function ZizuVuSheet({ visible, onClose, label, backEvent, closeOnBackdro
       animationType="slide"
       dragToClose={false}
     >
-      <ScrollView style={styles.panel} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        style={{ maxHeight: dimensions.height - spareHeight }}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <Touch
-          {...(backEvent ? { event: backEvent } : {})}
-          onPress={onClose}
+          {...plainEventProps(backEvent)}
+          onPress={onBack}
           accessibilityRole="button"
           style={styles.back}
           testID="zizu-sheet-back"
@@ -58,7 +74,6 @@ export const sheetStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  panel: { maxHeight: dimensions.height - 200 },
   content: { paddingHorizontal: 20, paddingBottom: 30 },
   back: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 10, alignSelf: 'flex-start' },
   backLabel: { fontSize: 15, fontFamily: FONT_FAMILY.medium, color: COLORS.text },

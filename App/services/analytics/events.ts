@@ -29,6 +29,15 @@ type StoreLinkProperties = { storeLink: string };
 /** The campaign whose brand page was opened, and the brand's name. */
 type BrandPageProperties = { campaignId: string; brand: string };
 
+/** The steps of an automation form: "sm" a new one, "sm_edit" an edited one, "ei" one for a magic link. */
+export type AutomationEventStem = 'sm' | 'sm_edit' | 'ei';
+
+/** The keyword added, or the keywords before a removal joined by ",". */
+type KeywordChangeProperties = { keyword_changes: string };
+
+/** The automation and its post, by id (the message itself stays out of analytics). */
+type AutomationProperties = { message_id: string; post_id: string; type: number };
+
 /** The Zizu Vu video guides; opening one reports its stem and "_tut_opened", closing it "_tut_closed". */
 export type VideoGuideEventStem = 'magic_link' | 'link_creation' | 'link_activation' | 'earning_comm';
 
@@ -165,7 +174,15 @@ export type AnalyticsEvents = {
   generate_magic_link_action_modal: NoProperties;
   activate_magic_link_modal: NoProperties;
   share_magic_link_modal: NoProperties;
-} & Record<`${'brand' | 'campaign'}_non_invited_modal_back_tap`, NoProperties> &
+  // the Zizu Vu automation: its post picker and its form
+  ei_connect_instagram_account_clicked: NoProperties;
+  ei_selected_post_instagram: { post_id: string };
+  ei_post_modal_continue: NoProperties;
+  ei_select_post_modal_closed: NoProperties;
+  ei_create_automation_modal_closed: NoProperties;
+} & Record<`${AutomationEventStem}_automation_keyword_${'added' | 'removed'}`, KeywordChangeProperties> &
+  Record<`${AutomationEventStem}_automation_${'message_added' | 'submit_clicked'}`, AutomationProperties> &
+  Record<`${'brand' | 'campaign'}_non_invited_modal_back_tap`, NoProperties> &
   Record<`${VideoGuideEventStem}_tut_${'opened' | 'closed'}`, NoProperties> &
   Record<`${TabBarEventStem}_tab_clicked`, NoProperties> &
   Record<`${SocialAddKey}_account_add`, NoProperties> &

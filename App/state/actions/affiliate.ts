@@ -48,9 +48,13 @@ const AFFILIATE_PATHS = {
   wallet: '/affiliate/mobile/get-earning-overview',
 } as const;
 
-// The links on screen belong to the campaign of the newest link request; a reply for another
-// campaign is dropped.
-let shownLinks: { campaignId: string | undefined } | null = null;
+// Each list of a campaign's links belongs to the campaign of its newest request; a reply for
+// another campaign is dropped.
+type CampaignLinkList = 'affiliates' | 'productLinks';
+const shownLinks: Record<CampaignLinkList, { campaignId: string | undefined } | null> = {
+  affiliates: null,
+  productLinks: null,
+};
 
 /** The reply's `result` as a record, and the same record without one of its fields. */
 function resultWithout(reply: ApiReply, field: string): { result: ServerRecord; rest: ServerRecord } {
@@ -144,15 +148,19 @@ export function getBrandCampaignDetails(campaignId: string): AppThunk<Promise<Se
   };
 }
 
-export function getAffiliateLinks({ campaignId, pageData }: AffiliateLinksRequest): AppThunk<Promise<Settled>> {
+function getCampaignLinks(
+  list: CampaignLinkList,
+  flag: CommissionLoadingFlag,
+  { campaignId, pageData }: AffiliateLinksRequest,
+): AppThunk<Promise<Settled>> {
   return (dispatch) => {
     const campaign = campaignId || undefined;
     const asked = { campaignId: campaign };
-    shownLinks = asked;
+    shownLinks[list] = asked;
     const body = campaign === undefined ? { ...pageData } : { campaign_id: campaign, ...pageData };
     return postWithFlag(
       dispatch,
-      'affiliateLinks',
+      flag,
       AFFILIATE_PATHS.affiliateLinks,
       body,
       (reply) => {
@@ -162,7 +170,7 @@ export function getAffiliateLinks({ campaignId, pageData }: AffiliateLinksReques
           {
             type: SET_AFFILIATE_LIST,
             payload: {
-              type: 'affiliates',
+              type: list,
               affiliatelinksList: decodeList(result.data, decodeAffiliateLink),
               productLinkList: decodeList(staticData, decodeAffiliateLink),
               // the campaign the list belongs to, so that a screen of another one does not show it
@@ -171,9 +179,18 @@ export function getAffiliateLinks({ campaignId, pageData }: AffiliateLinksReques
           },
         ];
       },
-      () => shownLinks?.campaignId === asked.campaignId,
+      () => shownLinks[list]?.campaignId === asked.campaignId,
     );
   };
+}
+
+export function getAffiliateLinks(request: AffiliateLinksRequest): AppThunk<Promise<Settled>> {
+  return getCampaignLinks('affiliates', 'affiliateLinks', request);
+}
+
+/** A campaign's links for the Zizu Vu automation's picker, leaving the campaign's own list as it is. */
+export function getProductLinks(request: AffiliateLinksRequest): AppThunk<Promise<Settled>> {
+  return getCampaignLinks('productLinks', 'productLinks', request);
 }
 
 export function getAffiliateAnalytics({ pageData }: { pageData: AffiliateLinksPageData }): AppThunk<Promise<Settled>> {

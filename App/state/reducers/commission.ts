@@ -18,7 +18,9 @@ import type { CommissionAction, PageDetails, ServerRecord } from '../types';
 import { isFirstPage } from '../paging';
 import { numberOf } from '../../services/textValues';
 
-export type CommissionListKey = 'brands' | 'campaigns' | 'affiliates' | 'analytics';
+// `productLinks`: a campaign's links as the Zizu Vu automation's picker pages them, apart from the
+// campaign's own list beneath it.
+export type CommissionListKey = 'brands' | 'campaigns' | 'affiliates' | 'analytics' | 'productLinks';
 
 // The request's paging fields overlaid with the reply's, as the server sent them.
 export type CommissionPageDetails = PageDetails & ServerRecord;
@@ -35,6 +37,7 @@ export type CommissionLoading = {
   campaignDetails: boolean;
   affiliateLinks: boolean;
   affiliateAnalytics: boolean;
+  productLinks: boolean;
   generateLink: boolean;
   // the shown pages of links are being fetched again after a generation
   reloadLinks: boolean;
@@ -43,7 +46,13 @@ export type CommissionLoading = {
 export type CommissionLoadingFlag = keyof CommissionLoading;
 
 export type CommissionData = {
-  list: { brands: AffiliateBrand[]; campaigns: AffiliateCampaign[]; affiliates: MagicLink[]; analytics: MagicLink[] };
+  list: {
+    brands: AffiliateBrand[];
+    campaigns: AffiliateCampaign[];
+    affiliates: MagicLink[];
+    analytics: MagicLink[];
+    productLinks: MagicLink[];
+  };
   paginations: Record<CommissionListKey, CommissionPageDetails>;
   brandDetails: ServerRecord;
   campaignDetails: AffiliateCampaign;
@@ -56,8 +65,14 @@ export type CommissionData = {
 const firstPage = (): CommissionPageDetails => ({ limit: 10, pages: 1, total: 0, page: 1 });
 
 export const commissionInitialState: CommissionData = {
-  list: { brands: [], campaigns: [], affiliates: [], analytics: [] },
-  paginations: { brands: firstPage(), campaigns: firstPage(), affiliates: firstPage(), analytics: firstPage() },
+  list: { brands: [], campaigns: [], affiliates: [], analytics: [], productLinks: [] },
+  paginations: {
+    brands: firstPage(),
+    campaigns: firstPage(),
+    affiliates: firstPage(),
+    analytics: firstPage(),
+    productLinks: firstPage(),
+  },
   brandDetails: {},
   campaignDetails: {},
   wallet: { totalSalesAmount: 0, totalCommission: 0, totalSales: 0 },
@@ -67,13 +82,20 @@ export const commissionInitialState: CommissionData = {
     campaignDetails: false,
     affiliateLinks: false,
     affiliateAnalytics: false,
+    productLinks: false,
     generateLink: false,
     reloadLinks: false,
   },
   error: { generateLink: false },
 };
 
-const LIST_KEYS: readonly string[] = ['brands', 'campaigns', 'affiliates', 'analytics'] satisfies CommissionListKey[];
+const LIST_KEYS: readonly string[] = [
+  'brands',
+  'campaigns',
+  'affiliates',
+  'analytics',
+  'productLinks',
+] satisfies CommissionListKey[];
 
 function isListKey(value: unknown): value is CommissionListKey {
   return typeof value === 'string' && LIST_KEYS.includes(value);

@@ -45,3 +45,11 @@ export const selectGenerateLinkLoading = (state: RootState) => commission(state)
 export const selectAnalyticsLinks = (state: RootState) => commission(state).list.analytics as MagicLink[];
 export const selectAnalyticsPages = (state: RootState) => Number(commission(state).paginations.analytics.pages) || 1;
 export const selectAnalyticsLoading = (state: RootState) => commission(state).loading.affiliateAnalytics;
+
+export const selectProductLinks = (state: RootState) => commission(state).list.productLinks as MagicLink[];
+/** The campaign whose links the picker's list holds. */
+export const selectProductLinksCampaign = (state: RootState) =>
+  stringOf(commission(state).paginations.productLinks.campaign_id);
+export const selectProductLinkPages = (state: RootState) =>
+  Number(commission(state).paginations.productLinks.pages) || 1;
+export const selectProductLinksLoading = (state: RootState) => commission(state).loading.productLinks;
