@@ -89,8 +89,8 @@ const reopen = async () => {
   fireEvent.press(screen.getByTestId('reopen'));
   await flush();
 };
-const pressContinue = () => fireEvent.press(screen.getByTestId('link-picker-continue'));
-const continueButton = () => screen.getByTestId('link-picker-continue');
+const pressContinue = () => fireEvent.press(screen.getByTestId('picker-continue'));
+const continueButton = () => screen.getByTestId('picker-continue');
 const rowOf = (n: number) => within(screen.getByTestId(`custom-link-${n}`));
 const typeRow = (n: number, name: string, link: string) => {
   fireEvent.changeText(rowOf(n).getByPlaceholderText('Label (eg: T-Shirt Link)'), name);
@@ -192,7 +192,7 @@ describe('custom links', () => {
     replyLinks([]);
     await renderPicker({ links: [custom('Shop', 'https://shop.example')] });
     typeRow(1, 'Other', 'https://other.example');
-    fireEvent.press(screen.getByTestId('link-picker-back'));
+    fireEvent.press(screen.getByTestId('picker-back'));
     expect(handedOver).toEqual([]);
     await reopen();
     expect(rowOf(1).getByPlaceholderText('Enter URL').props.value).toBe('https://shop.example');
@@ -202,7 +202,7 @@ describe('custom links', () => {
     replyLinks([]);
     await renderPicker({ links: [custom('Shop', 'https://shop.example')], isEditing: true });
     typeRow(1, 'Shop', 'not a link');
-    fireEvent.press(screen.getByTestId('link-picker-back'));
+    fireEvent.press(screen.getByTestId('picker-back'));
     expect(shownToasts()).toEqual(['Please check first link or label']);
     expect(handedOver).toEqual([]);
     expect(screen.getByTestId('reopen')).toBeTruthy();

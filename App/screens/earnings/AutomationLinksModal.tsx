@@ -22,14 +22,8 @@ import {
   type LinkRow,
 } from './automationLinks';
 import { CustomLinks } from './CustomLinks';
-import {
-  continueLabel,
-  ContinueButton,
-  LinkPickerSheet,
-  MagicLinkChoices,
-  offeredMagicLinks,
-  toggledChoice,
-} from './LinkPickerSheet';
+import { continueLabel, MagicLinkChoices, offeredMagicLinks, toggledChoice } from './MagicLinkChoices';
+import { ContinueButton, PickerSheet } from './PickerSheet';
 import { usePickerPages } from './usePickerPages';
 
 export type AutomationLinksModalProps = {
@@ -135,7 +129,7 @@ export function AutomationLinksModal({
   const hasChoice = customLinks.length > 0 || magicSelection.length > 0;
 
   return (
-    <LinkPickerSheet
+    <PickerSheet
       visible={visible}
       onBack={back}
       onClose={closeWithoutChoice}
@@ -172,7 +166,7 @@ export function AutomationLinksModal({
           onLoadPage={onLoadPage}
         />
       )}
-    </LinkPickerSheet>
+    </PickerSheet>
   );
 }
 

@@ -11,14 +11,8 @@ import {
   selectProductLinksLoading,
 } from '../../state/selectors/commission';
 import { automationLinkOf, chosenMagicLinkOf, type AutomationLink, type ChosenMagicLink } from './automationLinks';
-import {
-  continueLabel,
-  ContinueButton,
-  LinkPickerSheet,
-  MagicLinkChoices,
-  offeredMagicLinks,
-  toggledChoice,
-} from './LinkPickerSheet';
+import { continueLabel, MagicLinkChoices, offeredMagicLinks, toggledChoice } from './MagicLinkChoices';
+import { ContinueButton, PickerSheet } from './PickerSheet';
 import { usePickerPages } from './usePickerPages';
 
 type Props = {
@@ -75,7 +69,7 @@ export function ProductLinksModal({ visible, closeModal, links, campaignId, hand
   };
 
   return (
-    <LinkPickerSheet
+    <PickerSheet
       visible={visible}
       onBack={close}
       onClose={close}
@@ -102,6 +96,6 @@ export function ProductLinksModal({ visible, closeModal, links, campaignId, hand
           onLoadPage={onLoadPage}
         />
       ) : null}
-    </LinkPickerSheet>
+    </PickerSheet>
   );
 }

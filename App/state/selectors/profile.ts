@@ -15,6 +15,11 @@ function text(value: unknown): string {
 export const selectConnectedProfiles = (state: RootState) => state.profile.data.connectedProfiles;
 /** Up from the start until the first user load ends, and again during every reload. */
 export const selectIsUserLoading = (state: RootState) => state.profile.loading.getUser;
+/** Whether the user record lists a connected Instagram account. */
+export const selectHasInstagram = (state: RootState) => {
+  const accounts: unknown = state.profile.data.instagram;
+  return Array.isArray(accounts) && accounts.length > 0;
+};
 export const selectProfileData = (state: RootState): ProfileData => state.profile.data;
 export const selectFirstName = (state: RootState) => text(state.profile.data.firstName);
 export const selectLastName = (state: RootState) => text(state.profile.data.lastName);
