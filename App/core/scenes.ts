@@ -441,7 +441,7 @@ export const SCENES = {
     load: from(earnings, 'AutomationFormScreen'),
     params: { isEditing: param.flag, post: param.local<Readonly<Record<string, unknown>>>() },
     fromOutside: true,
-    frame: () => ({ back: to('chatAutomation') }),
+    frame: () => ({ back: to('chatAutomation'), header: { title: 'Automation', hasBack: true, hideDrawer: true } }),
   }),
   customInbox: scene({
     load: from(earnings, 'CustomInboxScreen'),

@@ -15,7 +15,7 @@ function rowsOf(value: unknown): Row[] {
 }
 
 // Generated links and activations live in the server's memory, seeded from the fixture.
-function linkStore(ctx: StubContext): LinkFixture {
+export function linkStore(ctx: StubContext): LinkFixture {
   if (!ctx.state.affiliateLinks) {
     const fixture = (ctx.fixtures.affiliateLinks ?? {}) as Partial<LinkFixture>;
     ctx.state.affiliateLinks = {

@@ -5,6 +5,7 @@ import { envelope, type ApiResponse } from '../envelope';
 import { pageOf } from '../paging';
 import { bodyOf, servedFrom } from '../records';
 import type { RouteTable, StubContext, StubRequest } from '../routes';
+import { linkStore } from './affiliate';
 import { userOf } from './profile';
 import { isSecondCreator } from './secondCreator';
 
@@ -150,6 +151,11 @@ export const routes: RouteTable = {
       status: 1,
     };
     records.automations.unshift(automation);
+    // An automation made for a magic link marks the link, as the affiliate lists then show it.
+    if (body.type === 2) {
+      const link = linkStore(ctx).links.find((l) => l.product_id === text(body.product_id));
+      if (link) link.is_automation = true;
+    }
     return envelope({}, 200, 'Automation created successfully');
   }),
 

@@ -8,8 +8,9 @@ import { Touch } from '../../components/Touch';
 import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { openLink } from '../../services/links';
+import { pictureOf } from '../../services/records/automation';
 import { automationConstants, MAX_KEYWORD_LENGTH, MAX_MESSAGE_LENGTH } from './automationConstants';
-import { postPicture, type AutomationPost } from './automationForm';
+import type { AutomationPost } from './automationForm';
 import type { AutomationFormState } from './useAutomationForm';
 
 type Props = { form: AutomationFormState; onOpenLinks(): void };
@@ -93,7 +94,7 @@ export function PostPicture({ post, size }: { post: AutomationPost; size: number
       testID="post-picture"
     >
       <Image
-        imageURL={postPicture(post)}
+        imageURL={pictureOf(post)}
         style={[styles.picture, { width: size, height: size }]}
         accessibilityLabel=""
       />

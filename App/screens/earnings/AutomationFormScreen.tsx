@@ -1,23 +1,20 @@
 import { useCallback, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
 import { TextField } from '../../components/forms';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { Text } from '../../components/Text';
-import { Touch } from '../../components/Touch';
 import { navigationService } from '../../core/navigationService';
 import type { SceneProps } from '../../core/scenes';
 import { COLORS } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
-import { FONT_FAMILY } from '../../core/theme/fonts';
 import { instagramSetPost, instagramUpdatePost } from '../../state/actions/automation';
 import { useAppDispatch } from '../../state/hooks';
 import { AutomationFields, fieldStyles, PostPicture, SaveButton } from './AutomationFields';
 import { automationDraft, sourceOfParams } from './automationForm';
-import type { AutomationLink } from './automationLinks';
+import type { LinkEntry } from './automationLinks';
 import { AutomationLinksModal } from './AutomationLinksModal';
-import { SelectInstagramPostModal } from './SelectInstagramPostModal';
 import { useAutomationForm } from './useAutomationForm';
 import { useSaveOnce } from './useSaveOnce';
 
@@ -37,11 +34,10 @@ export function AutomationFormScreen({ post, isEditing }: Props) {
     ids: { message_id: source.messageId, post_id: source.post.post_id, type: source.type },
   });
   const [linksShown, setLinksShown] = useState(false);
-  const [pickerShown, setPickerShown] = useState(false);
 
   const { setLinks } = form;
   const handleSelectedItems = useCallback(
-    (links: AutomationLink[]) => {
+    (links: LinkEntry[]) => {
       setLinks(links);
       setLinksShown(false);
     },
@@ -72,12 +68,7 @@ export function AutomationFormScreen({ post, isEditing }: Props) {
             keyboardShouldPersistTaps="handled"
             testID="scene-automationForm"
           >
-            <View style={styles.postRow}>
-              <Text style={fieldStyles.heading}>Selected Post</Text>
-              <Touch accessibilityRole="button" onPress={() => setPickerShown(true)} testID="change-post">
-                <Text style={styles.change}>Change Post</Text>
-              </Touch>
-            </View>
+            <Text style={fieldStyles.heading}>Selected Post</Text>
             <PostPicture post={source.post} size={PICTURE} />
             <Text style={fieldStyles.heading}>Selected Post Link</Text>
             <TextField label="Post URL" value={source.post.permalink} editable={false} testID="post-url" />
@@ -93,7 +84,6 @@ export function AutomationFormScreen({ post, isEditing }: Props) {
           hasCampaignId={form.hasCampaignId}
           handleSelectedItems={handleSelectedItems}
         />
-        {pickerShown ? <SelectInstagramPostModal isModalVisible closeModal={() => setPickerShown(false)} /> : null}
       </DrawerLayout>
     </HeaderContext.Provider>
   );
@@ -104,6 +94,4 @@ const PICTURE = dimensions.width / 3;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 20, paddingBottom: 40 },
-  postRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
-  change: { fontSize: 14, fontFamily: FONT_FAMILY.semiBold, color: COLORS.primary },
 });

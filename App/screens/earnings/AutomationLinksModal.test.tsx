@@ -3,10 +3,11 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 
+import { hasCampaignId } from '../../services/records/automation';
 import { setUpHttpFake } from '../../../test/fakes/http';
 import { flush } from '../../../test/flush';
 import { renderWithStore } from '../../../test/renderWithStore';
-import { ifMagicLinks, type AutomationLink } from './automationLinks';
+import { type LinkEntry } from './automationLinks';
 import { AutomationLinksModal } from './AutomationLinksModal';
 
 const http = setUpHttpFake();
@@ -27,14 +28,14 @@ const active = (id: string, fields: Record<string, unknown> = {}) => ({
   campaign_id: 'camp-1',
   ...fields,
 });
-const magic = (id: string): AutomationLink => ({
+const magic = (id: string): LinkEntry => ({
   name: `Product ${id}`,
   link: `https://zv.example/${id}`,
   image: `https://cdn.example/${id}.png`,
   campaign_id: 'camp-1',
   product_id: id,
 });
-const custom = (name: string, link: string, fields: Record<string, unknown> = {}): AutomationLink => ({
+const custom = (name: string, link: string, fields: Record<string, unknown> = {}): LinkEntry => ({
   name,
   link,
   ...fields,
@@ -43,8 +44,8 @@ const custom = (name: string, link: string, fields: Record<string, unknown> = {}
 const replyLinks = (links: ReturnType<typeof active>[], pages = 1) =>
   http.ok('post', LINKS, { data: links, page: 1, pages });
 
-type HostProps = { links?: AutomationLink[]; isEditing?: boolean; hasCampaignId?: boolean };
-const handedOver: AutomationLink[][] = [];
+type HostProps = { links?: LinkEntry[]; isEditing?: boolean; hasCampaignId?: boolean };
+const handedOver: LinkEntry[][] = [];
 
 /** The form around the picker: it stores what is handed over and hides the picker. */
 function Host({ links: start = [], isEditing = false, hasCampaignId: startFlag = false }: HostProps) {
@@ -61,7 +62,7 @@ function Host({ links: start = [], isEditing = false, hasCampaignId: startFlag =
         hasCampaignId={flag}
         handleSelectedItems={(list) => {
           handedOver.push(list);
-          if (!isEditing) setFlag(list.length > 0 && ifMagicLinks(list));
+          if (!isEditing) setFlag(list.length > 0 && hasCampaignId(list));
           setLinks(list);
           setVisible(false);
         }}

@@ -17,7 +17,7 @@ import {
   findInvalidLinkRow,
   invalidRowMessage,
   trimmedRows,
-  type AutomationLink,
+  type LinkEntry,
   type ChosenMagicLink,
   type LinkRow,
 } from './automationLinks';
@@ -29,19 +29,19 @@ import { usePickerPages } from './usePickerPages';
 export type AutomationLinksModalProps = {
   visible: boolean;
   closeModal(): void;
-  handleSelectedItems?: (links: AutomationLink[]) => void;
-  links?: readonly AutomationLink[];
+  handleSelectedItems?: (links: LinkEntry[]) => void;
+  links?: readonly LinkEntry[];
   isEditing?: boolean;
   hasCampaignId?: boolean;
 };
 
 type Choice = { customMode: boolean; magicSelection: ChosenMagicLink[]; customLinks: LinkRow[] };
 
-const NO_LINKS: readonly AutomationLink[] = [];
+const NO_LINKS: readonly LinkEntry[] = [];
 const doNothing = () => undefined;
 
 /** The picker's choice as the form's links make it: their mode, with them chosen. */
-function choiceOf(links: readonly AutomationLink[], hasCampaignId: boolean): Choice {
+function choiceOf(links: readonly LinkEntry[], hasCampaignId: boolean): Choice {
   if (hasCampaignId && links.length > 0) {
     return { customMode: false, magicSelection: links.map(chosenMagicLinkOf), customLinks: [] };
   }

@@ -10,7 +10,7 @@ import { instagramSetPost } from '../../state/actions/automation';
 import { useAppDispatch } from '../../state/hooks';
 import { AutomationFields, PostPicture, SaveButton } from './AutomationFields';
 import { automationDraft, productOfMagicLink, withProductLink, type AutomationPost } from './automationForm';
-import type { AutomationLink } from './automationLinks';
+import type { LinkEntry } from './automationLinks';
 import { ProductLinksModal } from './ProductLinksModal';
 import { useAutomationForm } from './useAutomationForm';
 import { useSaveOnce } from './useSaveOnce';
@@ -42,7 +42,7 @@ export function EarnItAutomationFormModal({ post, isModalVisible, selectedProduc
 
   const { setLinks } = form;
   const handleSelectedItems = useCallback(
-    (links: AutomationLink[]) => {
+    (links: LinkEntry[]) => {
       setLinks(links);
       setLinksShown(false);
     },

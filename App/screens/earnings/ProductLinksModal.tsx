@@ -10,7 +10,7 @@ import {
   selectProductLinksCampaign,
   selectProductLinksLoading,
 } from '../../state/selectors/commission';
-import { automationLinkOf, chosenMagicLinkOf, type AutomationLink, type ChosenMagicLink } from './automationLinks';
+import { automationLinkOf, chosenMagicLinkOf, type LinkEntry, type ChosenMagicLink } from './automationLinks';
 import { continueLabel, MagicLinkChoices, offeredMagicLinks, toggledChoice } from './MagicLinkChoices';
 import { ContinueButton, PickerSheet } from './PickerSheet';
 import { usePickerPages } from './usePickerPages';
@@ -19,9 +19,9 @@ type Props = {
   visible: boolean;
   closeModal(): void;
   /** The form's links: the product's own first. */
-  links: readonly AutomationLink[];
+  links: readonly LinkEntry[];
   campaignId: string;
-  handleSelectedItems(links: AutomationLink[]): void;
+  handleSelectedItems(links: LinkEntry[]): void;
 };
 
 const NONE: MagicLink[] = [];

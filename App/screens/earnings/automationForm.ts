@@ -1,7 +1,8 @@
+import type { AutomationDraft } from '../../services/automation/automationClient';
 import { isRecord } from '../../services/records/decoder';
 import type { MagicLink } from '../../services/records/records';
 import { stringOf } from '../../services/textValues';
-import type { AutomationLink } from './automationLinks';
+import type { LinkEntry } from './automationLinks';
 
 /** The post an automation listens on, as the form reads it. */
 export type AutomationPost = {
@@ -29,25 +30,12 @@ export type AutomationSource = {
   messageId: string;
   keywords: string[];
   message: string;
-  links: AutomationLink[];
+  links: LinkEntry[];
   hasCampaignId: boolean;
   /** 1: made with this form; 2: made for one magic link, whose product it keeps. */
   type: 1 | 2;
   product: AutomationProduct | null;
 };
-
-/** What a save hands to the service: the automation without the fields only the service sets. */
-export type AutomationDraft = {
-  post_id: string;
-  post_url: string;
-  media_type: string;
-  media_url: string;
-  media_thumbnail: string;
-  keyword: string[];
-  message: string;
-  links: AutomationLink[];
-  type: 1 | 2;
-} & Partial<AutomationProduct>;
 
 const field = (record: Record<string, unknown>, name: string) => stringOf(record[name]);
 
@@ -62,7 +50,7 @@ function postOf(record: Record<string, unknown>): AutomationPost {
   };
 }
 
-function linksOf(value: unknown): AutomationLink[] {
+function linksOf(value: unknown): LinkEntry[] {
   if (!Array.isArray(value)) return [];
   return value.filter(isRecord).map((link) => ({ ...link, name: field(link, 'name'), link: field(link, 'link') }));
 }
@@ -93,10 +81,10 @@ export function productOfMagicLink(link: MagicLink): AutomationProduct | null {
  * The links with the product's own link first, marked as chosen and not removable: a Zizu Vu
  * automation always sends it, also after an edit whose stored links lost their marks.
  */
-export function withProductLink(links: readonly AutomationLink[], product: AutomationProduct | null): AutomationLink[] {
+export function withProductLink(links: readonly LinkEntry[], product: AutomationProduct | null): LinkEntry[] {
   if (product === null) return [...links];
   const own = links.find((link) => link.product_id === product.product_id);
-  const entry: AutomationLink = {
+  const entry: LinkEntry = {
     ...(own ?? {
       name: product.product_name,
       link: product.magic_link,
@@ -142,15 +130,10 @@ export function sourceOfParams(post: unknown, isEditing: boolean): AutomationSou
   };
 }
 
-/** The picture a post is shown by: a video's thumbnail, else its media. */
-export function postPicture(post: Pick<AutomationPost, 'media_type' | 'media_url' | 'media_thumbnail'>): string {
-  return post.media_type === 'VIDEO' ? post.media_thumbnail : post.media_url;
-}
-
 type DraftInput = {
   keywords: readonly string[];
   message: string;
-  links: readonly AutomationLink[];
+  links: readonly LinkEntry[];
   post: AutomationPost;
   type: 1 | 2;
   product: AutomationProduct | null;

@@ -1,19 +1,9 @@
+import type { AutomationLink } from '../../services/records/automation';
 import type { MagicLink } from '../../services/records/records';
 import { automationConstants, MAX_KEYWORD_LENGTH, TOO_MANY_KEYWORDS } from './automationConstants';
 
-/** One link an automation sends after its message. */
-export type AutomationLink = {
-  name: string;
-  link: string;
-  image?: string;
-  campaign_id?: string;
-  product_id?: string;
-  /** Set by the service on the links it has stored. */
-  _id?: string;
-  is_selected?: boolean;
-  is_mandatory?: boolean;
-  [field: string]: unknown;
-};
+/** One link of an automation as the form holds it: a label and an address, and what else it came with. */
+export type LinkEntry = Partial<AutomationLink> & { name: string; link: string };
 
 /** A custom row of the links editor. */
 export type LinkRow = { name: string; link: string; [field: string]: unknown };
@@ -23,11 +13,6 @@ export type ChosenMagicLink = Pick<
   MagicLink,
   'product_id' | 'product_name' | 'shortner_url' | 'product_thumbnail' | 'campaign_id'
 > & { is_selected: true; is_mandatory?: boolean; [field: string]: unknown };
-
-/** Magic links when every link names its campaign; no links at all count as magic links too. */
-export function ifMagicLinks(links: readonly AutomationLink[]): boolean {
-  return links.every((link) => typeof link.campaign_id === 'string' && link.campaign_id !== '');
-}
 
 // An optional http(s) scheme, a host of two or more labels, an optional port, a path without blanks.
 const LINK_ADDRESS = /^(?:https?:\/\/)?[a-z\d-]+(?:\.[a-z\d-]+)+(?::\d+)?(?:\/\S*)?$/i;
@@ -57,7 +42,7 @@ export function trimmedRows<R extends LinkRow>(rows: readonly R[]): R[] {
 }
 
 /** A stored magic-link entry of an automation, back in the shape of the magic link it came from. */
-export function chosenMagicLinkOf(link: AutomationLink): ChosenMagicLink {
+export function chosenMagicLinkOf(link: LinkEntry): ChosenMagicLink {
   return {
     ...link,
     product_name: link.name,
@@ -70,15 +55,15 @@ export function chosenMagicLinkOf(link: AutomationLink): ChosenMagicLink {
 }
 
 /** A chosen magic link as an automation sends it; the product's own link stays marked. */
-export function automationLinkOf(magic: ChosenMagicLink | MagicLink): AutomationLink {
-  const link: AutomationLink = {
+export function automationLinkOf(magic: ChosenMagicLink | MagicLink): LinkEntry {
+  const entry: LinkEntry = {
     name: magic.product_name,
     link: magic.shortner_url,
     image: magic.product_thumbnail,
     campaign_id: magic.campaign_id,
     product_id: magic.product_id,
   };
-  return magic.is_mandatory === true ? { ...link, is_selected: true, is_mandatory: true } : link;
+  return magic.is_mandatory === true ? { ...entry, is_selected: true, is_mandatory: true } : entry;
 }
 
 /** What adding the typed keyword does: a new list, a toast that refuses it, or nothing for a blank. */

@@ -3,14 +3,15 @@ import { useCallback, useState } from 'react';
 import { useTimers } from '../../components/hooks/useTimers';
 import type { AutomationEventStem } from '../../services/analytics/events';
 import { trackEvent } from '../../services/analytics/trackEvent';
+import { hasCampaignId as ifMagicLinks } from '../../services/records/automation';
 import { showToast } from '../../services/requestFunctions';
 import { MAX_KEYWORD_LENGTH } from './automationConstants';
-import { addKeywordTo, ifMagicLinks, saveRefusal, type AutomationLink } from './automationLinks';
+import { addKeywordTo, saveRefusal, type LinkEntry } from './automationLinks';
 
 // Analytics of a step go a moment after it, once the field has settled.
 const EVENT_DELAY_MS = 100;
 
-type Start = { keywords: string[]; message: string; links: AutomationLink[]; hasCampaignId: boolean };
+type Start = { keywords: string[]; message: string; links: LinkEntry[]; hasCampaignId: boolean };
 
 type Options = {
   start: Start;
@@ -59,7 +60,7 @@ export function useAutomationForm({ start, stem, isEditing, ids }: Options) {
   };
 
   const setLinks = useCallback(
-    (list: AutomationLink[]) => {
+    (list: LinkEntry[]) => {
       if (!isEditing) setHasCampaignId(list.length > 0 && ifMagicLinks(list));
       setLinkList(list);
     },
