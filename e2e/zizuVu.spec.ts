@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
 import { armFault, askedOf, expect, expectNoGraveViolations, startSignedIn, test, tid } from './fixtures';
+import { clipboardText, openCampaign, openHome, scrollUntilAsked } from './zizuRoads';
 
 type Shared = { text?: string; files: { type: string; size: number }[] };
 type Recorded = { shared: Shared[]; opened: string[] };
@@ -43,38 +44,6 @@ async function stubShareAndOpen(page: Page, { share = true, open = false } = {})
     },
     { share, open },
   );
-}
-
-async function openHome(page: Page) {
-  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
-  await startSignedIn(page);
-  await tid(page, 'tab-earnit').click();
-  await expect(tid(page, 'scene-earnit')).toBeVisible();
-}
-
-const clipboardText = (page: Page) => page.evaluate(() => navigator.clipboard.readText());
-
-/** Scrolls the list to its end until the stand-in has been asked `count` times on `path`. */
-async function scrollUntilAsked(page: Page, list: string, path: string, count: number) {
-  await expect
-    .poll(async () => {
-      // a list measures itself after it draws: a scroll before that asks for nothing
-      await tid(page, list).evaluate((node) => {
-        node.scrollTop = node.scrollHeight;
-      });
-      return (await askedOf(page, path)).length;
-    })
-    .toBeGreaterThanOrEqual(count);
-}
-
-async function openCampaign(page: Page, campaignId = 'camp-1-1') {
-  await openHome(page);
-  await tid(page, 'brand-card-brand-1').click();
-  await expect(tid(page, 'scene-earnitCampaignList')).toBeVisible();
-  const id = campaignId.replace('camp-', 'ac-');
-  await tid(page, `campaign-card-${id}`).click();
-  await expect(tid(page, 'scene-earnitCampaignDetails')).toBeVisible();
-  await expect(tid(page, 'campaign-header')).toBeVisible();
 }
 
 test('the home shows the wallet, the store and pages of brands; a member-exclusive brand only opens its notice', async ({

@@ -93,11 +93,7 @@ export function PostPicture({ post, size }: { post: AutomationPost; size: number
       onPress={() => void openLink(post.permalink)}
       testID="post-picture"
     >
-      <Image
-        imageURL={pictureOf(post)}
-        style={[styles.picture, { width: size, height: size }]}
-        accessibilityLabel=""
-      />
+      <Image imageURL={pictureOf(post)} style={[styles.picture, { width: size, height: size }]} accessibilityLabel="" />
     </Touch>
   );
 }

@@ -70,7 +70,7 @@ const PostTile = memo(function PostTile({
   return (
     <Touch
       accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={`${reel ? 'Reel' : 'Post'} ${index + 1}`}
       onPress={() => onSelect(post)}
       style={styles.tile}

@@ -94,7 +94,7 @@ const MagicLinkChoice = memo(function MagicLinkChoice({
   return (
     <Touch
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: chosen }}
+      aria-checked={chosen}
       accessibilityLabel={link.product_name}
       onPress={() => onToggle(link)}
       style={[styles.row, chosen && styles.chosen]}
