@@ -22,6 +22,8 @@ test('an automation for an active magic link: the post, the product link kept, a
   await tid(page, 'picker-continue').click();
 
   await expect(tid(page, 'earnit-automation-form')).toBeVisible();
+  // one sheet at a time: the form stands in for the picker
+  await expect(tid(page, 'earnit-select-post')).toHaveCount(0);
   await expect(tid(page, 'links-box')).toHaveText(/1 links added/);
   await expectNoGraveViolations(page);
   await tid(page, 'links-box').click();
@@ -35,6 +37,7 @@ test('an automation for an active magic link: the post, the product link kept, a
   for (const id of ['2', '3', '4', '5', '6']) await tid(page, `magic-choice-prod-1-1-${id}`).click();
   await expect(page.getByText('You can select only 5 products links')).toBeVisible();
   await expect(tid(page, 'magic-choice-prod-1-1-6')).toHaveAttribute('aria-checked', 'false');
+  await expect(tid(page, 'earnit-automation-form')).toHaveCount(0);
   await expectNoGraveViolations(page);
   await tid(page, 'picker-continue').click();
   await expect(tid(page, 'links-box')).toHaveText(/5 links added/);

@@ -67,23 +67,26 @@ export function EarnItAutomationFormModal({ post, isModalVisible, selectedProduc
   };
   const { saving, run } = useSaveOnce(save);
 
+  // The links picker stands in for the form while it is open.
   return (
-    <ZizuVuSheet
-      visible={isModalVisible}
-      onClose={closeModal}
-      label="Set up Vantriq+ on Instagram"
-      backEvent="ei_create_automation_modal_closed"
-      spareHeight={120}
-    >
-      <View style={styles.post} testID="earnit-automation-form">
-        <PostPicture post={post} size={PICTURE} />
-        <View style={styles.postText}>
-          <Text style={styles.heading}>Selected Post</Text>
-          <Text style={styles.permalink}>{post.permalink}</Text>
+    <>
+      <ZizuVuSheet
+        visible={isModalVisible && !linksShown}
+        onClose={closeModal}
+        label="Set up Vantriq+ on Instagram"
+        backEvent="ei_create_automation_modal_closed"
+        spareHeight={120}
+      >
+        <View style={styles.post} testID="earnit-automation-form">
+          <PostPicture post={post} size={PICTURE} />
+          <View style={styles.postText}>
+            <Text style={styles.heading}>Selected Post</Text>
+            <Text style={styles.permalink}>{post.permalink}</Text>
+          </View>
         </View>
-      </View>
-      <AutomationFields form={form} onOpenLinks={() => setLinksShown(true)} />
-      <SaveButton label="Start Automation" saving={saving} onPress={() => void run()} />
+        <AutomationFields form={form} onOpenLinks={() => setLinksShown(true)} />
+        <SaveButton label="Start Automation" saving={saving} onPress={() => void run()} />
+      </ZizuVuSheet>
       <ProductLinksModal
         visible={linksShown}
         closeModal={() => setLinksShown(false)}
@@ -91,7 +94,7 @@ export function EarnItAutomationFormModal({ post, isModalVisible, selectedProduc
         campaignId={selectedProduct.campaign_id}
         handleSelectedItems={handleSelectedItems}
       />
-    </ZizuVuSheet>
+    </>
   );
 }
 

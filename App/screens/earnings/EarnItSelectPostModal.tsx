@@ -129,38 +129,41 @@ export function EarnItSelectPostModal({ isModalVisible, selectedProduct, closeMo
     );
   }
 
+  // One sheet is shown at a time: the form stands in for the picker until it closes.
   return (
-    <PickerSheet
-      visible={isModalVisible}
-      onBack={closeModal}
-      backEvent="ei_select_post_modal_closed"
-      onClose={closeModal}
-      label="Set up Vantriq+ on Instagram"
-      testID="earnit-select-post"
-      footer={
-        chosen !== null && chosen.post_id !== '' ? (
-          <ContinueButton label="Continue" active event="ei_post_modal_continue" onPress={() => setFormOpen(true)} />
-        ) : null
-      }
-    >
-      <Text style={sheetStyles.title} accessibilityRole="header">
-        {needsPermission ? 'Boost your Earnings' : 'Select Instagram Post'}
-      </Text>
-      <Text style={[sheetStyles.line, styles.line]}>
-        {needsPermission
-          ? 'Connect your Instagram acount with our AI Powered Replies to Boost your Earnings.'
-          : "Select or pick a post to start automation, if you haven't created the post, please create one and start the process again."}
-      </Text>
-      {body}
-      <Alert
-        visible={alertOpen}
-        title="Enable Vantriq+"
-        description="Send Thousands of replies Vantriqly & increase your Earnings by 40 times."
-        okButtonText="Enable ⚡"
-        cancelButtonText="Cancel"
-        onPressOkButton={enable}
-        onPressCancelButton={() => setAlertOpen(false)}
-      />
+    <>
+      <PickerSheet
+        visible={isModalVisible && !formOpen}
+        onBack={closeModal}
+        backEvent="ei_select_post_modal_closed"
+        onClose={closeModal}
+        label="Set up Vantriq+ on Instagram"
+        testID="earnit-select-post"
+        footer={
+          chosen !== null && chosen.post_id !== '' ? (
+            <ContinueButton label="Continue" active event="ei_post_modal_continue" onPress={() => setFormOpen(true)} />
+          ) : null
+        }
+      >
+        <Text style={sheetStyles.title} accessibilityRole="header">
+          {needsPermission ? 'Boost your Earnings' : 'Select Instagram Post'}
+        </Text>
+        <Text style={[sheetStyles.line, styles.line]}>
+          {needsPermission
+            ? 'Connect your Instagram acount with our AI Powered Replies to Boost your Earnings.'
+            : "Select or pick a post to start automation, if you haven't created the post, please create one and start the process again."}
+        </Text>
+        {body}
+        <Alert
+          visible={alertOpen}
+          title="Enable Vantriq+"
+          description="Send Thousands of replies Vantriqly & increase your Earnings by 40 times."
+          okButtonText="Enable ⚡"
+          cancelButtonText="Cancel"
+          onPressOkButton={enable}
+          onPressCancelButton={() => setAlertOpen(false)}
+        />
+      </PickerSheet>
       {formOpen && chosen !== null ? (
         <EarnItAutomationFormModal
           post={chosen}
@@ -173,7 +176,7 @@ export function EarnItSelectPostModal({ isModalVisible, selectedProduct, closeMo
           }}
         />
       ) : null}
-    </PickerSheet>
+    </>
   );
 }
 

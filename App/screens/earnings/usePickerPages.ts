@@ -4,8 +4,9 @@ import { GENERIC_MESSAGE } from '../../services/requestFunctions';
 import type { Settled } from '../../state/actions/request';
 
 /**
- * A picker's pages: page 1 when it is created, each later one as its list asks. `page` is the
- * last page that arrived, so a failed page is the one "Retry" asks for again.
+ * A picker's pages: page 1 when it is created, each later one as its list asks. `page` moves on
+ * as a page is asked for, with the store's loading flag, and back when it fails, so that "Retry"
+ * asks for the failed page again.
  */
 export function usePickerPages(fetchPage: (page: number) => Promise<Settled>) {
   const [page, setPage] = useState(1);
@@ -14,14 +15,12 @@ export function usePickerPages(fetchPage: (page: number) => Promise<Settled>) {
 
   const onLoadPage = useCallback(
     async (wanted: number) => {
+      setPage(wanted);
+      setError(null);
       const { outcome } = await fetchPage(wanted);
-      if (!alive.current || outcome === 'stale') return;
-      if (outcome === 'ok') {
-        setPage(wanted);
-        setError(null);
-      } else {
-        setError(GENERIC_MESSAGE);
-      }
+      if (!alive.current || outcome === 'ok' || outcome === 'stale') return;
+      setPage(Math.max(1, wanted - 1));
+      setError(GENERIC_MESSAGE);
     },
     [fetchPage],
   );

@@ -12,6 +12,7 @@ import {
   getBrandCampaignDetails,
   getBrandCampaigns,
   getBrandList,
+  getProductLinks,
   getWallet,
   setAutomationStatus,
 } from './affiliate';
@@ -242,6 +243,21 @@ describe('getAffiliateLinks', () => {
     expect(commission(store).list.affiliates.map((l) => l.product_id)).toEqual(['b-2']);
     expect(commission(store).loading.affiliateLinks).toBe(false);
   });
+});
+
+it("getProductLinks pages a campaign's links apart, leaving the campaign's own list and its paging", async () => {
+  const shown = { page: 2, pages: 2, limit: 5, total: 6, campaign_id: 'camp-1' };
+  const store = storeWith({
+    list: { ...commissionInitialState.list, affiliates: [link('shown-1'), link('shown-2')] },
+    paginations: { ...commissionInitialState.paginations, affiliates: shown },
+  });
+  http.ok('post', LINKS_PATH, { data: [link('p-1')], page: 1, pages: 2 });
+  await store.dispatch(getProductLinks({ campaignId: 'camp-1', pageData: { page_number: 1, limit: 5 } }));
+  expect(commission(store).list.productLinks.map((l) => l.product_id)).toEqual(['p-1']);
+  expect(commission(store).paginations.productLinks).toMatchObject({ pages: 2, campaign_id: 'camp-1' });
+  expect(commission(store).list.affiliates.map((l) => l.product_id)).toEqual(['shown-1', 'shown-2']);
+  expect(commission(store).paginations.affiliates).toEqual(shown);
+  expect(commission(store).loading).toMatchObject({ productLinks: false, affiliateLinks: false });
 });
 
 describe('getAffiliateAnalytics', () => {

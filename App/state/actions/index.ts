@@ -197,6 +197,7 @@ export {
   getBrandCampaigns,
   getBrandList,
   getCreatorLeaderboard,
+  getProductLinks,
   getWallet,
   setAutomationStatus,
 } from './affiliate';
