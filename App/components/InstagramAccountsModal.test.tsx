@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Modal } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUpHttpFake } from '../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../test/fakes/http';
 import { dragDown } from '../../test/gestures';
 import { renderWithStore } from '../../test/renderWithStore';
 import { RESET_INSTAGRAM_ACCOUNTS_MODAL, SET_INSTAGRAM_ACCOUNTS } from '../state/actionTypes';
@@ -88,7 +88,8 @@ it('shows each account: followers, handle and page name cut to their limits', as
 });
 
 it('"Connect" shows "Connecting..." on that card only, then closes the chooser on success', async () => {
-  http.ok('post', CONNECT_PATH, {}, { responseMessage: 'Connected' }, { delayMs: 50 });
+  const connected = heldReply();
+  http.ok('post', CONNECT_PATH, {}, { responseMessage: 'Connected' }, { until: connected.released });
   http.ok('post', '/api/user', {});
   http.ok('post', '/api/statelist', []);
   http.ok('post', '/api/cities', []);
@@ -100,6 +101,7 @@ it('"Connect" shows "Connecting..." on that card only, then closes the chooser o
   expect(within(cardOf('a1')).getByText('Connect')).toBeTruthy();
   expect(http.requestsTo('post', CONNECT_PATH).map((r) => r.body)).toEqual([{ business_id: 'b2' }]);
 
+  connected.release();
   await waitFor(() => expect(store.getState().updates.igAccountsModal).toBe(false));
 });
 

@@ -3,7 +3,7 @@ import Toast from 'react-native-toast-message';
 
 import { resetDravoDb } from '../../../test/dravoDb';
 import { clipboardFake } from '../../../test/fakes/clipboard';
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { flush, settle } from '../../../test/flush';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
@@ -169,10 +169,13 @@ describe('the chat', () => {
   });
 
   it('an answer that comes after the window closed is kept and shows at the next opening', async () => {
-    http.ok('post', QUESTION, JSON.stringify('Late answer'), {}, { delayMs: 50 });
+    const late = heldReply();
+    http.ok('post', QUESTION, JSON.stringify('Late answer'), {}, { until: late.released });
     const { store } = await openChat();
     await ask('still there?');
     fireEvent.press(screen.getByTestId('chatbot-close'));
+    expect(store.getState().chatbot.messages).toHaveLength(1);
+    late.release();
     await waitFor(() => expect(store.getState().chatbot.messages).toHaveLength(2));
     await openWindow();
     expect(screen.getByText('Late answer')).toBeTruthy();

@@ -1,11 +1,11 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { Platform, RefreshControl } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { resetDravoDb } from '../../../test/dravoDb';
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { storage } from '../../../test/fakes/storage';
 import { settle } from '../../../test/flush';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -181,11 +181,14 @@ describe('the fetch rule', () => {
     http.reset();
     http.ok('get', '/api/rate-card-check', {});
     for (const path of OVERVIEW_PATHS.slice(1)) http.networkError('post', path);
-    http.ok('post', '/analytics/audience', { audience: 1111 }, {}, { once: true, delayMs: 50 });
+    const slower = heldReply();
+    http.ok('post', '/analytics/audience', { audience: 1111 }, {}, { once: true, until: slower.released });
     http.ok('post', '/analytics/audience', { audience: 2222 }, {}, { once: true });
     await show();
     fireEvent.press(screen.getByLabelText('instagram asha.creates'));
-    await act(() => settle(80));
+    await waitFor(() => expect(screen.getByTestId('stat-audience')).toHaveTextContent(/2.2K/));
+    slower.release();
+    await act(() => settle());
     expect(screen.getByTestId('stat-audience')).toHaveTextContent(/2.2K/);
     expect(screen.queryByText('1.1K')).toBeNull();
     // two fetches, each with five failures: one toast each

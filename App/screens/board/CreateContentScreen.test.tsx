@@ -1,7 +1,7 @@
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { pickersFake } from '../../../test/fakes/pickers';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
@@ -102,7 +102,8 @@ it('waits for every upload, a document too, before it sends', async () => {
   fireEvent.changeText(screen.getByTestId('caption-input'), '#Denim');
   fireEvent.changeText(screen.getByTestId('link-input'), 'https://drive.example/x');
   fireEvent.press(screen.getByText('Add URL'));
-  http.ok('post', UPLOAD, [{ key: 'content/deck.pdf' }], {}, { delayMs: 200, once: true });
+  const uploaded = heldReply();
+  http.ok('post', UPLOAD, [{ key: 'content/deck.pdf' }], {}, { until: uploaded.released, once: true });
   pickersFake.script({
     status: 'picked',
     files: [pickersFake.file({ kind: 'document', name: 'deck.pdf', type: 'application/pdf' })],
@@ -113,7 +114,8 @@ it('waits for every upload, a document too, before it sends', async () => {
   expect(toasts()).toContain('Media is being uploaded, Please wait');
   expect(http.requestsTo('post', SUBMIT)).toHaveLength(0);
 
-  await waitFor(() => expect(screen.queryByTestId('document-uploading')).toBeNull());
+  uploaded.release();
+  await waitFor(() => expect(screen.queryByTestId('document-uploading')).not.toBeOnTheScreen());
   expect(screen.getByText('deck.pdf')).toBeTruthy();
   http.ok('post', SUBMIT, {});
   await act(async () => fireEvent.press(screen.getByText('YES')));

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
 import { clipboardFake } from '../../../test/fakes/clipboard';
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { flush } from '../../../test/flush';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { CollaborationBoardContext } from '../../components/frame/CollaborationBoardContext';
@@ -96,12 +96,13 @@ describe('the answers sent, and what follows their outcome', () => {
   it('Save sends status 21 for the loaded board (opened by its short code), and closes once it is saved', async () => {
     await openBrief({}, 'ZV1');
     expect(http.requestsTo('get', DETAILS)[0]?.path).toContain('board_id=ZV1');
-    http.ok('post', OPEN_ACTION, {}, { responseMessage: 'Campaign saved' }, { once: true, delayMs: 20 });
+    const saved = heldReply();
+    http.ok('post', OPEN_ACTION, {}, { responseMessage: 'Campaign saved' }, { once: true, until: saved.released });
     press('Save');
     expect(screen.getByText('Saving...')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDisabled();
-    await flush(30);
-    expect(screen.queryByTestId('campaign-brief')).toBeNull();
+    saved.release();
+    await waitFor(() => expect(screen.queryByTestId('campaign-brief')).not.toBeOnTheScreen());
     expect(http.requestsTo('post', OPEN_ACTION).map((r) => r.body)).toEqual([{ board_id: 'brd-1', status: 21 }]);
     expect(toasts()).toContain('Campaign saved');
   });
@@ -118,11 +119,12 @@ describe('the answers sent, and what follows their outcome', () => {
 
   it('Apply goes out once while it is on its way, and closes the brief when it is in', async () => {
     await openBrief();
-    http.ok('post', OPEN_ACTION, {}, {}, { once: true, delayMs: 20 });
+    const applied = heldReply();
+    http.ok('post', OPEN_ACTION, {}, {}, { once: true, until: applied.released });
     press('Apply');
     press('Applying...');
-    await flush(30);
-    expect(screen.queryByTestId('campaign-brief')).toBeNull();
+    applied.release();
+    await waitFor(() => expect(screen.queryByTestId('campaign-brief')).not.toBeOnTheScreen());
     expect(http.requestsTo('post', OPEN_ACTION).map((r) => r.body)).toEqual([{ board_id: 'brd-1', status: 5 }]);
   });
 
@@ -199,7 +201,7 @@ describe('what the brief shows', () => {
     renderWithStore(<Hub initial="brd-1" />);
     await screen.findByText('Find Campaigns');
     press('Find Campaigns');
-    await waitFor(() => expect(screen.queryByTestId('campaign-brief')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('campaign-brief')).not.toBeOnTheScreen());
   });
 
   it.each([

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
+import { flush } from '../../../test/flush';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { getCampaigns } from '../../state/actions/board';
@@ -24,9 +25,9 @@ const board = (n: number) => ({
 const ALL = Array.from({ length: 12 }, (_, i) => board(i + 1));
 
 /** The server's page of the twelve boards (three pages of five). */
-function page(n: number, { delayMs = 0 } = {}) {
+function page(n: number, { delayMs = 0, until }: { delayMs?: number; until?: Promise<void> } = {}) {
   const data = ALL.slice((n - 1) * 5, n * 5);
-  http.ok('post', PATH, { data, page: n, limit: 5, total: ALL.length, pages: 3 }, {}, { once: true, delayMs });
+  http.ok('post', PATH, { data, page: n, limit: 5, total: ALL.length, pages: 3 }, {}, { once: true, delayMs, until });
 }
 
 let toast: jest.SpyInstance;
@@ -109,9 +110,11 @@ it.each([
 
 it('shows the refresh toast only after page 1 has come, and never for a failed refresh', async () => {
   await firstPage();
-  page(1, { delayMs: 20 });
+  const refreshed = heldReply();
+  page(1, { until: refreshed.released });
   await pullToRefresh();
   expect(toasts()).toEqual([]);
+  refreshed.release();
   await waitFor(() => expect(toasts()).toEqual(['Campaigns Loaded Succesfully']));
   http.refuse('post', PATH, 500, 'Server error', { once: true });
   await pullToRefresh();
@@ -122,11 +125,14 @@ it('shows the refresh toast only after page 1 has come, and never for a failed r
 
 it('drops a later page that lands after a refresh has brought page 1', async () => {
   await firstPage();
-  page(2, { delayMs: 60 });
+  const latePage = heldReply();
+  page(2, { until: latePage.released });
   endOfList();
   page(1);
   await pullToRefresh();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await waitFor(() => expect(toasts()).toEqual(['Campaigns Loaded Succesfully']));
+  latePage.release();
+  await flush();
   expect(cards()).toHaveLength(5);
   expect(asked().map((body) => (body as { page: number }).page)).toEqual([1, 2, 1]);
   // the next page is asked again once the refresh is in

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { flush } from '../../../test/flush';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { generateLink } from '../../state/actions/affiliate';
@@ -101,12 +101,13 @@ describe('a link in each of its states', () => {
     expect(screen.getByText('Copy')).toBeTruthy();
     expect(screen.queryByText('Copy Link & Share')).toBeNull();
 
-    http.ok('post', ACTIVATE, {}, {}, { delayMs: 50 });
+    const activated = heldReply();
+    http.ok('post', ACTIVATE, {}, {}, { until: activated.released });
     fireEvent.press(screen.getByText('Click to Activate'));
     expect(screen.getByText('Activating...')).toBeTruthy();
     fireEvent.press(screen.getByText('Activating...'));
-    await flush(60);
-    expect(screen.getByText('Activated')).toBeTruthy();
+    activated.release();
+    expect(await screen.findByText('Activated')).toBeTruthy();
     expect(http.requestsTo('post', ACTIVATE).map((r) => r.body)).toEqual([
       { campaign_id: 'camp-1', product_link: 'https://shop.example.test/p1' },
     ]);
@@ -116,7 +117,8 @@ describe('a link in each of its states', () => {
 });
 
 it("another campaign's links wait behind the placeholders until this campaign's page 1 arrives", async () => {
-  http.ok('post', LINKS, { data: [link('mine')], page: 1, pages: 1 }, {}, { delayMs: 50 });
+  const mine = heldReply();
+  http.ok('post', LINKS, { data: [link('mine')], page: 1, pages: 1 }, {}, { until: mine.released });
   const theirs = { ...link('theirs', { campaign_id: 'camp-2' }), loading: false, is_analytics: false };
   renderWithStore(<CampaignMagicLinks campaignId="camp-1" />, {
     preloadedState: {
@@ -135,8 +137,8 @@ it("another campaign's links wait behind the placeholders until this campaign's 
   await act(async () => undefined);
   expect(screen.queryByTestId('magic-link-theirs')).toBeNull();
   expect(screen.getByTestId('zizu-placeholders')).toBeTruthy();
-  await flush(60);
-  expect(screen.getByTestId('magic-link-mine')).toBeTruthy();
+  mine.release();
+  expect(await screen.findByTestId('magic-link-mine')).toBeTruthy();
   expect(screen.queryByTestId('zizu-placeholders')).toBeNull();
 });
 

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { socialEntry, userRecord } from '../../../test/factories';
 import { analyticsFake } from '../../../test/fakes/analytics';
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake, type ScriptOptions } from '../../../test/fakes/http';
 import { signInFake } from '../../../test/fakes/signIn';
 import { flush } from '../../../test/flush';
 import { renderWithStore } from '../../../test/renderWithStore';
@@ -29,7 +29,7 @@ const shownToasts = () =>
   (Toast.show as jest.Mock).mock.calls.map(([options]) => (options as { text1?: string }).text1);
 const tracked = () => analyticsFake.calls().flatMap((c) => (c.op === 'logEvent' ? [c.name] : []));
 
-function scriptUser(accounts: Record<string, unknown>, options: { once?: boolean; delayMs?: number } = {}) {
+function scriptUser(accounts: Record<string, unknown>, options: ScriptOptions = {}) {
   http.ok('post', '/api/user', userRecord({ ...NO_ACCOUNTS, ...accounts }), {}, options);
 }
 
@@ -127,15 +127,16 @@ describe('the two modes', () => {
   });
 
   it('opened from the profile: the onboarding look while the user loads, then the way back and the links', async () => {
-    http.reply('post', '/api/user', 200, { responseCode: 200, result: userRecord() }, { delayMs: 50 });
+    const loaded = heldReply();
+    http.reply('post', '/api/user', 200, { responseCode: 200, result: userRecord() }, { until: loaded.released });
     renderWithStore(<SocialConnectScreen {...RETURN} />);
     expect(screen.getByText(NOTICE)).toBeTruthy();
     expect(screen.queryByText('Add Other Platforms')).toBeNull();
     expect(screen.queryByLabelText('Back')).toBeNull();
 
-    await flush(60);
+    loaded.release();
+    expect(await screen.findByText('Add Other Platforms')).toBeTruthy();
     expect(screen.queryByText(NOTICE)).toBeNull();
-    expect(screen.getByText('Add Other Platforms')).toBeTruthy();
     // no footer when there is somewhere to return
     expect(screen.queryByText('Logout')).toBeNull();
   });
@@ -278,7 +279,8 @@ describe('the removal', () => {
   it('removes after "YES": the alert closes, the list reloads, and "Platform Removed" follows', async () => {
     http.ok('post', DELETE, {}, { responseMessage: 'Profile removed successfully' });
     await show(ACCOUNTS);
-    scriptUser({ instagram: [] }, { once: true, delayMs: 100 });
+    const reloaded = heldReply();
+    scriptUser({ instagram: [] }, { once: true, until: reloaded.released });
     await press(within(screen.getByTestId('added-profile-instagram')).getByText('Remove'));
     expect(tracked()).toEqual(['instagram_account_remove_clicked']);
     expect(screen.getByText('Remove Profile')).toBeTruthy();
@@ -291,6 +293,7 @@ describe('the removal', () => {
     expect(screen.getAllByTestId('added-profile-placeholder')).toHaveLength(5);
     expect(shownToasts()).not.toContain('Platform Removed');
 
+    reloaded.release();
     await waitFor(() => expect(shownToasts()).toContain('Platform Removed'));
     expect(screen.queryByTestId('added-profile-instagram')).toBeNull();
   });

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { analyticsFake } from '../../../test/fakes/analytics';
 import { backHandlerFake } from '../../../test/fakes/backHandler';
-import { setUpHttpFake } from '../../../test/fakes/http';
+import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { SUPPORT_MAIL_ADDRESS } from '../../config/env';
 import { DRAVO_DB, dbOptions } from '../../core/DRAVO_DB';
@@ -49,7 +49,8 @@ describe('BarredScreen', () => {
   });
 
   it('"Logout" reports the press, shows its spinner while logging out and ends on auth without the token', async () => {
-    http.ok('post', DEVICE_INFO_PATH, {}, {}, { delayMs: 50 });
+    const unlink = heldReply();
+    http.ok('post', DEVICE_INFO_PATH, {}, {}, { until: unlink.released });
     renderWithStore(<BarredScreen />);
     const before = Date.now();
     fireEvent.press(screen.getByText('Logout'));
@@ -63,6 +64,7 @@ describe('BarredScreen', () => {
     expect(screen.getByTestId('barred-logout-loading')).toBeTruthy();
     // a second press while logging out sends nothing more
     fireEvent.press(screen.getByText('Logout'));
+    unlink.release();
     await waitFor(() => expect(navigationService.currentScene).toBe('auth'));
 
     expect(http.requestsTo('post', DEVICE_INFO_PATH)).toHaveLength(1);
