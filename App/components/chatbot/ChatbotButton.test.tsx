@@ -211,7 +211,7 @@ describe('the history', () => {
     await settle();
     expect(store.getState().chatbot.messages).toEqual([]);
     expect(DRAVO_DB.getItem('chatbot')).toBe(true);
-    await waitFor(() => expect(screen.queryByText('Start from your average views.')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Start from your average views.')).not.toBeOnTheScreen());
     expect(screen.getByText(/Hi Welcome to the Zelmorvana !/)).toBeTruthy();
   });
 });

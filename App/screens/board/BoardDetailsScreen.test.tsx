@@ -72,7 +72,7 @@ describe('the tab strip', () => {
     http.ok('get', DETAILS, brief());
     renderWithStore(<BoardDetailsScreen boardId="brd-1" boardInfluencerId="bi-1" />);
     await screen.findByText('Home Studio');
-    await waitFor(() => expect(screen.getAllByRole('tab')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByRole('tab').length).toBe(3));
     expect(analyticsFake.ops()).toContain('logEvent collaboration_brief_clicked');
     expect(http.requestsTo('post', META)[0]?.body).toEqual({ board_influencer_id: 'bi-1' });
   });
@@ -170,7 +170,7 @@ describe('the e-contract', () => {
 
     http.ok('post', CONTRACT, {});
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'I Agree' })));
-    await waitFor(() => expect(screen.queryByTestId('e-contract')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('e-contract')).not.toBeOnTheScreen());
     expect(http.requestsTo('post', CONTRACT).at(-1)?.body).toEqual({
       board_id: 'brd-1',
       board_influencer_ids: ['bi-1'],

@@ -60,7 +60,7 @@ async function openTab(result: unknown, { boardType = 1, store }: { boardType?: 
   const view = renderWithStore(<CommercialsTab boardId="brd-1" boardInfluencerId="bi-scene" boardType={boardType} />, {
     store,
   });
-  await waitFor(() => expect(screen.queryByTestId('commercials-loading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('commercials-loading')).not.toBeOnTheScreen());
   return view;
 }
 

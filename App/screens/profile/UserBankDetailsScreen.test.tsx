@@ -113,7 +113,7 @@ it('keeps a refused account in the open form with its message; an accepted one c
   expect(store.getState().profile.data.addAccountModal).toBe(true);
   http.ok('post', '/api/user/add-bank-details', { bank_details: [ACCOUNT] }, { responseMessage: 'Bank account added' });
   fireEvent.press(screen.getAllByText('Save Details')[1]!);
-  await waitFor(() => expect(screen.queryByTestId('bank-account-form')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('bank-account-form')).not.toBeOnTheScreen());
   expect(http.requestsTo('post', '/api/user/add-bank-details')[1]?.body).toEqual({
     account_holder: 'Asha Bhat',
     account_number: 'FR76',

@@ -79,7 +79,7 @@ describe('verifying the mobile number', () => {
     expect(screen.getByTestId('profile-otp-sheet')).toBeTruthy();
     http.ok('post', '/api/verify/OTP', {}, { responseMessage: 'Mobile number verified' });
     fireEvent.press(screen.getByText('Verify Code'));
-    await waitFor(() => expect(screen.queryByTestId('profile-otp-sheet')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('profile-otp-sheet')).not.toBeOnTheScreen());
     expect(store.getState().profile.data).toMatchObject({ mobile: '9811111111', mobileVerified: true });
     expect(screen.getByTestId('mobile-mark-verified')).toBeTruthy();
     expect(screen.queryByText('Verify Mobile Number')).toBeNull();

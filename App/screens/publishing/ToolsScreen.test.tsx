@@ -62,7 +62,7 @@ const cardTitles = (testID: string) =>
 // The list ignores its end while a page is still loading, so each end waits for the last page's
 // flag to fall, however long a loaded machine takes.
 async function endOfList(list: ListKey) {
-  await waitFor(() => expect(screen.queryByTestId('paged-list-more')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('paged-list-more')).not.toBeOnTheScreen());
   fireEvent(screen.getByTestId(`tools-${list}`), 'endReached');
 }
 
@@ -73,14 +73,14 @@ it.each<[ListKey, string, string]>([
 ])('the %s tab asks for %s and pages to the end', async (list, first, card) => {
   page(list, 1);
   renderWithStore(<ToolsScreen selectedScreen={list} />);
-  await waitFor(() => expect(screen.queryAllByTestId(card)).toHaveLength(2));
+  await waitFor(() => expect(screen.queryAllByTestId(card).length).toBe(2));
   page(list, 2);
   await endOfList(list);
-  await waitFor(() => expect(screen.queryAllByTestId(card)).toHaveLength(4));
+  await waitFor(() => expect(screen.queryAllByTestId(card).length).toBe(4));
   page(list, 3);
   await endOfList(list);
   await waitFor(() => expect(asked(list)).toHaveLength(3));
-  await waitFor(() => expect(screen.queryAllByTestId(card)).toHaveLength(6));
+  await waitFor(() => expect(screen.queryAllByTestId(card).length).toBe(6));
   await endOfList(list);
   expect(asked(list)).toEqual([
     first,
@@ -99,10 +99,10 @@ it('encodes the values of the query', async () => {
 it('reopens a paged list at page 1, replacing its rows', async () => {
   page('projects', 1);
   const { store, unmount } = renderWithStore(<ToolsScreen />);
-  await waitFor(() => expect(screen.queryAllByTestId('project-card')).toHaveLength(2));
+  await waitFor(() => expect(screen.queryAllByTestId('project-card').length).toBe(2));
   page('projects', 2);
   await endOfList('projects');
-  await waitFor(() => expect(screen.queryAllByTestId('project-card')).toHaveLength(4));
+  await waitFor(() => expect(screen.queryAllByTestId('project-card').length).toBe(4));
   unmount();
   page('projects', 1);
   renderWithStore(<ToolsScreen />, { store });
@@ -114,7 +114,7 @@ it('reopens a paged list at page 1, replacing its rows', async () => {
 it('a sort choice asks for page 1 with it; the same choice asks for nothing', async () => {
   page('tasks', 1);
   renderWithStore(<ToolsScreen selectedScreen="tasks" />);
-  await waitFor(() => expect(screen.queryAllByTestId('task-card')).toHaveLength(2));
+  await waitFor(() => expect(screen.queryAllByTestId('task-card').length).toBe(2));
   expect(screen.getAllByText('Ready to Post')).toHaveLength(2);
   fireEvent.press(screen.getByTestId('tools-sort'));
   fireEvent.press(screen.getByRole('button', { name: 'Apply' }));

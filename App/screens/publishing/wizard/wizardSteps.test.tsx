@@ -89,7 +89,7 @@ it('keeps an upload on its own post after a post above it was deleted', async ()
   fireEvent.press(screen.getByLabelText('Delete post 1'));
   expect(await screen.findByTestId('post-0-uploading')).toBeTruthy();
   await act(async () => upload.release());
-  await waitFor(() => expect(screen.queryByTestId('post-0-uploading')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('post-0-uploading')).not.toBeOnTheScreen());
   http.ok('post', SAVE, { project_id: 'proj-9' });
   await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save' })));
   await waitFor(() => expect(openScene).toHaveBeenCalledWith('tools'));
