@@ -56,6 +56,8 @@ export function heldReply(): { released: Promise<void>; release: () => void } {
   return { released, release };
 }
 
+const OPTION_NAMES: Record<keyof ScriptOptions, true> = { once: true, delayMs: true, until: true };
+
 let scripts: Script[] = [];
 let recorded: RecordedRequest[] = [];
 
@@ -220,6 +222,10 @@ export const http = {
     fields: Record<string, unknown> = {},
     options?: ScriptOptions,
   ): void {
+    // the options after the fields: in their place they would be envelope fields, silently
+    const misplaced = Object.keys(fields).filter((key) => Object.hasOwn(OPTION_NAMES, key));
+    if (misplaced.length > 0)
+      throw new Error(`http.ok: ${misplaced.join(', ')} belong in the options, after the fields`);
     http.reply(method, path, 200, { responseCode: 200, responseMessage: 'Success', result, ...fields }, options);
   },
   /** HTTP 200 with an envelope carrying another code. */

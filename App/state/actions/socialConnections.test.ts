@@ -61,7 +61,7 @@ describe('a connection through the sign-in layer', () => {
     [
       'Facebook granted',
       'facebook',
-      () => http.ok('post', FACEBOOK, {}, { once: true }),
+      () => http.ok('post', FACEBOOK, {}, {}, { once: true }),
       [FACEBOOK],
       ['Adding your profile...', 'Success'],
       'ok',
@@ -100,7 +100,7 @@ describe('a connection through the sign-in layer', () => {
     [
       'Twitter gives no user name',
       'twitter',
-      () => http.ok('post', ACCESS_TOKEN, { ...TWITTER_ACCOUNT, screen_name: '' }, { once: true }),
+      () => http.ok('post', ACCESS_TOKEN, { ...TWITTER_ACCOUNT, screen_name: '' }, {}, { once: true }),
       [REQUEST_TOKEN, ACCESS_TOKEN],
       [],
       'signInFailed',
