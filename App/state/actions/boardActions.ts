@@ -73,5 +73,6 @@ export {
   resetChats,
   resetConnection,
   sendMessage,
+  startBoardChat,
 } from './boardChat';
 export type { BoardChatMessage, ChatBoard, ChatMedia, ChatMessageToSend, ChatPageRequest } from './boardChat';

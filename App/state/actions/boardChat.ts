@@ -59,6 +59,10 @@ type OpenChat = { boardId: string; socket: Socket; pageOffset: number | null };
 
 let openChat: OpenChat | null = null;
 
+// How many times a chat has started listening: a chat that leaves after another has started
+// (a scene change from one chat to the next) leaves that one's connection alone.
+let chatStarts = 0;
+
 // The page request waiting for its answer: a newer one, or the end of the chat, makes it stale.
 let pageWait: ((outcome: Outcome) => void) | null = null;
 
@@ -208,6 +212,7 @@ export function listenForNewMessage({ board_id }: ChatBoard): AppThunk<Outcome> 
     if (openChat === null || openChat.socket !== socket || openChat.boardId !== board_id) {
       openChat = { boardId: board_id, socket, pageOffset: null };
     }
+    chatStarts += 1;
     // One listener only: a second would store every pushed message twice.
     socket.off('newBoardChatboxMessage');
     socket.on(
@@ -224,24 +229,57 @@ export function listenForNewMessage({ board_id }: ChatBoard): AppThunk<Outcome> 
   };
 }
 
+function tellChatEnded(socket: Socket, board_id: string): void {
+  const { influencer_id, platform } = creator();
+  socket.emit('boardChatboxEnd', { board_id, influencer_id, platform });
+}
+
 /** The creator leaves the board's chat: the server is told, and nothing more of it is stored. */
 export function resetConnection({ board_id }: ChatBoard): AppThunk {
   return () => {
     forgetOpenChat();
     const socket = getSocket(BOARD_CHAT_SOCKET);
     if (socket === undefined) return;
-    const { influencer_id, platform } = creator();
-    socket.emit('boardChatboxEnd', { board_id, influencer_id, platform });
+    tellChatEnded(socket, board_id);
     socket.off('newBoardChatboxMessage');
   };
 }
 
+export type ChatStart = {
+  /** Completes with the newest page's outcome. */
+  page: Promise<Outcome>;
+  /** Names this start for `leaveChat`. */
+  start: number;
+};
+
 /**
- * The creator leaves the chat, by whatever scene change: the server is told, and the connection
- * goes with every listener on it (the next chat opens a fresh one).
+ * Starts the board's chat afresh: the server is told the last one ended, the held chat goes, the
+ * pushes are listened for, and the newest page is asked for.
  */
-export function leaveChat(board: ChatBoard): AppThunk {
+export function startBoardChat(board: ChatBoard): AppThunk<ChatStart> {
   return (dispatch) => {
+    dispatch(resetConnection(board));
+    dispatch(resetChats());
+    dispatch(listenForNewMessage(board));
+    return { page: dispatch(getMessages({ ...board, offset: 0 })), start: chatStarts };
+  };
+}
+
+/**
+ * The creator leaves the chat that `startBoardChat` started as `start`, by whatever scene
+ * change: the server is told, and the connection goes with every listener on it (the next chat
+ * opens a fresh one). When another chat has started since, its connection and listeners stay: the
+ * server is told only that this board's chat ended, unless that chat is this board's again.
+ */
+export function leaveChat(board: ChatBoard, start: number): AppThunk {
+  return (dispatch) => {
+    if (start !== chatStarts) {
+      const socket = getSocket(BOARD_CHAT_SOCKET);
+      if (socket !== undefined && openChat !== null && openChat.boardId !== board.board_id) {
+        tellChatEnded(socket, board.board_id);
+      }
+      return;
+    }
     dispatch(resetConnection(board));
     closeSocket(BOARD_CHAT_SOCKET);
   };

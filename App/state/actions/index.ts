@@ -97,6 +97,7 @@ export {
   resolveBoard,
   sendMessage,
   setCommercialAmount,
+  startBoardChat,
   submitCommercial,
   submitFeedback,
   submitReviewContent,

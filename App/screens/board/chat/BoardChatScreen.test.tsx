@@ -164,6 +164,23 @@ describe('the connection', () => {
     expect(heldIds()).not.toContain('msg-late');
   });
 
+  it('leaves the next chat’s connection alone when that one started first (a scene change between chats)', async () => {
+    servePages();
+    const first = renderChat();
+    await waitFor(() => expect(shown('205-20')).toBeTruthy());
+    renderChat({ boardId: OTHER_BOARD, boardInfluencerId: 'bi-202' });
+    await waitUntil(() => offsetsAsked().length === 2, 'the second chat’s page');
+    const ends = eventsNamed('boardChatboxEnd').length;
+
+    first.unmount();
+    await waitUntil(() => eventsNamed('boardChatboxEnd').length === ends + 1, 'the first chat’s end');
+    expect(eventsNamed('boardChatboxEnd').at(-1)?.payload).toMatchObject({ board_id: BOARD });
+    await pause();
+    expect(server.connected()).toHaveLength(1);
+    await push([message('for-second', { board_id: OTHER_BOARD })], OTHER_BOARD);
+    await waitFor(() => expect(heldIds()).toContain('msg-for-second'));
+  });
+
   it.each<[string, Partial<ChatProps>, unknown[], Record<string, string>]>([
     ['with the collaboration', {}, [{ board_influencer_id: 'bi-205' }], { boardInfluencerId: 'bi-205' }],
     ['from a push that named no collaboration', { boardInfluencerId: undefined }, [], {}],

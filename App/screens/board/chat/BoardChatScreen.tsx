@@ -26,10 +26,8 @@ import {
   getBroadcastReply,
   getMessages,
   leaveChat,
-  listenForNewMessage,
-  resetChats,
-  resetConnection,
   sendMessage,
+  startBoardChat,
 } from '../../../state/actions/boardChat';
 import { uploadMedia } from '../../../state/actions/media';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';
@@ -122,6 +120,7 @@ function ChatView({ boardId, boardInfluencerId, title, modules, boardType }: Cha
   latest.current.message = message;
   latest.current.media = media;
   const left = useRef(false);
+  const started = useRef(0);
   const mounted = useRef(true);
 
   // The store's brief gives the board's standing: a chat opened by a link or a push asks for it.
@@ -132,11 +131,10 @@ function ChatView({ boardId, boardInfluencerId, title, modules, boardType }: Cha
   }, [dispatch, boardId]);
 
   const startChat = useCallback(() => {
-    dispatch(resetConnection({ board_id: boardId }));
-    dispatch(resetChats());
-    dispatch(listenForNewMessage({ board_id: boardId }));
+    const { page, start } = dispatch(startBoardChat({ board_id: boardId }));
+    started.current = start;
     setPageError(null);
-    void dispatch(getMessages({ board_id: boardId, offset: 0 })).then((outcome) => {
+    void page.then((outcome) => {
       if (outcome === 'failed' && mounted.current) setPageError(GENERIC_MESSAGE);
     });
   }, [dispatch, boardId]);
@@ -147,7 +145,7 @@ function ChatView({ boardId, boardInfluencerId, title, modules, boardType }: Cha
     // Leaving by any scene change ends the chat, unless the back step has done so already.
     return () => {
       mounted.current = false;
-      if (!left.current) dispatch(leaveChat({ board_id: boardId }));
+      if (!left.current) dispatch(leaveChat({ board_id: boardId }, started.current));
     };
   }, [dispatch, boardId, startChat]);
 
@@ -162,7 +160,7 @@ function ChatView({ boardId, boardInfluencerId, title, modules, boardType }: Cha
 
   const onBackAction = useCallback(() => {
     left.current = true;
-    dispatch(leaveChat({ board_id: boardId }));
+    dispatch(leaveChat({ board_id: boardId }, started.current));
     if (boardInfluencerId !== '') void dispatch(getBoardMetaData(boardInfluencerId));
   }, [dispatch, boardId, boardInfluencerId]);
 

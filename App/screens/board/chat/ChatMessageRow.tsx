@@ -107,6 +107,11 @@ function MessageText({ content }: { content: string }) {
   );
 }
 
+const ANSWERS: readonly { answer: BroadcastAnswer; label: string; style: { backgroundColor: string } }[] = [
+  { answer: 'yes', label: 'Yes', style: { backgroundColor: CHAT_COLORS.yes } },
+  { answer: 'no', label: 'No', style: { backgroundColor: CHAT_COLORS.no } },
+];
+
 /** One message of the chat: who wrote it, its attachments or words, its time and its state. */
 export const ChatMessageRow = memo(function ChatMessageRow({ message, onPreview, onAnswer, answering }: Props) {
   const own = message.from_type !== 1;
@@ -159,22 +164,17 @@ export const ChatMessageRow = memo(function ChatMessageRow({ message, onPreview,
       </View>
       {asks ? (
         <View style={styles.answers}>
-          <Touch
-            accessibilityRole="button"
-            disabled={answering}
-            onPress={() => onAnswer(message, 'yes')}
-            style={[styles.answer, styles.yes]}
-          >
-            <Text style={styles.answerLabel}>Yes</Text>
-          </Touch>
-          <Touch
-            accessibilityRole="button"
-            disabled={answering}
-            onPress={() => onAnswer(message, 'no')}
-            style={[styles.answer, styles.no]}
-          >
-            <Text style={styles.answerLabel}>No</Text>
-          </Touch>
+          {ANSWERS.map(({ answer, label, style }) => (
+            <Touch
+              key={answer}
+              accessibilityRole="button"
+              disabled={answering}
+              onPress={() => onAnswer(message, answer)}
+              style={[styles.answer, style]}
+            >
+              <Text style={styles.answerLabel}>{label}</Text>
+            </Touch>
+          ))}
         </View>
       ) : null}
     </View>
@@ -211,7 +211,5 @@ const styles = StyleSheet.create({
   time: { color: CHAT_COLORS.time, fontSize: 11 },
   answers: { flexDirection: 'row', gap: 10 },
   answer: { borderRadius: 8, paddingHorizontal: 20, paddingVertical: 8 },
-  yes: { backgroundColor: CHAT_COLORS.yes },
-  no: { backgroundColor: CHAT_COLORS.no },
   answerLabel: { color: COLORS.white, fontFamily: FONT_FAMILY.semiBold },
 });
