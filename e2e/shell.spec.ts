@@ -89,11 +89,11 @@ test.describe('the side menu', () => {
   });
 
   test('"AI Caption Generator" comes back to the scene it was opened on', async ({ page }) => {
-    await openMenu(page, 'publishList');
+    await openMenu(page, 'tools');
     await tid(page, 'side-menu').getByText('AI Caption Generator', { exact: true }).click();
     await expect(tid(page, 'scene-caption')).toBeVisible();
     await page.keyboard.press('Escape');
-    await expect(tid(page, 'scene-publishList')).toBeVisible();
+    await expect(tid(page, 'scene-tools')).toBeVisible();
   });
 
   test('"Feedback" shows the feedback dialog over the open menu; a backdrop tap closes the menu', async ({ page }) => {

@@ -7,7 +7,7 @@ import { setUpHttpFake } from '../../test/fakes/http';
 import { makeStore } from '../state/store';
 import { AppRouter } from './AppRouter';
 import { navigationService, type SceneParams } from './navigationService';
-import { SCENE_KEYS } from './scenes';
+import { SCENE_KEYS, SCENES } from './scenes';
 import { loadScreen } from './sceneScreens';
 import { navigationRef } from './StackRouter';
 
@@ -40,7 +40,7 @@ jest.mock('../screens/explore/ExploreScreen', () => {
 
 const http = setUpHttpFake();
 // The scenes load what they show when they open: the sign-in scenes the calling codes and the
-// visitor's country, the campaign hub, the tools screen and the rate card their lists, the
+// visitor's country, the campaign hub, the publish list, the tools screen and the rate card their lists, the
 // project wizard its countries, the notification list the reset of the unread count, the board its
 // meta, brief (with the interests its requirements sheet offers) and content, social connect and the
 // profile scenes the user, the skills screen its lists.
@@ -52,6 +52,7 @@ beforeEach(() => {
   http.ok('get', '/api/all_skill_setting', {});
   http.ok('post', '/discovery/getUserIdentifyThings', {});
   http.ok('post', '/boards/influencer/get-board-list', { data: [], page: 1, pages: 1, limit: 5, total: 0 });
+  http.ok('post', '/influencer/publish/list', { docs: [], page: 1, pages: 1 });
   http.ok('get', '/api/get-rate-card-list', []);
   http.ok('get', '/api/countries', []);
   for (const list of ['project', 'task', 'invoice']) {
@@ -237,7 +238,7 @@ describe('placeholder screens', () => {
   });
 
   it.each([
-    [{ from: 'publishList' }, 'explore', 'publishList'],
+    [{ from: 'changePassword' }, 'explore', 'changePassword'],
     [{ from: 'createPost' }, 'auth', 'explore'],
   ])('the caption scene %j (after %s) goes back to %s with an empty caption', async (params, before, target) => {
     renderRouter();
@@ -258,12 +259,6 @@ describe('placeholder screens', () => {
 
   it.each([
     [
-      'publishList',
-      'header {"title":"","topRightButton":{},"hasBack":false,"hideHeader":false,"hideDrawer":false}',
-      'tab bar {"currentScreen":"","show":false}',
-      'top tabs {"navigation":{"navigationTabs":[{"label":"Posts","key":"posts"},{"label":"Scheduled","key":"scheduled"}],"currentTab":"posts"}}',
-    ],
-    [
       'chatAutomation',
       'header {"title":"","topRightButton":{},"hasBack":false,"hideHeader":false,"hideDrawer":false}',
       'tab bar {"currentScreen":"","show":false}',
@@ -275,11 +270,9 @@ describe('placeholder screens', () => {
     expect(screen.getByTestId('placeholder-frame')).toHaveTextContent(`${header} ${tabBar} ${topTabs}`);
   });
 
-  it('picks the current top tab from the parameters', async () => {
-    renderRouter();
-    await change(() => navigationService.openScene('publishList', { currentListView: 'scheduled' }));
-    expect(screen.getByTestId('placeholder-frame')).toHaveTextContent(/"currentTab":"scheduled"/);
-    await change(() => navigationService.openScene('publishList', { currentListView: 'elsewhere' }));
-    expect(screen.getByTestId('placeholder-frame')).toHaveTextContent(/"currentTab":"posts"/);
+  it('picks the current top tab of the frame from the parameters', () => {
+    const currentTab = (currentListView: string) =>
+      SCENES.publishList.frame({ currentListView } as never, '').topNavigation?.navigation?.currentTab;
+    expect([currentTab('scheduled'), currentTab('elsewhere')]).toEqual(['scheduled', 'posts']);
   });
 });
