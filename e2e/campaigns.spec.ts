@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
 import { openCampaigns } from './campaignRoads';
-import { expect, test, tid } from './fixtures';
+import { expect, sharedOf, stubShareSheet, test, tid } from './fixtures';
 
 // The stand-in's second creator has no campaigns at all.
 const MEERA_TOKEN = 'stub-access-token-meera';
@@ -109,21 +109,10 @@ test.describe('sharing a campaign', () => {
     `new collaborations and amplify your reach. Check it out here: ${origin}/col-list-ZV101`;
 
   test('hands the text with its link to the browser share sheet', async ({ page, baseURL }) => {
-    await page.addInitScript(() => {
-      const shared: unknown[] = [];
-      Object.assign(window, { __shared: shared });
-      Object.defineProperty(navigator, 'share', {
-        value: (data: unknown) => {
-          shared.push(data);
-          return Promise.resolve();
-        },
-      });
-    });
+    await stubShareSheet(page);
     await openCampaigns(page);
     await tid(page, 'campaign-card-brd-101').getByRole('button', { name: 'Share' }).click();
-    await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
-      .toEqual([{ text: TEXT(baseURL ?? '') }]);
+    await expect.poll(() => sharedOf(page)).toEqual([{ text: TEXT(baseURL ?? '') }]);
   });
 
   test('copies the text without a share sheet, and says so', async ({ page, context, baseURL }) => {

@@ -1,7 +1,17 @@
 import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
-import { armFault, askedOf, expect, expectNoGraveViolations, openSignedIn, test, tid } from './fixtures';
+import {
+  armFault,
+  askedOf,
+  expect,
+  expectNoGraveViolations,
+  openSignedIn,
+  sharedOf,
+  stubShareSheet,
+  test,
+  tid,
+} from './fixtures';
 import './hooks';
 
 const LIST = '/influencer/publish/list';
@@ -56,21 +66,10 @@ test('25 scheduled posts come in three pages by scrolling; the badges filter bot
 const FACEBOOK_SHARE = 'Post 2: the launch film, in full https://www.facebook.com/1029384756_2002';
 
 test('Share hands the browser share sheet the text, a blank and the link', async ({ page }) => {
-  await page.addInitScript(() => {
-    const shared: unknown[] = [];
-    Object.assign(window, { __shared: shared });
-    Object.defineProperty(navigator, 'share', {
-      value: (data: unknown) => {
-        shared.push(data);
-        return Promise.resolve();
-      },
-    });
-  });
+  await stubShareSheet(page);
   await openPublishList(page);
   await tid(page, 'post-card-pub-002').getByRole('button', { name: 'Share' }).click();
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __shared: unknown[] }).__shared))
-    .toEqual([{ text: FACEBOOK_SHARE }]);
+  await expect.poll(() => sharedOf(page)).toEqual([{ text: FACEBOOK_SHARE }]);
 });
 
 test('without a share sheet Share copies the text and says so', async ({ page, context }) => {
@@ -89,6 +88,8 @@ test('a video thumbnail plays the stand-in’s file, and "Close" closes it', asy
   await expect(tid(page, 'post-card-pub-003').getByText('2 Attachment(s)')).toBeVisible();
   await expect(tid(page, 'post-card-pub-006').getByText(/^Instagram refused the post/)).toBeVisible();
   await tid(page, 'post-card-pub-002').getByRole('button', { name: 'Play video' }).click();
+  // the player is the page's dialog once it has slid in
+  await expect(page.getByRole('dialog', { name: 'Video' })).toBeVisible();
   const video = page.locator('video');
   await expect(video).toHaveCount(1);
   expect(await video.evaluate((element: HTMLVideoElement) => element.currentSrc || element.src)).toBe(

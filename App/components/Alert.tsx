@@ -59,6 +59,7 @@ export function Alert({
       closeOnBack={!invert}
       backdropColor={BACKDROPS.alert}
       backdropTestID="alert-backdrop"
+      accessibilityLabel={title || 'Title'}
     >
       <View style={styles.card}>
         {image || <View />}
@@ -126,7 +127,8 @@ const styles = StyleSheet.create({
   },
   cancel: { backgroundColor: COLORS.white, borderWidth: 1, borderColor: COLORS.darkGrey2 },
   cancelLabel: { fontFamily: FONT_FAMILY.semiBold, color: SHADES.crimson },
-  ok: { backgroundColor: SHADES.emerald500 },
+  // dark enough for its white label (4.5:1)
+  ok: { backgroundColor: SHADES.emerald700 },
   okLabel: { color: COLORS.white },
   single: { width: width / 2 },
   success: { backgroundColor: colors.success },

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
+import { FloatingButton } from '../../components/FloatingButton';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { TopNavigationContext } from '../../components/frame/TopNavigationContext';
 import { Text } from '../../components/Text';
@@ -88,15 +89,9 @@ export function PublishListScreen({ currentListView }: Props) {
               </ScrollView>
             </View>
             <List key={tab} listType={tab} filters={filters} />
-            <Touch
-              accessibilityRole="button"
-              accessibilityLabel="New post"
-              testID="publish-new-post"
-              style={styles.plus}
-              onPress={newPost}
-            >
+            <FloatingButton accessibilityLabel="New post" testID="publish-new-post" onPress={newPost}>
               <MaterialIcons name="add" size={30} color={COLORS.white} />
-            </Touch>
+            </FloatingButton>
           </View>
         </DrawerLayout>
       </TopNavigationContext.Provider>

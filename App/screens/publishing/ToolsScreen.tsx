@@ -3,9 +3,9 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
+import { FloatingButton } from '../../components/FloatingButton';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { TopNavigationContext } from '../../components/frame/TopNavigationContext';
-import { Touch } from '../../components/Touch';
 import { TOOLS_HELPER } from '../../constants/tabHelpers';
 import { navigationService } from '../../core/navigationService';
 import type { SceneProps } from '../../core/scenes';
@@ -70,15 +70,13 @@ export function ToolsScreen({ selectedScreen }: Props) {
           <View style={styles.screen} testID="scene-tools">
             <ToolsList key={tab} listKey={tab} sortData={sortData[tab]} onOpenSort={openSort} />
             {tab === 'projects' ? (
-              <Touch
-                accessibilityRole="button"
+              <FloatingButton
                 accessibilityLabel="New Project"
                 testID="tools-new-project"
-                style={styles.newProject}
                 onPress={() => navigationService.openScene('createInfoDetails')}
               >
                 <MaterialIcons name="edit" size={24} color={COLORS.white} />
-              </Touch>
+              </FloatingButton>
             ) : null}
           </View>
           <SortFilterModal
@@ -96,15 +94,4 @@ export function ToolsScreen({ selectedScreen }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background },
-  newProject: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.primary,
-  },
 });

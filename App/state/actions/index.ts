@@ -120,7 +120,6 @@ export {
   updatePostDone,
   updateReweetDone,
 } from './campaign';
-export { deleteScheduledPost, getPublishList, publishPost, updatePost } from './publish';
 export { getMediaUrl, uploadMedia } from './media';
 export {
   getAudienceDGAudience,

@@ -95,6 +95,8 @@ export const PublishPostCard = memo(function PublishPostCard({ item, listType, o
       {count > 0 ? (
         <View>
           <ScrollView
+            // several files scroll: the row then takes the keyboard's focus, to scroll by arrow keys
+            focusable={count > 1}
             horizontal
             bounces={false}
             showsHorizontalScrollIndicator={false}

@@ -9,7 +9,8 @@ const { width } = dimensions;
 const CARD_MARGIN = 16;
 const CARD_PADDING = 12;
 /** A lone picture nearly fills the card; several are a little smaller, so the next one shows. */
-export const SINGLE_MEDIA_SIZE = width - 2 * (CARD_MARGIN + CARD_PADDING);
+const CARD_BORDER = 1;
+export const SINGLE_MEDIA_SIZE = width - 2 * (CARD_MARGIN + CARD_PADDING + CARD_BORDER);
 export const MULTIPLE_MEDIA_SIZE = SINGLE_MEDIA_SIZE - 40;
 export const BADGE_ICON_SIZE = Platform.OS === 'ios' ? 20 : 18;
 
@@ -39,23 +40,12 @@ export const publishListStyles = StyleSheet.create({
   list: { flex: 1 },
   listContent: { paddingBottom: 80 },
   spinner: { height: 300, alignItems: 'center', justifyContent: 'center' },
-  plus: {
-    position: 'absolute',
-    right: 20,
-    bottom: 24,
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: COLORS.primary,
-  },
   card: {
     marginHorizontal: CARD_MARGIN,
     marginTop: 14,
     padding: CARD_PADDING,
     borderRadius: 10,
-    borderWidth: 1,
+    borderWidth: CARD_BORDER,
     borderColor: COLORS.darkGrey2,
     backgroundColor: COLORS.white,
     gap: 10,
