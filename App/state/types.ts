@@ -128,7 +128,10 @@ export type CollaborationAction =
       type: typeof types.SET_BOARD_COMMERCIAL_ITEM;
       payload: { boardId: string; target: CommercialTarget; changes: CostItemChanges };
     }
-  | { type: typeof types.SET_BOARD_COMMERCIAL_SUBMITTING; payload: { submitting: boolean } }
+  | {
+      type: typeof types.SET_BOARD_COMMERCIAL_SUBMITTING;
+      payload: { submitting: boolean; boardId?: string; boardInfluencerId?: string };
+    }
   | {
       type: typeof types.SET_BOARD_COMMERICIAL_DETAILS;
       payload: (CommercialRecord & { boardId: string }) | BoardFailure;

@@ -190,13 +190,36 @@ describe('submitCommercial', () => {
     expect(toasts()).toEqual(expected.toasts);
   });
 
-  it('an answer that arrives after the user opened another board is not merged into it', async () => {
+  it('an answer that arrives after the user opened another board writes nothing into it', async () => {
     await openQuote();
-    http.ok('post', `/${DETAILS}`, {}, {}, { delayMs: 30 });
-    await store.dispatch(submitCommercial(quote));
+    const old = heldReply();
+    http.ok('post', `/${DETAILS}`, {}, {}, { until: old.released, once: true });
+    const oldQuote = store.dispatch(submitCommercial(quote));
     store.dispatch(setActiveBoard({ boardId: 'brd-205', boardInfluencerId: 'bi-205' }));
-    await settle(20);
+    old.release();
+    await oldQuote;
     expect(part()).toBe(boardCommercialsInitialState);
+  });
+
+  it('an answer for a board left behind does not end the next board’s quote', async () => {
+    await openQuote();
+    const old = heldReply();
+    http.ok('post', `/${DETAILS}`, {}, {}, { until: old.released, once: true });
+    const oldQuote = store.dispatch(submitCommercial(quote));
+    store.dispatch(setActiveBoard({ boardId: 'brd-205', boardInfluencerId: 'bi-205' }));
+
+    // the new board's own quote is on its way when the old one is answered
+    const next = heldReply();
+    http.ok('post', `/${DETAILS}`, {}, {}, { until: next.released, once: true });
+    const nextQuote = store.dispatch(submitCommercial({ ...quote, board_influencer_id: 'bi-205' }));
+    expect(part().submitting).toBe(true);
+    old.release();
+    await oldQuote;
+    expect(part()).toEqual({ ...boardCommercialsInitialState, submitting: true });
+
+    next.release();
+    await nextQuote;
+    expect(part().submitting).toBe(false);
   });
 });
 

@@ -59,8 +59,14 @@ export type RejectReason = {
 
 const COMMERCIALS_PATH = 'boards/influencer/commercials';
 
-// Quotes and answers share one flag: the tab offers one of them at a time.
-const submitting = (value: boolean) => ({ type: SET_BOARD_COMMERCIAL_SUBMITTING, payload: { submitting: value } });
+// Quotes and answers share one flag: the tab offers one of them at a time. It names its board, so
+// that the end of a request for a board left behind does not lower the next board's flag.
+const submittingFor =
+  (routing: ServerRecord) =>
+  (value: boolean): AppAction => ({
+    type: SET_BOARD_COMMERCIAL_SUBMITTING,
+    payload: { submitting: value, ...routing },
+  });
 
 /** The creator's amount or counter-amount on one item, held until it is sent or the next fetch. */
 export function setCommercialAmount(
@@ -108,7 +114,7 @@ export function submitCommercial(body: CommercialSubmission): AppThunk<Promise<S
   return async (dispatch, getState) => {
     const routing = routingOf(activeBoardOf(getState), body.board_influencer_id);
     return request(dispatch, () => apiClient.post(COMMERCIALS_PATH, body), {
-      loading: submitting,
+      loading: submittingFor(routing),
       ok: (reply) => {
         toastReply(reply);
         dispatch({ type: UPDATE_BOARD_INFLUENCER_COMMERCIAL, payload: { ...body, ...routing } });
@@ -124,8 +130,9 @@ export function submitCommercial(body: CommercialSubmission): AppThunk<Promise<S
 /** A proposal answer with rejected items; the commercials are then read again from the server. */
 export function submitFeedback(body: CommercialFeedback): AppThunk<Promise<Settled>> {
   return async (dispatch, getState) => {
+    const routing = routingOf(activeBoardOf(getState), body.board_influencer_id);
     return request(dispatch, () => apiClient.post(`${COMMERCIALS_PATH}-reject-approve-feedback`, body), {
-      loading: submitting,
+      loading: submittingFor(routing),
       ok: (reply) => {
         toastReply(reply);
         // reading another board's commercials now would close the board the user went to
