@@ -326,7 +326,7 @@ describe('sending', () => {
 
     fireEvent.press(within(shown('untemplated')!).getByText('Yes'));
     await act(async () => fireEvent.press(within(shown('asked')!).getByText('Yes')));
-    await waitFor(() => expect(within(shown('asked')!).queryByText('Yes')).toBeNull());
+    await waitFor(() => expect(within(shown('asked')!).queryByText('Yes')).not.toBeOnTheScreen());
     expect(sentBodies()).toEqual([
       {
         board_id: BOARD,
@@ -454,6 +454,7 @@ it('is read-only on a completed campaign: no refresh, no typing, attachment and 
   http.ok('get', DETAILS, { board_id: BOARD, campaign_status: -1 });
   servePages();
   renderChat();
+  await waitFor(() => expect(shown('205-20')).toBeTruthy());
   await waitFor(() => expect(screen.getByTestId('chat-input').props.editable).toBe(false));
   expect(screen.queryByLabelText('Refresh chat')).toBeNull();
 
