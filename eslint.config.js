@@ -113,6 +113,24 @@ module.exports = defineConfig([
     },
   },
   { files: ['App/config/env.ts'], rules: { 'no-restricted-properties': 'off' } },
+  // The package's index brings every icon family's glyph map (about 150 KB gzip) into the chunk
+  // that imports it; a family's own path brings only that family.
+  {
+    files: ['App/**/*.{ts,tsx}', 'test/**/*.{ts,tsx}'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the icon family by its own path, e.g. '@expo/vector-icons/MaterialIcons'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     files: ['App/**/*.{ts,tsx}'],
     ignores: ['App/**/*.test.{ts,tsx}', ...COMPOSITION_ROOT],
