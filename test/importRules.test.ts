@@ -15,6 +15,7 @@ const FIXTURES = {
   'importsState.ts': "import { makeStore } from '../../state/store';\n\nexport const made = makeStore;\n",
   'first.ts': "import { second } from './second';\n\nexport const first = () => second;\n",
   'second.ts': "import { first } from './first';\n\nexport const second = () => first;\n",
+  'iconIndex.ts': "import { Ionicons } from '@expo/vector-icons';\n\nexport const icon = Ionicons;\n",
 };
 
 let folder: string;
@@ -39,5 +40,9 @@ describe('the import rules', () => {
 
   it('refuse two modules that import each other', async () => {
     expect(await rulesBrokenBy('first.ts')).toEqual(['import/no-cycle']);
+  });
+
+  it("refuse the icon package's index, which brings every family's glyph map", async () => {
+    expect(await rulesBrokenBy('iconIndex.ts')).toEqual(['@typescript-eslint/no-restricted-imports']);
   });
 });
