@@ -3,7 +3,8 @@ import Toast, { BaseToast, type ToastConfig } from 'react-native-toast-message';
 
 import type { ToastLayer } from './types';
 
-// The same library draws the toasts on phones and in the browser, so this file serves both.
+// The library that draws the toasts, on phones and in the browser (where it comes after the first
+// paint, with React Native's animation code: toast.web.ts).
 
 /** As long as a native long toast stays up. */
 const LONG_DURATION_MS = 3500;
