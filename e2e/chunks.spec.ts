@@ -31,17 +31,22 @@ test('the first load fetches only the start-up chunks, and each feature comes wi
   await expect(tid(page, 'scene-auth')).toBeVisible();
 
   // The page itself loads only the runtime and the entry, which holds the splash; the navigator
-  // comes beside the splash, and the code the feature chunks share with the first of them, the sign-in's.
+  // comes beside the splash, and the code the feature chunks share with the first of them, the
+  // sign-in's; once the splash is up, the toasts' library, the font loader and the network
+  // banner's icon.
   const pageScripts = await page
     .locator('script[src]')
     .evaluateAll((tags) => tags.map((tag) => (tag.getAttribute('src') ?? '').replace(/^.*\/|-[0-9a-f]{32}\.js$/g, '')));
   expect(pageScripts).toEqual(['__expo-metro-runtime', 'index']);
   expect([...new Set(scripts)].sort()).toEqual([
     'StackRouter',
+    'WifiOffIcon',
     '__common',
     '__expo-metro-runtime',
+    'fontLoader',
     'index',
     'onboardingScreens',
+    'toastLibrary',
   ]);
 
   // While the app is idle the scenes a signed-in creator opens next arrive: explore and the tab bar's.

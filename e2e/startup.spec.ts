@@ -6,6 +6,20 @@ test('the web build starts and shows the first scene', async ({ page }) => {
   await expect(tid(page, 'scene-splash')).toBeVisible();
 });
 
+test("the Poppins weights and the network banner's icon font arrive after the first scene", async ({ page }) => {
+  await page.goto('/');
+  await expect(tid(page, 'scene-splash')).toBeVisible();
+  const loaded = () =>
+    page.evaluate(() => {
+      const families: string[] = [];
+      document.fonts.forEach((face) => {
+        if (face.status === 'loaded') families.push(face.family);
+      });
+      return families;
+    });
+  await expect.poll(loaded).toEqual(expect.arrayContaining(['Poppins-Medium', 'material']));
+});
+
 test('a value set through the session store is back after a reload', async ({ page }) => {
   await page.goto('/');
   await expect(tid(page, 'scene-splash')).toBeVisible();

@@ -1,10 +1,10 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { BASE_API_URL } from '../config/env';
+import { onDemand, useOnDemand } from '../core/onDemand';
 import { COLORS, colors } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
@@ -17,6 +17,12 @@ import { Text } from './Text';
 const useAppStore = useStore.withTypes<AppStore>();
 
 let netInfoConfigured = false;
+
+// The icon family comes with a chunk of its own, so that the first screen does not carry it; the
+// icon is drawn once its font is in.
+const wifiOffIcon = onDemand(() =>
+  import('./WifiOffIcon').then(({ WifiOffIcon, loadWifiOffIconFont }) => loadWifiOffIconFont().then(() => WifiOffIcon)),
+);
 
 // Reachability is checked against the app's own server, never a third party. Configuring drops
 // the listeners added before, so it happens once, before the first banner subscribes.
@@ -46,8 +52,8 @@ export function NoInternet() {
   };
 
   useComponentDidMount(() => {
-    // The icon is drawn only once the network is gone; in the browser its font could not load then.
-    MaterialIcons.loadFont().catch(() => undefined);
+    // The icon and its font are fetched while the network is there: once it is gone they could not be.
+    wifiOffIcon.load().catch(() => undefined);
     configureNetInfoOnce();
     NetInfo.fetch()
       .then(report)
@@ -62,9 +68,15 @@ export function NoInternet() {
   });
 
   if (connected) return null;
+  return <Banner />;
+}
+
+function Banner() {
+  // Here by now unless it could not be fetched; the text says it all the same.
+  const Icon = useOnDemand(wifiOffIcon).value;
   return (
     <View style={styles.banner} testID="no-internet">
-      <MaterialIcons name="wifi-off" size={dimensions.width / 26} color={COLORS.white} />
+      {Icon ? <Icon size={dimensions.width / 26} color={COLORS.white} /> : null}
       <Text style={styles.label}>No Network Connection</Text>
     </View>
   );

@@ -9,7 +9,8 @@ import { DRAVO_DB } from '../core/DRAVO_DB';
 import { navigationService, type SceneParams } from '../core/navigationService';
 import type { SceneKey } from '../core/scenes';
 import { UPDATE_VALUES } from '../state/actionTypes';
-import { DrawerLayout, preloadSideMenu } from './DrawerLayout';
+import { DrawerLayout } from './DrawerLayout';
+import { preloadSideMenu } from './FrameRules';
 import { flush } from '../../test/flush';
 
 // Outside "dev" a press reports its event first; the LinkedIn page is set to something no page is.

@@ -4,7 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppColumn } from '../components/AppColumn';
-import { preloadSideMenu } from '../components/DrawerLayout';
+import { preloadSideMenu } from '../components/FrameRules';
 import { CODEPUSH_KEY_ANDROID, CODEPUSH_KEY_IOS, ENV } from '../config/env';
 import { UI_ELEMENTS_HELPER } from '../constants/uiElementsHelper';
 import { ToastHost } from '../platform/toast/toast';
@@ -17,7 +17,7 @@ import { DRAVO_DB, readStoredValues, withoutSecureNames } from './DRAVO_DB';
 import { exposeStore } from './testHooks';
 import { loadedScreen, loadScreen } from './sceneScreens';
 import { prefetchAfterFirstScene } from './scenePrefetch';
-import { useAppFonts } from './theme';
+import { loadAppFonts } from './theme';
 
 /**
  * Mount-time start-up: update check, session store readiness, the pending device unlink, stored
@@ -53,10 +53,6 @@ export function AppRoot() {
   // mounts in the router's first pass and its mount still comes before the start-up below.
   const [splashHere, setSplashHere] = useState(() => loadedScreen('splash') !== undefined);
 
-  // Poppins loads beside the first paint rather than before it: text meanwhile shows in the
-  // system font.
-  useAppFonts();
-
   useEffect(() => {
     if (splashHere) return;
     const show = () => setSplashHere(true);
@@ -68,6 +64,12 @@ export function AppRoot() {
     startUp(store);
     return prefetchAfterFirstScene(NEXT_SCENES, [preloadSideMenu]);
   }, [splashHere, store]);
+
+  // Poppins loads after the first paint rather than before it: text meanwhile shows in the
+  // system font.
+  useEffect(() => {
+    loadAppFonts().catch(() => undefined);
+  }, []);
 
   return (
     <SafeAreaProvider>

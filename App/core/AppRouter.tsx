@@ -1,13 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 
-import { LazyScene, SceneWaiting } from './LazyScene';
-import { navigationService, type SceneParams } from './navigationService';
+import { SceneWait } from '../components/SceneWait';
+import { navigationService } from './navigationService';
 import { useOnDemand } from './onDemand';
-import { stackRouter } from './sceneScreens';
+import { screenOf, stackRouter } from './sceneScreens';
 
-// The splash is drawn by itself: the navigator takes over with the first scene after it, its
-// chunk fetched while the splash waits to open that scene.
-const NO_PARAMS: SceneParams = Object.freeze({});
+// The splash and the moment before the navigator's chunk is in are drawn without the frame, whose
+// drawn parts come with the navigator: the first screen carries none of them.
+function Splash() {
+  const { value: screen, failed, retry } = useOnDemand(screenOf('splash'));
+  if (!screen) return <SceneWait scene="splash" failed={failed} onRetry={retry} />;
+  const Screen = screen as ComponentType;
+  return <Screen />;
+}
 
 /**
  * The app's one router: the splash first (a router mounted afresh starts there, unless a scene
@@ -24,14 +29,7 @@ export function AppRouter() {
     });
   }, [onSplash]);
 
-  if (onSplash) return <LazyScene scene="splash" params={NO_PARAMS} />;
+  if (onSplash) return <Splash />;
   if (Navigator) return <Navigator />;
-  return (
-    <SceneWaiting
-      scene={navigationService.currentScene}
-      params={navigationService.currentParams}
-      failed={failed}
-      onRetry={retry}
-    />
-  );
+  return <SceneWait scene={navigationService.currentScene} failed={failed} onRetry={retry} />;
 }

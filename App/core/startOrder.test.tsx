@@ -7,7 +7,7 @@ import { DRAVO_DB } from './DRAVO_DB';
 import { SCENES } from './scenes';
 
 // Fonts that never finish loading must not hold the first scene back.
-jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [false, null] }));
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: () => new Promise(() => undefined) }));
 
 it("mounts the splash in the router's first pass, before the root's start-up, without waiting for fonts", async () => {
   const order: string[] = [];

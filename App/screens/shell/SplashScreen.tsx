@@ -2,8 +2,7 @@ import { useEffect } from 'react';
 import { Image, Linking, StatusBar, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { DrawerLayout } from '../../components/DrawerLayout';
-import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
+import { FrameRules } from '../../components/FrameRules';
 import { NoInternet } from '../../components/NoInternet';
 import { Text } from '../../components/Text';
 import { DRAVO_DB } from '../../core/DRAVO_DB';
@@ -22,8 +21,6 @@ type Props = SceneProps<'splash'>;
 
 const LOGO_ICON = require('../../assets/images/logo_icon.png') as number;
 const WORDMARK = require('../../assets/images/zmv_logo.png') as number;
-
-const HEADER: HeaderValue = { hasBack: true, hideHeader: true };
 
 /**
  * Start-up routing: sets up push notifications and, from the stored session, opens the walkthrough,
@@ -92,22 +89,21 @@ export function SplashScreen(_props: Props) {
 
 function SplashView() {
   return (
-    <HeaderContext.Provider value={HEADER}>
-      <DrawerLayout hideDrawer isList showHeader={false} hideTabbar>
-        <View style={styles.screen} testID="scene-splash">
-          <StatusBar backgroundColor={COLORS.white} barStyle="light-content" />
-          <View style={styles.content}>
-            <ShellBackdrop />
-            <Image source={LOGO_ICON} style={styles.icon} />
-            <View style={styles.logo}>
-              <Image source={WORDMARK} style={styles.wordmark} accessibilityLabel="Zelmorvana" />
-              <Text style={styles.byline}>by Dravo media</Text>
-            </View>
+    // The frame's rules without its drawn parts: no back target, so back opens nothing.
+    <FrameRules>
+      <View style={styles.screen} testID="scene-splash">
+        <StatusBar backgroundColor={COLORS.white} barStyle="light-content" />
+        <View style={styles.content}>
+          <ShellBackdrop />
+          <Image source={LOGO_ICON} style={styles.icon} />
+          <View style={styles.logo}>
+            <Image source={WORDMARK} style={styles.wordmark} accessibilityLabel="Zelmorvana" />
+            <Text style={styles.byline}>by Dravo media</Text>
           </View>
-          <NoInternet />
         </View>
-      </DrawerLayout>
-    </HeaderContext.Provider>
+        <NoInternet />
+      </View>
+    </FrameRules>
   );
 }
 
