@@ -12,6 +12,7 @@ import { RECAPTCHA_SCRIPT_PATH, RECAPTCHA_TEST_SCRIPT } from './recaptcha';
 import { logRequest, requestLog } from './requestLog';
 import { record } from './records';
 import { findRoute, type StubContext, type StubRequest } from './routes';
+import { deleteInboxMessage } from './routes/automation';
 import { reviewContent } from './routes/content';
 import { userOf } from './routes/profile';
 import { attachSockets } from './sockets';
@@ -85,6 +86,36 @@ function cdnFile(path: string): { type: string; data: Buffer } | null {
   return { type, data: readFileSync(join(CDN_DIR, name)) };
 }
 
+/** The byte span a "bytes=" range asks of a file of `size` bytes, or null when it asks for none that it has. */
+function byteSpan(range: string, size: number): { start: number; end: number } | null {
+  const match = /^bytes=(\d*)-(\d*)$/.exec(range.trim());
+  if (!match || (match[1] === '' && match[2] === '')) return null;
+  const start = match[1] === '' ? Math.max(0, size - Number(match[2])) : Number(match[1]);
+  const end = match[1] === '' || match[2] === '' ? size - 1 : Math.min(Number(match[2]), size - 1);
+  return start <= end && start < size ? { start, end } : null;
+}
+
+// Media elements seek by asking for byte ranges; without them a browser cannot seek a video.
+function sendFile(res: ServerResponse, file: { type: string; data: Buffer }, range: string | undefined): void {
+  const size = file.data.length;
+  if (range === undefined) {
+    res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
+    return void res.end(file.data);
+  }
+  const span = byteSpan(range, size);
+  if (span === null) {
+    res.writeHead(416, { 'Content-Range': `bytes */${size}` });
+    return void res.end();
+  }
+  res.writeHead(206, {
+    'Content-Type': file.type,
+    'Content-Length': span.end - span.start + 1,
+    'Content-Range': `bytes ${span.start}-${span.end}/${size}`,
+    'Accept-Ranges': 'bytes',
+  });
+  res.end(file.data.subarray(span.start, span.end + 1));
+}
+
 function sendJson(res: ServerResponse, status: number, body: unknown): void {
   const text = JSON.stringify(body);
   res.writeHead(status, { 'Content-Type': 'application/json', 'Content-Length': Buffer.byteLength(text) });
@@ -131,6 +162,10 @@ export function createStubServer(): StubServer {
       const done = reviewContent(ctx, (body ?? {}) as Record<string, unknown>);
       return sendJson(res, done ? 200 : 404, { ok: done });
     }
+    if (path === '/__inbox/delete' && method === 'POST') {
+      const done = deleteInboxMessage({ method, path, query: url.searchParams, headers: req.headers, body }, ctx);
+      return sendJson(res, done ? 200 : 404, { ok: done });
+    }
     if (path === '/__reset' && method === 'POST') {
       stub.reset();
       return sendJson(res, 200, { ok: true });
@@ -165,10 +200,7 @@ export function createStubServer(): StubServer {
     }
     if (fault?.kind === 'refuse') return sendJson(res, 200, envelope(null, 400, 'Refused'));
     const file = method === 'GET' ? cdnFile(path) : null;
-    if (file) {
-      res.writeHead(200, { 'Content-Type': file.type, 'Content-Length': file.data.length });
-      return res.end(file.data);
-    }
+    if (file) return sendFile(res, file, req.headers.range);
     if (method === 'GET' && path === RECAPTCHA_SCRIPT_PATH) {
       res.writeHead(200, {
         'Content-Type': 'text/javascript; charset=utf-8',

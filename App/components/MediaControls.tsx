@@ -19,7 +19,8 @@ export type MediaControlsProps = {
   onReplay: () => void;
   onSeek: (seconds: number) => void;
   onSeeking: (seconds: number) => void;
-  onFullScreen: () => void;
+  /** Without it there is no full-screen switch. */
+  onFullScreen?: () => void;
 };
 
 function clock(seconds: number): string {
@@ -86,15 +87,24 @@ export function MediaControls({
         <View
           style={styles.seekArea}
           onLayout={(event) => setBarWidth(event.nativeEvent.layout.width)}
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel="Seek"
+          aria-valuemin={0}
+          aria-valuemax={Math.round(duration)}
+          aria-valuenow={Math.round(currentTime)}
+          testID="media-seek-bar"
           {...seekBar.panHandlers}
         >
           <View style={styles.track}>
             <View style={[styles.filled, { width: `${fraction * 100}%` }]} />
           </View>
         </View>
-        <Touch accessibilityRole="button" accessibilityLabel="Full screen" onPress={onFullScreen}>
-          <MaterialIcons name="fullscreen" size={26} color={COLORS.white} />
-        </Touch>
+        {onFullScreen ? (
+          <Touch accessibilityRole="button" accessibilityLabel="Full screen" onPress={onFullScreen}>
+            <MaterialIcons name="fullscreen" size={26} color={COLORS.white} />
+          </Touch>
+        ) : null}
       </View>
     </View>
   );

@@ -1,10 +1,11 @@
 import { useVideoPlayer, VideoView, type VideoContentFit } from 'expo-video';
-import { useEffect, useRef, useState, type ComponentProps } from 'react';
+import { useState, type ComponentProps } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { SHADES } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
-import { MediaControls, type PlayerState } from './MediaControls';
+import { useVideoProgress } from './hooks/useVideoProgress';
+import { MediaControls } from './MediaControls';
 
 export type VideoPlayerProps = {
   visible: boolean;
@@ -20,37 +21,13 @@ const FULL_VOLUME = 1;
 const TIME_UPDATE_INTERVAL_S = 0.25;
 
 function Overlay({ url, volume = FULL_VOLUME, inline = false }: Omit<VideoPlayerProps, 'visible'>) {
-  const [currentTime, setCurrentTime] = useState(0);
-  const [duration, setDuration] = useState(0);
-  const [loading, setLoading] = useState(true);
-  const [playerState, setPlayerState] = useState<PlayerState>('playing');
   const [resizeMode, setResizeMode] = useState<VideoContentFit>('contain');
-  const progress = useRef({ loading, playerState });
-  progress.current = { loading, playerState };
-
   const player = useVideoPlayer(url, (p) => {
     p.volume = volume;
     p.timeUpdateEventInterval = TIME_UPDATE_INTERVAL_S;
     p.play();
   });
-
-  useEffect(() => {
-    const subscriptions = [
-      player.addListener('statusChange', ({ status }) => {
-        if (status === 'loading') setLoading(true);
-        if (status === 'readyToPlay') setLoading(false);
-      }),
-      player.addListener('sourceLoad', (event) => {
-        setDuration(event.duration);
-        setLoading(false);
-      }),
-      player.addListener('timeUpdate', (event) => {
-        if (!progress.current.loading && progress.current.playerState !== 'ended') setCurrentTime(event.currentTime);
-      }),
-      player.addListener('playToEnd', () => setPlayerState('ended')),
-    ];
-    return () => subscriptions.forEach((subscription) => subscription.remove());
-  }, [player]);
+  const { currentTime, setCurrentTime, duration, loading, playerState, setPlayerState } = useVideoProgress(player);
 
   const ownControls = Platform.OS === 'android';
 

@@ -92,6 +92,8 @@ const pick = (p: Readonly<Record<string, unknown>>, keys: string[]) =>
 const boardBack = (p: Readonly<Record<string, unknown>>, tabIndex: string, keys: string[]): BackTarget =>
   to('boardDetails', { ...pick(p, keys), tabIndex });
 
+const INBOX_HEADER = { title: 'Chats', hasBack: true, hideDrawer: true };
+
 const BOARD_TAB = param.oneOf('brief', 'commercials', 'timeline', 'content', 'sales_analytics');
 const LIST_VIEW = param.oneOf('new_collabs', 'my_collabs');
 
@@ -447,13 +449,13 @@ export const SCENES = {
     load: from(earnings, 'CustomInboxScreen'),
     params: {},
     fromOutside: true,
-    frame: () => ({ back: to('chatAutomation') }),
+    frame: () => ({ back: to('chatAutomation'), header: INBOX_HEADER }),
   }),
   customInboxMessages: scene({
     load: from(earnings, 'CustomInboxMessagesScreen'),
     params: { chatID: param.requiredId },
     fromOutside: true,
-    frame: () => ({ back: to('customInbox') }),
+    frame: () => ({ back: to('customInbox'), header: INBOX_HEADER }),
   }),
   earnit: scene({
     load: from(earnings, 'EarnItScreen'),

@@ -131,6 +131,16 @@ function decodedSegment(path: string): string {
   }
 }
 
+/** Test control: the service forgets one message, as when its sender deletes it on Instagram. */
+export function deleteInboxMessage(req: StubRequest, ctx: StubContext): boolean {
+  const { chatId, messageId } = bodyOf(req);
+  const thread = recordsOf(req, ctx).messages[text(chatId)] ?? [];
+  const index = thread.findIndex((message) => message.id === messageId);
+  if (index < 0) return false;
+  thread.splice(index, 1);
+  return true;
+}
+
 export const routes: RouteTable = {
   [`POST ${AUTOMATION_BASE}instagram-get-posts`]: serviceRoute(true, (req, ctx) => {
     if (!hasInstagram(req, ctx)) return envelope([], 404, 'Please connect your Instagram account');

@@ -71,3 +71,26 @@ it('serves the media host’s files by plain names only', async () => {
     expect((await fetch(`${base}${path}`)).status).toBe(404);
   }
 });
+
+it('serves byte ranges of a file, so that a browser can seek a video', async () => {
+  const whole = Buffer.from(await (await fetch(`${base}/cdn/brief.mp4`)).arrayBuffer());
+  const ranged = async (range: string) => {
+    const reply = await fetch(`${base}/cdn/brief.mp4`, { headers: { range } });
+    return {
+      status: reply.status,
+      span: reply.headers.get('content-range'),
+      body: Buffer.from(await reply.arrayBuffer()),
+    };
+  };
+  expect(await ranged('bytes=10-19')).toEqual({
+    status: 206,
+    span: `bytes 10-19/${whole.length}`,
+    body: whole.subarray(10, 20),
+  });
+  expect(await ranged('bytes=-5')).toMatchObject({ status: 206, body: whole.subarray(whole.length - 5) });
+  expect(await ranged(`bytes=${whole.length - 3}-`)).toMatchObject({
+    status: 206,
+    body: whole.subarray(whole.length - 3),
+  });
+  expect(await ranged(`bytes=${whole.length}-`)).toMatchObject({ status: 416, span: `bytes */${whole.length}` });
+});

@@ -76,9 +76,14 @@ export const decodeInstagramPost = decoderOf('post_id', INSTAGRAM_POST_FIELDS);
 
 const CONVERSATION_FIELDS = { id: 'id', name: 'text' } as const;
 
+/** One side of a conversation: an Instagram account. */
+export type InboxParticipant = { id: string; username: string };
+
 /** One conversation of the inbox, with its participants' ids in the service's order. */
 export type InboxConversation = Decoded<typeof CONVERSATION_FIELDS> & {
   participantIds: string[];
+  /** The participants with an id, with their user names ("" when not sent). */
+  participants: InboxParticipant[];
   /** The newest message's text, "" when there is none. */
   latestMessage: string;
 };
@@ -93,11 +98,19 @@ function dataOf(value: unknown): unknown[] {
 export function decodeInboxConversation(value: unknown): InboxConversation | null {
   const conversation = decodeConversationFields(value);
   if (conversation === null) return null;
-  const participantIds = dataOf(conversation.participants)
-    .map((participant) => (isRecord(participant) ? idText(participant.id) : ''))
-    .filter((id) => id !== '');
+  const participants = dataOf(conversation.participants)
+    .map((participant) =>
+      isRecord(participant) ? { id: idText(participant.id), username: stringOf(participant.username) } : null,
+    )
+    .filter((participant): participant is InboxParticipant => participant !== null && participant.id !== '');
+  const participantIds = participants.map((participant) => participant.id);
   const newest = dataOf(conversation.messages)[0];
-  return { ...conversation, participantIds, latestMessage: isRecord(newest) ? stringOf(newest.message) : '' };
+  return {
+    ...conversation,
+    participantIds,
+    participants,
+    latestMessage: isRecord(newest) ? stringOf(newest.message) : '',
+  };
 }
 
 /** The media a message carries, the first of its attachments. */
@@ -109,6 +122,8 @@ const MESSAGE_FIELDS = { id: 'id', message: 'text', created_time: 'text' } as co
 export type InboxMessage = Decoded<typeof MESSAGE_FIELDS> & {
   fromId: string;
   fromUsername: string;
+  /** A story mention: a mention of the creator in the sender's story. */
+  hasStory: boolean;
   /** The story video of a story mention, "" otherwise. */
   storyLink: string;
   attachment: InboxAttachment | null;
@@ -134,12 +149,13 @@ export function decodeInboxMessage(value: unknown): InboxMessage | null {
   const message = decodeMessageFields(value);
   if (message === null) return null;
   const from = isRecord(message.from) ? message.from : {};
-  const mention = isRecord(message.story) && isRecord(message.story.mention) ? message.story.mention : {};
+  const mention = isRecord(message.story) && isRecord(message.story.mention) ? message.story.mention : null;
   return {
     ...message,
     fromId: idText(from.id),
     fromUsername: stringOf(from.username),
-    storyLink: stringOf(mention.link),
+    hasStory: mention !== null,
+    storyLink: stringOf(mention?.link),
     attachment: attachmentOf(message.attachments),
   };
 }

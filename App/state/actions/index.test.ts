@@ -5,8 +5,8 @@ import * as actionsIndex from '.';
 // Modules of this folder that hold no creators of their own: the request pipeline, reply helpers, the session
 // bookkeeping, and the index itself. The sign-in connections are reached only from the screens that
 // connect accounts, so that the sign-in settings load with them and not with the first screen; the caption
-// and publishing requests only from their scenes, and the automation service's from the automation scenes, so
-// that they load with their chunks.
+// and publishing requests only from their scenes, and the automation service's (the inbox's too) from the
+// automation scenes, so that they load with their chunks.
 const NOT_FEATURE_MODULES = new Set([
   'index',
   'routeReply',
@@ -17,6 +17,7 @@ const NOT_FEATURE_MODULES = new Set([
   'caption',
   'automation',
   'publish',
+  'inbox',
 ]);
 const SESSION_FUNCTIONS = ['setUserDetails', 'setInfluencerAuths'];
 

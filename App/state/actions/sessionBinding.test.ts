@@ -9,6 +9,7 @@ import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { makeStore, type AppStore } from '../store';
 import { changePassword, setInfluencerAuths } from './auth';
 import { getCampaigns } from './board';
+import { getInboxMessages } from './inbox';
 import { listenForNewMessage } from './boardChat';
 import { getNotifications } from './notification';
 import { getUser } from './profile';
@@ -60,6 +61,14 @@ const ROADS: Road[] = [
       socketsFake.latest('notificationList:').deliver('updatedNotificationList', {
         result: { notifications: [{ _id: 'n1', title: MARK }], total: 1, pages: 1 },
       });
+    },
+  },
+  {
+    name: 'inbox conversation, with its cache',
+    start(store) {
+      const message = { id: 'm1', message: MARK, from: { id: 'them' }, created_time: '2026-12-30T10:00:00+0000' };
+      http.ok('post', '/automation/conversation/them', { data: [{ messages: { data: [message] } }] }, {}, DELAY);
+      return store.dispatch(getInboxMessages('them'));
     },
   },
   {
