@@ -23,6 +23,9 @@ export type MediaControlsProps = {
   onFullScreen?: () => void;
 };
 
+const SEEK_STEPS = 10;
+const SEEK_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }];
+
 function clock(seconds: number): string {
   const whole = Math.max(0, Math.floor(Number.isFinite(seconds) ? seconds : 0));
   const minutes = Math.floor(whole / 60);
@@ -93,6 +96,12 @@ export function MediaControls({
           aria-valuemin={0}
           aria-valuemax={Math.round(duration)}
           aria-valuenow={Math.round(currentTime)}
+          // Screen readers step through the video a tenth at a time.
+          accessibilityActions={SEEK_ACTIONS}
+          onAccessibilityAction={({ nativeEvent }) => {
+            const step = (nativeEvent.actionName === 'increment' ? 1 : -1) * (duration / SEEK_STEPS);
+            onSeek(Math.min(duration, Math.max(0, currentTime + step)));
+          }}
           testID="media-seek-bar"
           {...seekBar.panHandlers}
         >

@@ -27,7 +27,8 @@ function Overlay({ url, volume = FULL_VOLUME, inline = false }: Omit<VideoPlayer
     p.timeUpdateEventInterval = TIME_UPDATE_INTERVAL_S;
     p.play();
   });
-  const { currentTime, setCurrentTime, duration, loading, playerState, setPlayerState } = useVideoProgress(player);
+  const { currentTime, setCurrentTime, duration, loading, playerState, setPlayerState, onPaused, onSeek } =
+    useVideoProgress(player);
 
   const ownControls = Platform.OS === 'android';
 
@@ -47,19 +48,13 @@ function Overlay({ url, volume = FULL_VOLUME, inline = false }: Omit<VideoPlayer
           isLoading={loading}
           playerState={playerState}
           mainColor={SHADES.charcoal}
-          onPaused={(next) => {
-            setPlayerState(next);
-            if (next === 'playing') player.play();
-            else player.pause();
-          }}
+          onPaused={onPaused}
           onReplay={() => {
             setPlayerState('playing');
             player.currentTime = 0;
             player.play();
           }}
-          onSeek={(seconds) => {
-            player.currentTime = seconds;
-          }}
+          onSeek={onSeek}
           onSeeking={setCurrentTime}
           onFullScreen={() => setResizeMode((mode) => (mode === 'contain' ? 'cover' : 'contain'))}
         />

@@ -1,10 +1,10 @@
 import type { VideoPlayer } from 'expo-video';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { PlayerState } from '../MediaControls';
 
 /**
- * What a player's own controls draw, kept from the player's events: its length once loaded, the
+ * What a player's own controls draw, kept from the player's events, and what their presses do: its length once loaded, the
  * time played (not while it loads or after it ended), and whether it plays, is paused or ended.
  */
 export function useVideoProgress(player: VideoPlayer) {
@@ -36,5 +36,21 @@ export function useVideoProgress(player: VideoPlayer) {
     return () => subscriptions.forEach((subscription) => subscription.remove());
   }, [player]);
 
-  return { currentTime, setCurrentTime, duration, loading, playerState, setPlayerState };
+  // What the controls' play, pause and seek do; each player has its own replay.
+  const onPaused = useCallback(
+    (next: PlayerState) => {
+      setPlayerState(next);
+      if (next === 'playing') player.play();
+      else player.pause();
+    },
+    [player],
+  );
+  const onSeek = useCallback(
+    (seconds: number) => {
+      player.currentTime = seconds;
+    },
+    [player],
+  );
+
+  return { currentTime, setCurrentTime, duration, loading, playerState, setPlayerState, onPaused, onSeek };
 }

@@ -31,7 +31,8 @@ function Player({ link }: { link: string }) {
   useEffect(() => {
     player.play();
   }, [player]);
-  const { currentTime, setCurrentTime, duration, loading, playerState, setPlayerState } = useVideoProgress(player);
+  const { currentTime, setCurrentTime, duration, loading, playerState, setPlayerState, onPaused, onSeek } =
+    useVideoProgress(player);
 
   return (
     <>
@@ -49,11 +50,7 @@ function Player({ link }: { link: string }) {
         isLoading={loading}
         playerState={playerState}
         mainColor={SHADES.charcoal}
-        onPaused={(next) => {
-          setPlayerState(next);
-          if (next === 'playing') player.play();
-          else player.pause();
-        }}
+        onPaused={onPaused}
         // Back to the start, left paused.
         onReplay={() => {
           player.pause();
@@ -61,9 +58,7 @@ function Player({ link }: { link: string }) {
           setCurrentTime(0);
           setPlayerState('paused');
         }}
-        onSeek={(seconds) => {
-          player.currentTime = seconds;
-        }}
+        onSeek={onSeek}
         onSeeking={setCurrentTime}
       />
     </>
