@@ -43,7 +43,7 @@ const http = setUpHttpFake();
 // visitor's country, the campaign hub, the publish list, the tools screen and the rate card their lists, the
 // project wizard its countries, the notification list the reset of the unread count, the board its
 // meta, brief (with the interests its requirements sheet offers) and content, social connect and the
-// profile scenes the user, the skills screen its lists, the inbox its conversations.
+// profile scenes the user, the skills screen its lists.
 beforeEach(() => {
   http.ok('post', '/api/user', {});
   http.ok('post', '/api/statelist', []);
@@ -70,7 +70,6 @@ beforeEach(() => {
   http.ok('post', '/affiliate/mobile/get-earning-overview', {});
   http.ok('get', '/boards/content/logs', []);
   http.ok('post', '/discovery/getListOfGenres', { genresList: [] });
-  http.ok('post', '/automation/conversations', []);
 });
 
 function renderRouter() {

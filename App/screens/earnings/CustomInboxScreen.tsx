@@ -12,7 +12,7 @@ import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import type { InboxConversation } from '../../services/records/automation';
 import { stringOf } from '../../services/textValues';
-import { getConversations } from '../../state/actions/automation';
+import { getInboxConversations } from '../../state/actions/inbox';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { selectConnectedProfiles } from '../../state/selectors/profile';
 import { otherParticipantId, ownAccountIds } from './inboxRules';
@@ -33,9 +33,9 @@ export function CustomInboxScreen() {
 
   const fetchList = useCallback(async () => {
     setLoading(true);
-    const { outcome, value } = await dispatch(getConversations());
+    const { conversations: fetched } = await dispatch(getInboxConversations());
     if (!alive.current) return;
-    if (outcome === 'ok') setConversations(value);
+    if (fetched !== undefined) setConversations(fetched);
     setLoading(false);
   }, [dispatch]);
 

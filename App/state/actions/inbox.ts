@@ -1,10 +1,24 @@
 // The inbox's own rules over the service's requests: the cache of what a chat showed, and the
 // sends it refuses.
+import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { currentSession, isSessionCurrent } from '../../core/sessionGeneration';
+import type { InboxConversation } from '../../services/records/automation';
 import { mergeChat, readChatCache, writeChatCache, type ChatCache } from '../../services/inboxCache';
 import type { AppThunk } from '../store';
-import { getConversation, sendMessage } from './automation';
+import { getConversation, getConversations, sendMessage } from './automation';
 import type { Outcome } from './request';
+
+// Without a sign-in there is no inbox to ask for: the service would only refuse the request.
+const SIGNED_OUT = { outcome: 'stale' } as const;
+
+/** The creator's conversations, with an OK reply of the sign-in that asked. */
+export function getInboxConversations(): AppThunk<Promise<{ outcome: Outcome; conversations?: InboxConversation[] }>> {
+  return async (dispatch) => {
+    if (!DRAVO_DB.hasToken()) return SIGNED_OUT;
+    const { outcome, value } = await dispatch(getConversations());
+    return outcome === 'ok' ? { outcome, conversations: value } : { outcome };
+  };
+}
 
 // The newest fetch of each chat: an older one's reply is dropped, cache and all.
 const newestFetch = new Map<string, number>();
@@ -16,6 +30,7 @@ let fetchCount = 0;
  */
 export function getInboxMessages(chatId: string): AppThunk<Promise<{ outcome: Outcome; chat?: ChatCache }>> {
   return async (dispatch) => {
+    if (!DRAVO_DB.hasToken()) return SIGNED_OUT;
     const ticket = ++fetchCount;
     const session = currentSession();
     newestFetch.set(chatId, ticket);
