@@ -43,7 +43,7 @@ const http = setUpHttpFake();
 // visitor's country, the campaign hub, the publish list, the tools screen and the rate card their lists, the
 // project wizard its countries, the notification list the reset of the unread count, the board its
 // meta, brief (with the interests its requirements sheet offers) and content, social connect and the
-// profile scenes the user, the skills screen its lists.
+// profile scenes the user, the skills screen its lists, the automation list its automations.
 beforeEach(() => {
   http.ok('post', '/api/user', {});
   http.ok('post', '/api/statelist', []);
@@ -70,6 +70,7 @@ beforeEach(() => {
   http.ok('post', '/affiliate/mobile/get-earning-overview', {});
   http.ok('get', '/boards/content/logs', []);
   http.ok('post', '/discovery/getListOfGenres', { genresList: [] });
+  http.ok('post', '/automation/instagram-get-posts', []);
 });
 
 function renderRouter() {
@@ -178,7 +179,7 @@ describe('scene router', () => {
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent('parameters {"boardId":"b-17","title":"Denim"}');
     expect(navigationService.currentParams).toEqual({ boardId: 'b-17', title: 'Denim' });
 
-    await change(() => navigationService.openScene('chatAutomation', {}));
+    await change(() => navigationService.openScene('customInbox', {}));
     expect(routes()[0]?.params).toBeUndefined();
     expect(navigationService.currentParams).toEqual({});
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent('parameters {}');
@@ -259,7 +260,7 @@ describe('placeholder screens', () => {
 
   it.each([
     [
-      'chatAutomation',
+      'customInbox',
       'header {"title":"","topRightButton":{},"hasBack":false,"hideHeader":false,"hideDrawer":false}',
       'tab bar {"currentScreen":"","show":false}',
       'top tabs {"navigation":{}}',

@@ -431,13 +431,13 @@ export const SCENES = {
     load: from(earnings, 'ChatAutomationScreen'),
     params: {},
     fromOutside: true,
-    frame: () => ({ back: to('explore') }),
+    frame: () => ({ back: to('explore'), header: { title: 'Create Automation', hasBack: true, hideDrawer: true } }),
   }),
   createAutomation: scene({
     load: from(earnings, 'CreateAutomationScreen'),
     params: {},
     fromOutside: true,
-    frame: () => ({ back: NOWHERE }),
+    frame: () => ({ back: NOWHERE, header: { hideDrawer: true, hideHeader: true } }),
   }),
   automationForm: scene({
     load: from(earnings, 'AutomationFormScreen'),

@@ -180,6 +180,16 @@ export type AnalyticsEvents = {
   ei_post_modal_continue: NoProperties;
   ei_select_post_modal_closed: NoProperties;
   ei_create_automation_modal_closed: NoProperties;
+  // Vantriq+: the automation list and the post picker
+  auto_replies_back_closed: NoProperties;
+  update_new_version_ml: NoProperties;
+  sm_create_automation_clicked: NoProperties;
+  sm_connect_instagram_account_clicked: NoProperties;
+  sm_disable_automation_clicked: { message_id: string; status: 0 };
+  sm_edit_automation_clicked: { message_id: string; post_id: string };
+  sm_select_post_modal_closed: NoProperties;
+  sm_selected_post_instagram: { post_id: string };
+  sm_post_modal_continue: NoProperties;
 } & Record<`${AutomationEventStem}_automation_keyword_${'added' | 'removed'}`, KeywordChangeProperties> &
   Record<`${AutomationEventStem}_automation_${'message_added' | 'submit_clicked'}`, AutomationProperties> &
   Record<`${'brand' | 'campaign'}_non_invited_modal_back_tap`, NoProperties> &

@@ -56,6 +56,50 @@ export function decodeAutomationRecord(value: unknown): AutomationRecord | null 
   return { ...record, keyword: keywords, links: decodeList(record.links, decodeAutomationLink) };
 }
 
+/**
+ * What "Edit Automation" hands to the form: the automation under the names the form reads, with
+ * its type and a Zizu Vu automation's product fields, which an edit keeps.
+ */
+export type AutomationEditParam = {
+  message_id: string;
+  post_id: string;
+  permalink: string;
+  media_type: string;
+  media_url: string;
+  media_thumbnail: string;
+  keywords: string[];
+  message: string;
+  link: AutomationLink[];
+  hasCampaignId: boolean;
+  type: number;
+  product_name: string;
+  product_image: string;
+  magic_link: string;
+  product_id: string;
+  campaign_id: string;
+};
+
+export function automationEditParamOf(record: AutomationRecord): AutomationEditParam {
+  return {
+    message_id: record.message_id,
+    post_id: record.post_id,
+    permalink: record.post_url,
+    media_type: record.media_type,
+    media_url: record.media_url,
+    media_thumbnail: record.media_thumbnail,
+    keywords: [...record.keyword],
+    message: record.message,
+    link: record.links.map((link) => ({ ...link })),
+    hasCampaignId: hasCampaignId(record.links),
+    type: record.type,
+    product_name: record.product_name,
+    product_image: record.product_image,
+    magic_link: record.magic_link,
+    product_id: record.product_id,
+    campaign_id: record.campaign_id,
+  };
+}
+
 /** The picture a card or a tile shows: a video's thumbnail, else the picture itself. */
 export function pictureOf(post: { media_type: string; media_url: string; media_thumbnail: string }): string {
   return post.media_type === 'VIDEO' ? post.media_thumbnail : post.media_url;

@@ -4,3 +4,6 @@ export const selectSocialInfoModal = (state: RootState) => state.updates.socialI
 export const selectInstagramAccounts = (state: RootState) => state.updates.instagramAccounts;
 export const selectInstagramAccountsModal = (state: RootState) => state.updates.igAccountsModal;
 export const selectInstagramBoardId = (state: RootState) => state.updates.boardId;
+/** An account of the chooser is being connected (its "Connect" is on its way). */
+export const selectIsConnectingInstagramAccount = (state: RootState) =>
+  state.updates.instagramAccounts.some((account) => account.loading);
