@@ -31,7 +31,12 @@ export const AutomationCard = memo(function AutomationCard({ automation, onOpen 
       style={styles.card}
       testID={`automation-card-${automation.message_id}`}
     >
-      <Image source={{ uri: pictureOf(automation) }} style={StyleSheet.absoluteFill} accessibilityIgnoresInvertColors />
+      <Image
+        source={{ uri: pictureOf(automation) }}
+        style={StyleSheet.absoluteFill}
+        accessibilityLabel=""
+        accessibilityIgnoresInvertColors
+      />
       <LinearGradient {...SHADE} style={styles.shade}>
         <View style={styles.status}>
           <View style={[styles.dot, running ? styles.running : styles.disabled]} />

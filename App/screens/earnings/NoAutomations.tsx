@@ -10,7 +10,7 @@ import { icons } from '../../core/theme/icons';
 export function NoAutomations({ updateRequired }: { updateRequired: boolean }) {
   return (
     <View style={styles.centre} testID="no-automations">
-      <Image source={icons.activeBoard} style={styles.picture} accessibilityIgnoresInvertColors />
+      <Image source={icons.activeBoard} style={styles.picture} accessibilityLabel="" accessibilityIgnoresInvertColors />
       <Text style={styles.heading}>{updateRequired ? 'New Update Available' : 'You have no automations'}</Text>
       <Text style={styles.line}>
         {updateRequired

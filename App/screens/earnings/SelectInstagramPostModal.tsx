@@ -60,6 +60,7 @@ const PostTile = memo(function PostTile({ post, chosen, position, onChoose }: Ti
         source={{ uri: pictureOf(post) }}
         priority="high"
         style={[styles.picture, chosen && styles.dimmed]}
+        accessibilityLabel=""
         accessibilityIgnoresInvertColors
         onError={() => console.warn('Image Load Error:', post.post_id)}
       />
