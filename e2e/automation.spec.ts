@@ -122,7 +122,7 @@ test.describe('the post picker', () => {
     await openList(page);
     await tid(page, 'automation-add').click();
     await expect(page.getByText('Select Instagram Post')).toBeVisible();
-    await expect(tid(page, 'instagram-post-17900000000000001')).toBeVisible();
+    await expect(tid(page, 'post-tile-17900000000000001')).toBeVisible();
     await expect(page.getByRole('dialog', { name: 'Select Instagram Post' })).toBeVisible();
     await expectNoGraveViolations(page);
     await expect
@@ -134,8 +134,8 @@ test.describe('the post picker', () => {
       })
       .toBeGreaterThanOrEqual(2);
     // the post that ends page 1 starts page 2 as well
-    await expect(tid(page, 'instagram-post-17900000000000009')).toHaveCount(2);
-    await tid(page, 'instagram-post-17900000000000002').click();
+    await expect(tid(page, 'post-tile-17900000000000009')).toHaveCount(2);
+    await tid(page, 'post-tile-17900000000000002').click();
     await page.getByText('Continue', { exact: true }).click();
     await expect(tid(page, 'scene-automationForm')).toBeVisible();
   });
@@ -145,6 +145,6 @@ test.describe('the post picker', () => {
     await openList(page);
     await tid(page, 'automation-add').click();
     await page.getByText('Retry', { exact: true }).click();
-    await expect(tid(page, 'instagram-post-17900000000000001')).toBeVisible();
+    await expect(tid(page, 'post-tile-17900000000000001')).toBeVisible();
   });
 });

@@ -10,31 +10,20 @@ import { PagedList } from '../../components/PagedList';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { APP_STORE_URL, PLAY_STORE_URL } from '../../config/env';
-import { DRAVO_DB } from '../../core/DRAVO_DB';
 import { navigationService } from '../../core/navigationService';
 import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { PURPLE_GRADIENT } from '../../core/theme/gradients';
 import { openLink } from '../../services/links';
 import type { AutomationRecord } from '../../services/records/automation';
-import { isRecord } from '../../services/records/decoder';
-import { stringOf } from '../../services/textValues';
 import { instagramGetPosts, LIST_CODES } from '../../state/actions/automation';
 import { useAppDispatch } from '../../state/hooks';
 import { AutomationCard } from './AutomationCard';
 import { AutomationDetailsModal } from './AutomationDetailsModal';
 import { NoAutomations } from './NoAutomations';
+import { storedInstagramHandle } from './reauthorizeInstagram';
 import { SelectInstagramPostModal } from './SelectInstagramPostModal';
 import { useInstagramReauthorization } from './useInstagramReauthorization';
-
-/** The creator's first connected Instagram account's handle, as the session store keeps it; "" for none. */
-function storedInstagramHandle(): string {
-  const profiles: unknown = DRAVO_DB.getItem('connectedProfiles');
-  const instagram = Array.isArray(profiles)
-    ? profiles.find((profile) => isRecord(profile) && profile.platform === 'instagram')
-    : undefined;
-  return isRecord(instagram) ? stringOf(instagram.handle) : '';
-}
 
 type Situation = { updateRequired: boolean; hasInstagram: boolean; needsPermission: boolean };
 

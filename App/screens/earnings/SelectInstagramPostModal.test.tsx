@@ -45,11 +45,11 @@ it('pages on reaching the end, lists a post of two pages twice, and keeps the ch
   http.ok('get', PAGE(1), { docs: [post('p1'), post('p2', 'VIDEO')], pages: 2 });
   http.ok('get', PAGE(2), { docs: [post('p2', 'VIDEO'), post('p3')], pages: 2 });
   await show();
-  fireEvent.press(screen.getAllByTestId('instagram-post-p2')[0]!);
+  fireEvent.press(screen.getAllByTestId('post-tile-p2')[0]!);
   await reachEnd();
   await flush();
-  expect(screen.getAllByTestId('instagram-post-p2')).toHaveLength(2);
-  expect(screen.getAllByTestId('instagram-post-chosen')).toHaveLength(2);
+  expect(screen.getAllByTestId('post-tile-p2')).toHaveLength(2);
+  expect(screen.getAllByRole('radio', { checked: true })).toHaveLength(2);
   expect(screen.getAllByText('REEL')).toHaveLength(2);
   await reachEnd();
   expect(http.requests().map((r) => r.path)).toEqual([PAGE(1), PAGE(2)]);
@@ -60,7 +60,7 @@ it('"Continue" shows only with a choice and opens the form in create mode for it
   http.ok('get', PAGE(1), { docs: [post('p1')], pages: 1 });
   await show();
   expect(screen.queryByText('Continue')).toBeNull();
-  fireEvent.press(screen.getByTestId('instagram-post-p1'));
+  fireEvent.press(screen.getByTestId('post-tile-p1'));
   fireEvent.press(screen.getByText('Continue'));
   await flush();
   expect(openScene).toHaveBeenCalledWith('automationForm', { post: expect.objectContaining({ post_id: 'p1' }) });
@@ -85,7 +85,7 @@ it.each([
   await show();
   fireEvent.press(screen.getByText('Retry'));
   await flush();
-  expect(screen.getByTestId('instagram-post-p1')).toBeTruthy();
+  expect(screen.getByTestId('post-tile-p1')).toBeTruthy();
   expect(http.requests().map((r) => r.path)).toEqual([PAGE(1), PAGE(1)]);
 });
 
@@ -97,10 +97,10 @@ it('a failed later page keeps the posts and retries that same page', async () =>
   await show();
   await reachEnd();
   await flush();
-  expect(screen.getByTestId('instagram-post-p1')).toBeTruthy();
+  expect(screen.getByTestId('post-tile-p1')).toBeTruthy();
   fireEvent.press(screen.getByText('Retry'));
   await flush();
-  expect(screen.getByTestId('instagram-post-p2')).toBeTruthy();
+  expect(screen.getByTestId('post-tile-p2')).toBeTruthy();
   expect(http.requests().map((r) => r.path)).toEqual([PAGE(1), PAGE(2), PAGE(2)]);
 });
 
