@@ -179,7 +179,7 @@ describe('scene router', () => {
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent('parameters {"boardId":"b-17","title":"Denim"}');
     expect(navigationService.currentParams).toEqual({ boardId: 'b-17', title: 'Denim' });
 
-    await change(() => navigationService.openScene('customInbox', {}));
+    await change(() => navigationService.openScene('chat', {}));
     expect(routes()[0]?.params).toBeUndefined();
     expect(navigationService.currentParams).toEqual({});
     expect(screen.getByTestId('placeholder-params')).toHaveTextContent('parameters {}');
@@ -260,7 +260,7 @@ describe('placeholder screens', () => {
 
   it.each([
     [
-      'customInbox',
+      'chat',
       'header {"title":"","topRightButton":{},"hasBack":false,"hideHeader":false,"hideDrawer":false}',
       'tab bar {"currentScreen":"","show":false}',
       'top tabs {"navigation":{}}',
