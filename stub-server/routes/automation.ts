@@ -23,7 +23,7 @@ type ServiceFixture = {
 
 type CreatorRecords = { automations: Row[]; conversations: Row[]; messages: Record<string, Row[]>; made: number };
 
-export const AUTOMATION_BASE = '/automation/';
+const AUTOMATION_BASE = '/automation/';
 
 const MAX_KEYWORDS = 4;
 const MAX_KEYWORD_LENGTH = 15;

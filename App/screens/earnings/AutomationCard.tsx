@@ -15,7 +15,7 @@ type Props = { automation: AutomationRecord; onOpen(automation: AutomationRecord
 const SHADE = { colors: ['transparent', SHADES.darkStrip], start: { x: 0, y: 0.3 }, end: { x: 0, y: 1 } } as const;
 
 /** "+N more" for the keywords after the first; nothing for one. */
-export function moreKeywordsOf(keywords: readonly string[]): string {
+function moreKeywordsOf(keywords: readonly string[]): string {
   return keywords.length > 1 ? `+${keywords.length - 1} more` : '';
 }
 

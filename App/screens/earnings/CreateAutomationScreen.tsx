@@ -31,7 +31,7 @@ type ActionEvent = 'update_new_version_ml' | 'sm_create_automation_clicked' | 's
 type Action = { label: string; event: ActionEvent; testID: string };
 
 /** The one next step the list offers, in this order. */
-export function actionOf({ updateRequired, hasInstagram, needsPermission }: Situation): Action {
+function actionOf({ updateRequired, hasInstagram, needsPermission }: Situation): Action {
   if (updateRequired) return { label: 'Update Now', event: 'update_new_version_ml', testID: 'automation-update' };
   if (hasInstagram && !needsPermission) {
     return { label: 'Add Automation', event: 'sm_create_automation_clicked', testID: 'automation-add' };

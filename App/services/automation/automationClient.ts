@@ -11,7 +11,7 @@ import type { AutomationLink } from '../records/automation';
 
 const PLATFORM = 'instagram';
 
-export const AUTOMATION_PATHS = {
+const AUTOMATION_PATHS = {
   getPosts: 'instagram-get-posts',
   setPost: 'instagram-set-post',
   updatePost: 'instagram-update-post',
@@ -22,11 +22,11 @@ export const AUTOMATION_PATHS = {
   sendMessage: 'send-message',
 } as const;
 
-export const INFLUENCER_HUB_LIST_PATH = '/api/influencer_hub_list';
-export const DELETE_SOCIALS_PATH = '/api/delete/socials';
+const INFLUENCER_HUB_LIST_PATH = '/api/influencer_hub_list';
+const DELETE_SOCIALS_PATH = '/api/delete/socials';
 
 /** The service's address of a path: the base followed directly by the path. */
-export function automationUrl(path: string): string {
+function automationUrl(path: string): string {
   return `${AUTOMATION_BASE_URL}${path}`;
 }
 

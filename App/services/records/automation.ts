@@ -60,7 +60,7 @@ export function decodeAutomationRecord(value: unknown): AutomationRecord | null 
  * What "Edit Automation" hands to the form: the automation under the names the form reads, with
  * its type and a Zizu Vu automation's product fields, which an edit keeps.
  */
-export type AutomationEditParam = {
+type AutomationEditParam = {
   message_id: string;
   post_id: string;
   permalink: string;
