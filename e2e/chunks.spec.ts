@@ -32,8 +32,8 @@ test('the first load fetches only the start-up chunks, and each feature comes wi
 
   // The page itself loads only the runtime and the entry, which holds the splash; the navigator
   // comes beside the splash, and the code the feature chunks share with the first of them, the
-  // sign-in's; once the splash is up, the toasts' library, the font loader and the network
-  // banner's icon.
+  // sign-in's; once the splash is up, the store's other slices, the toasts' library, the font
+  // loader and the network banner's icon.
   const pageScripts = await page
     .locator('script[src]')
     .evaluateAll((tags) => tags.map((tag) => (tag.getAttribute('src') ?? '').replace(/^.*\/|-[0-9a-f]{32}\.js$/g, '')));
@@ -46,6 +46,7 @@ test('the first load fetches only the start-up chunks, and each feature comes wi
     'fontLoader',
     'index',
     'onboardingScreens',
+    'rootReducer',
     'toastLibrary',
   ]);
 

@@ -8,7 +8,8 @@ import { backHandler } from '../platform/backHandler/backHandler';
 import type { BackPressSubscription } from '../platform/backHandler/types';
 import { systemAlert } from '../platform/systemAlert/systemAlert';
 import { followIncomingLink } from '../services/deepLinks';
-import { useAppSelector, useSettled } from '../state/hooks';
+import { allSlicesOf } from '../state/appStore';
+import { useAppSelector, useAppStore, useSettled } from '../state/hooks';
 import { selectInAppModal } from '../state/selectors/notification';
 import { selectInstagramAccountsModal, selectSocialInfoModal } from '../state/selectors/updates';
 import type { RootState } from '../state/rootReducer';
@@ -133,7 +134,10 @@ const anyDialogAsked = (state: RootState) =>
 
 // ---- Global dialogs: drawn once, by the outermost frame; each is shown by its own store flags. ----
 function OnDemandDialogs() {
-  const Dialogs = useOnDemand(globalDialogs, useAppSelector(anyDialogAsked)).value;
+  const asked = useAppSelector(anyDialogAsked);
+  // The dialogs read and write slices that come after the first paint.
+  const slicesIn = useOnDemand(allSlicesOf(useAppStore()), asked).value === true;
+  const Dialogs = useOnDemand(globalDialogs, asked && slicesIn).value;
   return Dialogs ? <Dialogs /> : null;
 }
 

@@ -1,7 +1,6 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { BASE_API_URL } from '../config/env';
 import { onDemand, useOnDemand } from '../core/onDemand';
@@ -9,12 +8,10 @@ import { COLORS, colors } from '../core/theme/colors';
 import { dimensions } from '../core/theme/dimensions';
 import { FONT_FAMILY } from '../core/theme/fonts';
 import { setInternetStatus } from '../state/actions/app';
-import type { AppStore } from '../state/store';
+import { useAppStore } from '../state/hooks';
 import { useComponentDidMount } from './hooks/useComponentDidMount';
 import { useComponentWillUnmount } from './hooks/useComponentWillUnmount';
 import { Text } from './Text';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 let netInfoConfigured = false;
 

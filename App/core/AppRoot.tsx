@@ -11,7 +11,8 @@ import { ToastHost } from '../platform/toast/toast';
 import { updates } from '../platform/updates/updates';
 import { restoreStoredValues } from '../state/actions/profile';
 import { sendPendingDeviceUnlink, watchSessionEnd } from '../state/actions/session';
-import { makeStore, profilePreloadedState, type AppStore } from '../state/store';
+import { allSlicesOf, makeAppStore, profilePreloadedState } from '../state/appStore';
+import type { AppStore } from '../state/store';
 import { AppRouter } from './AppRouter';
 import { DRAVO_DB, readStoredValues, withoutSecureNames } from './DRAVO_DB';
 import { exposeStore } from './testHooks';
@@ -48,7 +49,7 @@ const NEXT_SCENES = [
 
 export function AppRoot() {
   // One store for the whole process: never re-created, so requests under way keep their target.
-  const [store] = useState(() => makeStore(profilePreloadedState()));
+  const [store] = useState(() => makeAppStore(profilePreloadedState()));
   // The router starts once the splash's screen is in (the entry carries it), so that the splash
   // mounts in the router's first pass and its mount still comes before the start-up below.
   const [splashHere, setSplashHere] = useState(() => loadedScreen('splash') !== undefined);
@@ -65,11 +66,14 @@ export function AppRoot() {
     return prefetchAfterFirstScene(NEXT_SCENES, [preloadSideMenu]);
   }, [splashHere, store]);
 
-  // Poppins loads after the first paint rather than before it: text meanwhile shows in the
-  // system font.
+  // After the first paint rather than before it: Poppins (text meanwhile shows in the system
+  // font), and the slices the first screen does not use, which the scenes after the splash wait for.
   useEffect(() => {
     loadAppFonts().catch(() => undefined);
-  }, []);
+    allSlicesOf(store)
+      .load()
+      .catch(() => undefined);
+  }, [store]);
 
   return (
     <SafeAreaProvider>

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { SceneWait } from '../components/SceneWait';
+import { allSlicesOf } from '../state/appStore';
+import { useAppStore } from '../state/hooks';
 import { navigationService } from './navigationService';
 import { useOnDemand } from './onDemand';
 import { screenOf, stackRouter } from './sceneScreens';
@@ -20,7 +22,9 @@ function Splash() {
  */
 export function AppRouter() {
   const [onSplash, setOnSplash] = useState(() => navigationService.routerMounted() === 'splash');
-  const { value: Navigator, failed, retry } = useOnDemand(stackRouter, !onSplash);
+  // The scenes after the splash read every slice: the navigator waits for them too.
+  const slices = useOnDemand(allSlicesOf(useAppStore()), !onSplash);
+  const navigator = useOnDemand(stackRouter, !onSplash);
 
   useEffect(() => {
     if (!onSplash) return undefined;
@@ -30,6 +34,13 @@ export function AppRouter() {
   }, [onSplash]);
 
   if (onSplash) return <Splash />;
-  if (Navigator) return <Navigator />;
-  return <SceneWait scene={navigationService.currentScene} failed={failed} onRetry={retry} />;
+  const { value: Navigator } = navigator;
+  if (Navigator && slices.value) return <Navigator />;
+  const retry = () => {
+    slices.retry();
+    navigator.retry();
+  };
+  return (
+    <SceneWait scene={navigationService.currentScene} failed={slices.failed || navigator.failed} onRetry={retry} />
+  );
 }

@@ -1,12 +1,14 @@
 import { useEffect, useRef } from 'react';
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import type { AppDispatch } from './store';
+import type { AppDispatch, AppStore } from './store';
 import type { RootState } from './rootReducer';
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+export const useAppStore = useStore.withTypes<AppStore>();
 
 /**
  * Calls `onSettled` each time `flag` falls from true to false: for the screens that follow an

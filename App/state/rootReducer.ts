@@ -1,6 +1,6 @@
 import { combineReducers, type Reducer } from 'redux';
 
-import { LOGOUT_US1ER } from './actionTypes';
+import { afreshAtSessionEnd } from './coreReducer';
 import { analytics } from './reducers/analytics';
 import { auth } from './reducers/auth';
 import { campaign } from './reducers/campaign';
@@ -43,16 +43,5 @@ export type RootState = ReturnType<typeof joinedSlices>;
 
 // The joined reducer fills each slice that a preloaded tree leaves out with its initial state; its
 // types allow a partial tree only when every slice reducer takes any action, and ours take their own.
-const sliceReducer = joinedSlices as Reducer<RootState, AppAction, Partial<RootState>>;
-
-/**
- * The slices joined into one tree. The end of a session (logout, or a 401) starts every slice
- * afresh, so the next person to sign in sees nothing of the last one; only the phone's own online
- * state is carried over.
- */
-export function rootReducer(state: RootState | Partial<RootState> | undefined, action: AppAction): RootState {
-  if (action.type !== LOGOUT_US1ER || state === undefined) return sliceReducer(state, action);
-  const fresh = sliceReducer(undefined, action);
-  const internetStatus = state.updates?.internetStatus ?? fresh.updates.internetStatus;
-  return { ...fresh, updates: { ...fresh.updates, internetStatus } };
-}
+/** Every slice, in the order above (the app's store starts with the core ones: coreReducer.ts). */
+export const rootReducer = afreshAtSessionEnd(joinedSlices as Reducer<RootState, AppAction, Partial<RootState>>);

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { Image, Linking, StatusBar, StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { FrameRules } from '../../components/FrameRules';
 import { NoInternet } from '../../components/NoInternet';
@@ -13,6 +12,7 @@ import { navigateToCustomURLScheme, readDeepLink } from '../../services/deepLink
 import { askPermission } from '../../services/trackingPermission';
 import { getUnreadNotificationsCount } from '../../state/actions/notification';
 import { getUser } from '../../state/actions/profile';
+import { useAppStore } from '../../state/hooks';
 import type { AppStore } from '../../state/store';
 import { redirectTo, setUpPushNotifications, watchScenes } from './pushRouting';
 import { ShellBackdrop } from './ShellBackdrop';
@@ -82,7 +82,7 @@ function startSplash(store: AppStore): () => void {
 }
 
 export function SplashScreen(_props: Props) {
-  const store = useStore() as AppStore;
+  const store = useAppStore();
   useEffect(() => startSplash(store), [store]);
   return <SplashView />;
 }
