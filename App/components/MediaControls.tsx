@@ -19,8 +19,7 @@ export type MediaControlsProps = {
   onReplay: () => void;
   onSeek: (seconds: number) => void;
   onSeeking: (seconds: number) => void;
-  /** Without it there is no full-screen switch. */
-  onFullScreen?: () => void;
+  onFullScreen: () => void;
 };
 
 const SEEK_STEPS = 10;
@@ -109,11 +108,9 @@ export function MediaControls({
             <View style={[styles.filled, { width: `${fraction * 100}%` }]} />
           </View>
         </View>
-        {onFullScreen ? (
-          <Touch accessibilityRole="button" accessibilityLabel="Full screen" onPress={onFullScreen}>
-            <MaterialIcons name="fullscreen" size={26} color={COLORS.white} />
-          </Touch>
-        ) : null}
+        <Touch accessibilityRole="button" accessibilityLabel="Full screen" onPress={onFullScreen}>
+          <MaterialIcons name="fullscreen" size={26} color={COLORS.white} />
+        </Touch>
       </View>
     </View>
   );

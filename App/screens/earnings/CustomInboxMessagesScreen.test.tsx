@@ -66,7 +66,7 @@ it('draws each kind of message by its rules, and marks one the service no longer
   // A story past its day still opens in the viewer.
   fireEvent.press(screen.getByText('Story Unavailable'));
   const viewer = await screen.findByTestId('inbox-media-viewer');
-  expect(within(viewer).getByTestId('inbox-viewer-video')).toBeTruthy();
+  expect(await within(viewer).findByTestId('video-player')).toBeTruthy();
   fireEvent.press(within(viewer).getByRole('button', { name: 'Back' }));
   await waitFor(() => expect(screen.queryByTestId('inbox-media-viewer')).toBeNull());
 

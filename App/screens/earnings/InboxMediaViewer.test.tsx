@@ -19,7 +19,7 @@ afterEach(() => jest.restoreAllMocks());
 it('plays at once, quietly; its controls pause, seek, and replay from the start left paused', async () => {
   const onClose = jest.fn();
   renderWithStore(<InboxMediaViewer visible link="https://cdn.test/story.mp4" onClose={onClose} />);
-  await act(async () => undefined);
+  await screen.findByTestId('video-player');
   expect(player()).toMatchObject({ volume: 0.1, loop: false });
   expect(player().play).toHaveBeenCalled();
 
