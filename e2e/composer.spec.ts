@@ -11,10 +11,17 @@ const CHECK = '/boards/checkForCaptions';
 const PAGE_CHIP = 'post-profile-facebook-Asha Creates Page';
 const INSTAGRAM_CHIP = 'post-profile-instagram-asha.creates';
 
-async function openComposer(page: Page, params?: Record<string, unknown>) {
+async function openPublishList(page: Page) {
   await openSignedIn(page);
   await expect(tid(page, 'scene-explore')).toBeVisible();
-  await page.evaluate((values) => __zelmorvana.navigationService.openScene('createPost', values), params);
+  await page.getByLabel('Open side menu').click();
+  await tid(page, 'side-menu').getByText('Publish on Social', { exact: true }).click();
+  await expect(tid(page, 'scene-publishList')).toBeVisible();
+}
+
+async function openComposer(page: Page) {
+  await openPublishList(page);
+  await page.getByRole('button', { name: 'New post' }).click();
   await expect(tid(page, 'scene-createPost')).toBeVisible();
 }
 
@@ -73,7 +80,9 @@ test('a picture uploads from the file chooser; wrong files, an upload fault and 
   await expectNoGraveViolations(page);
 });
 
-test('a past time is refused; a chosen time is scheduled once for a double click', async ({ page }) => {
+test('a past time is refused; a chosen time is scheduled once for a double click and listed first on "Scheduled"', async ({
+  page,
+}) => {
   await openComposer(page);
   await tid(page, PAGE_CHIP).click();
   await page.getByLabel('Post text').fill('Launch countdown');
@@ -87,9 +96,14 @@ test('a past time is refused; a chosen time is scheduled once for a double click
   await expect(page.getByText('9th Mar 2031, 6:05 pm')).toBeVisible();
   await tid(page, 'post-submit').dblclick();
   await expect(page.getByText('Post scheduled successfully')).toBeVisible();
-  expect(await page.evaluate(() => __zelmorvana.navigationService.currentParams)).toEqual({
-    currentListView: 'scheduled',
-  });
+  await expect(tid(page, 'scene-publishList')).toBeVisible();
+  await expect(tid(page, 'top-tab-scheduled')).toHaveAttribute('aria-selected', 'true');
+  await expect(
+    page
+      .getByTestId(/^post-card-/)
+      .first()
+      .getByText('Launch countdown'),
+  ).toBeVisible();
   expect(await askedOf(page, POST)).toEqual([
     {
       media: [],
@@ -125,7 +139,12 @@ test('the caption round trip from an edit keeps profile, picture and schedule, a
   await page.clock.install({ time: new Date(2027, 0, 1, 10, 0) });
   const [listed] = (await held(page, 1)).filter((post) => post.post_id === 'spost-001');
   const scheduledBefore = (await held(page, 1)).length;
-  await openComposer(page, { postDetails: listed });
+  await openPublishList(page);
+  await tid(page, 'top-tab-scheduled').click();
+  await tid(page, 'post-card-sch-001').getByRole('button', { name: 'Post options' }).click();
+  await page.getByRole('button', { name: 'Edit Post' }).click();
+  await expect(tid(page, 'scene-createPost')).toBeVisible();
+  await expect(page.getByLabel('Post text')).toHaveValue('Scheduled 1: launch countdown');
   await expect(page.getByText('1st Mar 2027, 9:30 am')).toBeVisible();
   await tid(page, INSTAGRAM_CHIP).click();
 
@@ -149,6 +168,7 @@ test('the caption round trip from an edit keeps profile, picture and schedule, a
   await expect(page.getByText('1st Mar 2027, 9:30 am')).toBeVisible();
   await page.getByText('Schedule', { exact: true }).click();
   await expect(page.getByText('Updated', { exact: true })).toBeVisible();
+  await expect(tid(page, 'scene-publishList')).toBeVisible();
 
   expect(await askedOf(page, POST)).toEqual([]);
   expect(await askedOf(page, UPDATE)).toEqual([
