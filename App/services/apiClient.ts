@@ -2,7 +2,6 @@ import type { AxiosInstance, AxiosResponse, AxiosStatic, InternalAxiosRequestCon
 
 import { BASE_API_URL } from '../config/env';
 import { DRAVO_DB } from '../core/DRAVO_DB';
-import { AUTOMATION_BASE_URL, isTokenSafeAddress } from './automationKeys';
 import { navigationService } from '../core/navigationService';
 import { startNewSession } from '../core/sessionGeneration';
 import { describeRequestFailure, getResponseCodeAndMessage, ifStatusOkay, type ApiReply } from './requestFunctions';
@@ -56,10 +55,18 @@ function isApiOrigin(url: string): boolean {
   return API_ORIGIN !== '' && originOf(url) === API_ORIGIN;
 }
 
-/** An address under the messaging-automation service's own base, which takes the same token. */
-export function isAutomationAddress(url: string, base = AUTOMATION_BASE_URL): boolean {
-  const prefix = base.endsWith('/') ? base : `${base}/`;
-  return isTokenSafeAddress(prefix) && url.startsWith(prefix);
+// The bases of the makers' other services that take the app's token, each named by its own
+// client (after checking it may be given the token) before it sends through this one.
+const tokenBases = new Set<string>();
+
+/** Lets requests to addresses under `base` carry the token too. */
+export function allowTokenUnder(base: string): void {
+  tokenBases.add(base.endsWith('/') ? base : `${base}/`);
+}
+
+function isTokenBase(url: string): boolean {
+  for (const base of tokenBases) if (url.startsWith(base)) return true;
+  return false;
 }
 
 function isFormData(body: unknown): boolean {
@@ -151,7 +158,7 @@ function onRequest(axios: AxiosStatic, config: InternalAxiosRequestConfig): Inte
     // filling in its urlencoded default, and from turning the form into JSON under a JSON type.
     headers.set('Content-Type', false);
   }
-  if (!isApiOrigin(url) && !isAutomationAddress(url)) headers.delete('authorization');
+  if (!isApiOrigin(url) && !isTokenBase(url)) headers.delete('authorization');
   config.url = url;
   config.headers = headers;
   return config;

@@ -14,8 +14,8 @@ import {
   sendMessage,
 } from '../../state/actions/automation';
 import { endUserSession } from '../../state/actions/session';
-import { isAutomationAddress } from '../apiClient';
-import { automationUrlOf, isTokenSafeAddress } from '../automationKeys';
+import { allowTokenUnder, apiClient } from '../apiClient';
+import { automationUrlOf, isTokenSafeAddress } from './automationAddress';
 import type { AutomationDraft } from './automationClient';
 
 const harness = setUpCreatorHarness({
@@ -68,12 +68,16 @@ describe('the service address', () => {
     expect(isTokenSafeAddress(address, apiIsHttps)).toBe(safe);
   });
 
-  it('takes the token only under its own base', () => {
-    const base = 'https://svc.test/api/';
-    expect(isAutomationAddress('https://svc.test/api/conversations', base)).toBe(true);
-    expect(isAutomationAddress('https://svc.test/apix/conversations', base)).toBe(false);
-    expect(isAutomationAddress('https://svc.test.evil.test/api/x', base)).toBe(false);
-    expect(isAutomationAddress('http://svc.test/api/conversations', base)).toBe(false);
+  it.each([
+    ['https://svc.test/api/conversations', true],
+    ['https://svc.test/apix/conversations', false],
+    ['https://svc.test.evil.test/api/x', false],
+    ['http://svc.test/api/conversations', false],
+  ])('a base allowed the token gives it to %p: %p', async (url, carries) => {
+    allowTokenUnder('https://svc.test/api');
+    http.ok('post', url, {});
+    await apiClient.post(url, {});
+    expect(http.last()!.headers.authorization).toBe(carries ? 'Bearer tok-test' : undefined);
   });
 });
 

@@ -3,11 +3,11 @@
 // a rejection, for the versioned paths) when no 2xx reply came: callers send them through the
 // request pipeline, which drops a reply that comes back after its sign-in has ended.
 import { API_VERSION } from '../../config/env';
-import { DRAVO_DB } from '../../core/DRAVO_DB';
-import { apiClient, createBareClient, getHeaderObject } from '../apiClient';
-import { AUTOMATION_BASE_URL, isTokenSafeAddress } from '../automationKeys';
+import { allowTokenUnder, apiClient, createBareClient, getHeaderObject } from '../apiClient';
+import { AUTOMATION_BASE_URL, isTokenSafeAddress } from './automationAddress';
 import { getQueryString, replyOf, type ApiReply } from '../requestFunctions';
 import type { AutomationLink } from '../records/automation';
+import { deleteSocials } from '../socialRemoval';
 
 const PLATFORM = 'instagram';
 
@@ -23,7 +23,6 @@ const AUTOMATION_PATHS = {
 } as const;
 
 const INFLUENCER_HUB_LIST_PATH = '/api/influencer_hub_list';
-const DELETE_SOCIALS_PATH = '/api/delete/socials';
 
 /** The service's address of a path: the base followed directly by the path. */
 function automationUrl(path: string): string {
@@ -92,6 +91,7 @@ function sendVersioned<R>(path: string, body: Record<string, unknown>): Promise<
 
 /** Through `apiClient`, whose hooks route 401, 403 and 500; nothing when no 2xx reply came. */
 function sendShared<R>(path: string, body: Record<string, unknown>): Promise<ApiReply<R> | undefined> {
+  if (isTokenSafeAddress(AUTOMATION_BASE_URL)) allowTokenUnder(AUTOMATION_BASE_URL);
   return apiClient.post<R>(automationUrl(path), body);
 }
 
@@ -148,15 +148,7 @@ export function getInfluencerHubList(pageNumber: number): Promise<ApiReply | und
   return apiClient.get(`${INFLUENCER_HUB_LIST_PATH}${getQueryString({ platform: PLATFORM, page_number: pageNumber })}`);
 }
 
-/**
- * Removes a connected account from the creator's profile. The server takes this request with
- * the stored token as it is (no "Bearer") and without the device headers, through neither client's
- * hooks. Rejects on a status outside 2xx or no reply.
- */
-export function deleteSocials(socialName: string, platform: string = PLATFORM): Promise<ApiReply> {
-  const client = createBareClient({
-    'Content-Type': 'application/json',
-    Authorization: DRAVO_DB.getString('accessToken'),
-  });
-  return client.post(DELETE_SOCIALS_PATH, { social_name: socialName, platform }).then((response) => replyOf(response));
+/** Removes the creator's Instagram account `socialName` from the profile (see `deleteSocials`). */
+export function deleteInstagramSocials(socialName: string): Promise<ApiReply> {
+  return deleteSocials(socialName, PLATFORM);
 }

@@ -2,7 +2,7 @@
 // with the screen that shows them (no slice): each creator completes with its outcome and the
 // decoded records, and a reply of a sign-in that has since ended comes back `stale`, with nothing.
 import {
-  deleteSocials as postDeleteSocials,
+  deleteInstagramSocials as postDeleteSocials,
   getConversation as postGetConversation,
   getConversations as postGetConversations,
   getInfluencerHubList as requestInfluencerHubList,

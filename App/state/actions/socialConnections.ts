@@ -1,5 +1,5 @@
 import { handleError } from '../../services/apiClient';
-import { deleteSocials } from '../../services/automation/automationClient';
+import { deleteSocials } from '../../services/socialRemoval';
 import { showToast } from '../../services/requestFunctions';
 import {
   INSTAGRAM_BUSINESS_PERMISSIONS,
