@@ -27,6 +27,15 @@ jest.mock('../../../config/env', () =>
   }),
 );
 
+// A page that never comes fails after the request time limit: short only where a test waits for that.
+const mockPageTimeLimit: { ms?: number } = {};
+jest.mock('../../../services/apiClient', () => {
+  const actual = jest.requireActual('../../../services/apiClient');
+  return Object.defineProperty({ ...actual }, 'REQUEST_TIME_LIMIT_MS', {
+    get: () => mockPageTimeLimit.ms ?? actual.REQUEST_TIME_LIMIT_MS,
+  });
+});
+
 const http = setUpHttpFake();
 const BOARD = 'brd-205';
 const OTHER_BOARD = 'brd-202';
@@ -63,6 +72,7 @@ afterEach(async () => {
   DRAVO_DB.updateDB({ accessToken: '', influencerId: '', email: '' });
   await waitUntil(() => server.connected().length === 0, 'all connections to close');
   server.reset();
+  mockPageTimeLimit.ms = undefined;
 });
 
 const toasts = () => (Toast.show as jest.Mock).mock.calls.map(([options]: [{ text1: string }]) => options.text1);
@@ -269,6 +279,19 @@ describe('pages and pushes', () => {
     servePages([]);
     renderChat();
     expect(await screen.findByText('Be first to start a conversation.')).toBeTruthy();
+  });
+
+  it('offers Retry when the first page does not come in time, and Retry starts the chat again', async () => {
+    mockPageTimeLimit.ms = 300;
+    renderChat();
+    expect(await screen.findByText('Retry')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+
+    mockPageTimeLimit.ms = undefined;
+    servePages();
+    await act(async () => fireEvent.press(screen.getByText('Retry')));
+    await waitFor(() => expect(shown('205-20')).toBeTruthy());
+    expect(offsetsAsked()).toEqual([0, 0]);
   });
 });
 

@@ -333,7 +333,8 @@ function ChatView({ boardId, boardInfluencerId, title, modules, boardType }: Cha
             renderItem={renderItem}
             page={1}
             pages={shouldLoad ? 2 : 1}
-            loading={loading}
+            // the store waits for the first page until it comes; a page that failed is waited for no more
+            loading={loading && pageError === null}
             onLoadPage={onLoadPage}
             error={pageError}
             refreshable={false}
