@@ -424,6 +424,33 @@ describe('attachments', () => {
     expect(http.requestsTo('post', UPLOAD)).toHaveLength(1);
   });
 
+  it('takes no attachment while a text is on its way, whose end would clear it unsent', async () => {
+    servePages();
+    const textSent = heldReply();
+    http.ok('post', SEND, {}, {}, { until: textSent.released, once: true });
+    http.ok('post', UPLOAD, [{ key: 'uploads/2-look.jpg', thumbnail: 'uploads/thumbs/2.jpg' }]);
+    http.ok('post', SEND, {});
+    renderChat();
+    await waitFor(() => expect(shown('205-20')).toBeTruthy());
+
+    typeText('Here it comes');
+    await pressSend();
+    pickersFake.script({ status: 'picked', files: [photo()] });
+    fireEvent.press(screen.getByLabelText('Attach a file'));
+    expect(screen.queryByText('Photo')).toBeNull();
+    await act(async () => textSent.release());
+    await waitFor(() => expect(screen.getByTestId('chat-input').props.value).toBe(''));
+
+    // once the text has gone, the photo goes as a message of its own
+    await openAttachment('Photo');
+    await act(async () => fireEvent.press(within(screen.getByTestId('chat-preview')).getByLabelText('Send')));
+    await waitFor(() => expect(sentBodies()).toHaveLength(2));
+    expect((sentBodies() as { content: string; media: unknown[] }[]).map((b) => [b.content, b.media.length])).toEqual([
+      ['Here it comes', 0],
+      ['', 1],
+    ]);
+  });
+
   it.each<[string, 'Photo' | 'Video' | 'Document', Partial<PickedFile>, string | null]>([
     ['a 6 MB photo', 'Photo', { size: 6 * 1024 * 1024 }, 'Maximum photo size should be less than 5 MB'],
     [

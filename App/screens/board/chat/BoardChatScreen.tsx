@@ -360,7 +360,8 @@ function ChatView({ boardId, boardInfluencerId, title, modules, boardType }: Cha
                   <Touch
                     accessibilityRole="button"
                     accessibilityLabel="Attach a file"
-                    disabled={readOnly}
+                    // the end of a send clears the waiting attachment: one uploaded meanwhile would go unsent
+                    disabled={readOnly || sending}
                     onPress={() => setSheet(true)}
                     style={styles.attach}
                   >
