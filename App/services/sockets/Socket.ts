@@ -42,8 +42,14 @@ export class Socket {
     return this;
   }
 
+  /** Without a listener, stops every listener of the event. */
   off(event: string, listener?: Listener): this {
-    this.whenReady((client) => client.off(event, listener as unknown as (...args: unknown[]) => void));
+    // The client's emitter counts its arguments: an `undefined` listener would remove only the first.
+    this.whenReady((client) =>
+      listener === undefined
+        ? client.off(event)
+        : client.off(event, listener as unknown as (...args: unknown[]) => void),
+    );
     return this;
   }
 

@@ -100,3 +100,21 @@ it('opens afresh a connection the server refused', async () => {
   expect(again).not.toBe(refused);
   await waitUntil(() => again?.connected === true, 'connect');
 });
+
+it('stops every listener of an event when no listener is named, and only the named one otherwise', async () => {
+  signIn('token-a');
+  const socket = openSocket('chat')!;
+  const heard: string[] = [];
+  const first = () => heard.push('first');
+  socket.on('news', first).on('news', () => heard.push('second'));
+  socket.on('other', () => heard.push('other')).on('other', () => heard.push('other too'));
+  await waitUntil(() => socket.connected && server.connected().length === 1, 'connect');
+
+  socket.off('news', first);
+  socket.off('other');
+  server.connected()[0]!.emit('news');
+  server.connected()[0]!.emit('other');
+  await waitUntil(() => heard.length > 0, 'the news');
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(heard).toEqual(['second']);
+});
