@@ -83,6 +83,24 @@ it('pages the 25 scheduled posts to the end, and a filter or a tab goes back to 
   ]);
 });
 
+it('retries a failed first page as the first page, not as the page after the list held before', async () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  await page(1, 0);
+  renderWithStore(<PublishListScreen />);
+  await waitFor(() => expect(cards()).toHaveLength(10));
+
+  http.networkError('post', LIST, { once: true });
+  fireEvent.press(screen.getByLabelText('Twitter'));
+  await page(1, 0, 'twitter');
+  fireEvent.press(await screen.findByText('Retry'));
+  await waitFor(() => expect(cards()).toHaveLength(3));
+  expect(listBodies().slice(1)).toEqual([
+    { pageNumber: 1, limit: 10, search: '', platform: 'twitter', type: 0 },
+    { pageNumber: 1, limit: 10, search: '', platform: 'twitter', type: 0 },
+  ]);
+});
+
 it('shows the empty state of the tab opened without parameters', async () => {
   http.ok('post', LIST, { docs: [], page: 1, pages: 1, total: 0, limit: 10 });
   renderWithStore(<PublishListScreen />);

@@ -71,6 +71,11 @@ export function PostsList({
   useEffect(() => {
     void fetchPage(1);
   }, [fetchPage]);
+  // After a failed first page the list held is another filter's or an older visit's: its next page is no retry.
+  const loadPage = useCallback(
+    (pageNumber: number) => fetchPage(error !== null && askedPage === 1 ? 1 : pageNumber),
+    [fetchPage, error, askedPage],
+  );
 
   const renderItem = useCallback<ListRenderItem<SocialPost>>(
     ({ item }) => <PublishPostCard item={item} listType={listType} onClickOptions={onClickOptions} />,
@@ -87,7 +92,7 @@ export function PostsList({
       page={page}
       pages={pages}
       loading={loading}
-      onLoadPage={fetchPage}
+      onLoadPage={loadPage}
       error={error}
       emptyText={empty.heading}
       loadingComponent={
