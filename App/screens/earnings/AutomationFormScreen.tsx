@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
@@ -13,7 +13,6 @@ import { instagramSetPost, instagramUpdatePost } from '../../state/actions/autom
 import { useAppDispatch } from '../../state/hooks';
 import { AutomationFields, fieldStyles, PostPicture, SaveButton } from './AutomationFields';
 import { automationDraft, sourceOfParams } from './automationForm';
-import type { LinkEntry } from './automationLinks';
 import { AutomationLinksModal } from './AutomationLinksModal';
 import { useAutomationForm } from './useAutomationForm';
 import { useSaveOnce } from './useSaveOnce';
@@ -33,17 +32,6 @@ export function AutomationFormScreen({ post, isEditing }: Props) {
     isEditing: editing,
     ids: { message_id: source.messageId, post_id: source.post.post_id, type: source.type },
   });
-  const [linksShown, setLinksShown] = useState(false);
-
-  const { setLinks } = form;
-  const handleSelectedItems = useCallback(
-    (links: LinkEntry[]) => {
-      setLinks(links);
-      setLinksShown(false);
-    },
-    [setLinks],
-  );
-  const closeLinks = useCallback(() => setLinksShown(false), []);
 
   const save = async () => {
     if (form.refuseSave() !== null) return;
@@ -72,17 +60,17 @@ export function AutomationFormScreen({ post, isEditing }: Props) {
             <PostPicture post={source.post} size={PICTURE} />
             <Text style={fieldStyles.heading}>Selected Post Link</Text>
             <TextField label="Post URL" value={source.post.permalink} editable={false} testID="post-url" />
-            <AutomationFields form={form} onOpenLinks={() => setLinksShown(true)} />
+            <AutomationFields form={form} onOpenLinks={form.openLinks} />
             <SaveButton label={editing ? 'Update' : 'Start Automation'} saving={saving} onPress={() => void run()} />
           </ScrollView>
         </KeyboardAvoidingView>
         <AutomationLinksModal
-          visible={linksShown}
-          closeModal={closeLinks}
+          visible={form.linksShown}
+          closeModal={form.closeLinks}
           links={form.links}
           isEditing={editing}
           hasCampaignId={form.hasCampaignId}
-          handleSelectedItems={handleSelectedItems}
+          handleSelectedItems={form.takeLinks}
         />
       </DrawerLayout>
     </HeaderContext.Provider>

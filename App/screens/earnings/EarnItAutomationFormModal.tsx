@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '../../components/Text';
@@ -10,7 +10,6 @@ import { instagramSetPost } from '../../state/actions/automation';
 import { useAppDispatch } from '../../state/hooks';
 import { AutomationFields, PostPicture, SaveButton } from './AutomationFields';
 import { automationDraft, productOfMagicLink, withProductLink, type AutomationPost } from './automationForm';
-import type { LinkEntry } from './automationLinks';
 import { ProductLinksModal } from './ProductLinksModal';
 import { useAutomationForm } from './useAutomationForm';
 import { useSaveOnce } from './useSaveOnce';
@@ -38,16 +37,6 @@ export function EarnItAutomationFormModal({ post, isModalVisible, selectedProduc
     isEditing: false,
     ids: { message_id: '', post_id: post.post_id, type: 2 },
   });
-  const [linksShown, setLinksShown] = useState(false);
-
-  const { setLinks } = form;
-  const handleSelectedItems = useCallback(
-    (links: LinkEntry[]) => {
-      setLinks(links);
-      setLinksShown(false);
-    },
-    [setLinks],
-  );
 
   const save = async () => {
     if (form.refuseSave() !== null) return;
@@ -71,7 +60,7 @@ export function EarnItAutomationFormModal({ post, isModalVisible, selectedProduc
   return (
     <>
       <ZizuVuSheet
-        visible={isModalVisible && !linksShown}
+        visible={isModalVisible && !form.linksShown}
         onClose={closeModal}
         label="Set up Vantriq+ on Instagram"
         backEvent="ei_create_automation_modal_closed"
@@ -84,15 +73,15 @@ export function EarnItAutomationFormModal({ post, isModalVisible, selectedProduc
             <Text style={styles.permalink}>{post.permalink}</Text>
           </View>
         </View>
-        <AutomationFields form={form} onOpenLinks={() => setLinksShown(true)} />
+        <AutomationFields form={form} onOpenLinks={form.openLinks} />
         <SaveButton label="Start Automation" saving={saving} onPress={() => void run()} />
       </ZizuVuSheet>
       <ProductLinksModal
-        visible={linksShown}
-        closeModal={() => setLinksShown(false)}
+        visible={form.linksShown}
+        closeModal={form.closeLinks}
         links={form.links}
         campaignId={selectedProduct.campaign_id}
-        handleSelectedItems={handleSelectedItems}
+        handleSelectedItems={form.takeLinks}
       />
     </>
   );

@@ -31,6 +31,7 @@ export function useAutomationForm({ start, stem, isEditing, ids }: Options) {
   const [message, setMessage] = useState(start.message);
   const [links, setLinkList] = useState(start.links);
   const [hasCampaignId, setHasCampaignId] = useState(start.hasCampaignId);
+  const [linksShown, setLinksShown] = useState(false);
 
   const setKeywordField = useCallback((text: string) => setKeywordText(text.slice(0, MAX_KEYWORD_LENGTH)), []);
 
@@ -67,6 +68,17 @@ export function useAutomationForm({ start, stem, isEditing, ids }: Options) {
     [isEditing],
   );
 
+  const openLinks = useCallback(() => setLinksShown(true), []);
+  const closeLinks = useCallback(() => setLinksShown(false), []);
+  /** What the links picker hands over: the automation's links from now on; the picker hides. */
+  const takeLinks = useCallback(
+    (list: LinkEntry[]) => {
+      setLinks(list);
+      setLinksShown(false);
+    },
+    [setLinks],
+  );
+
   /** The toast that stops a save, after showing it; null when the form may be sent. */
   const refuseSave = (): string | null => {
     const refusal = saveRefusal(keywords, message);
@@ -87,8 +99,11 @@ export function useAutomationForm({ start, stem, isEditing, ids }: Options) {
     setMessage,
     onMessageBlur,
     links,
-    setLinks,
     hasCampaignId,
+    linksShown,
+    openLinks,
+    closeLinks,
+    takeLinks,
     refuseSave,
     trackSubmit,
   };
