@@ -145,6 +145,15 @@ describe('an edit', () => {
     expect(body).not.toHaveProperty('drv_social');
   });
 
+  it('"Change Post" leaves the edit for a new automation on the post chosen', async () => {
+    http.ok('get', '/api/influencer_hub_list', { docs: [{ ...POST, post_id: 'post-2' }], pages: 1 });
+    await renderForm({ post: EDIT, isEditing: true });
+    fireEvent.press(screen.getByText('Change Post'));
+    fireEvent.press(await screen.findByTestId('instagram-post-post-2'));
+    fireEvent.press(screen.getByText('Continue'));
+    expect(openScene).toHaveBeenCalledWith('automationForm', { post: expect.objectContaining({ post_id: 'post-2' }) });
+  });
+
   it('of a Zizu Vu automation keeps its type, its product and its product link', async () => {
     http.ok('post', UPDATE, {});
     const product = {

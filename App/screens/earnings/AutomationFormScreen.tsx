@@ -1,19 +1,22 @@
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
 import { TextField } from '../../components/forms';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { Text } from '../../components/Text';
+import { Touch } from '../../components/Touch';
 import { navigationService } from '../../core/navigationService';
 import type { SceneProps } from '../../core/scenes';
 import { COLORS } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
+import { FONT_FAMILY } from '../../core/theme/fonts';
 import { instagramSetPost, instagramUpdatePost } from '../../state/actions/automation';
 import { useAppDispatch } from '../../state/hooks';
 import { AutomationFields, fieldStyles, PostPicture, SaveButton } from './AutomationFields';
 import { automationDraft, sourceOfParams } from './automationForm';
 import { AutomationLinksModal } from './AutomationLinksModal';
+import { SelectInstagramPostModal } from './SelectInstagramPostModal';
 import { useAutomationForm } from './useAutomationForm';
 import { useSaveOnce } from './useSaveOnce';
 
@@ -26,6 +29,7 @@ export function AutomationFormScreen({ post, isEditing }: Props) {
   const dispatch = useAppDispatch();
   const editing = isEditing === true;
   const [source] = useState(() => sourceOfParams(post, editing));
+  const [pickerShown, setPickerShown] = useState(false);
   const form = useAutomationForm({
     start: source,
     stem: editing ? 'sm_edit' : 'sm',
@@ -56,7 +60,12 @@ export function AutomationFormScreen({ post, isEditing }: Props) {
             keyboardShouldPersistTaps="handled"
             testID="scene-automationForm"
           >
-            <Text style={fieldStyles.heading}>Selected Post</Text>
+            <View style={styles.postRow}>
+              <Text style={fieldStyles.heading}>Selected Post</Text>
+              <Touch accessibilityRole="button" onPress={() => setPickerShown(true)} testID="change-post">
+                <Text style={styles.change}>Change Post</Text>
+              </Touch>
+            </View>
             <PostPicture post={source.post} size={PICTURE} />
             <Text style={fieldStyles.heading}>Selected Post Link</Text>
             <TextField label="Post URL" value={source.post.permalink} editable={false} testID="post-url" />
@@ -72,6 +81,7 @@ export function AutomationFormScreen({ post, isEditing }: Props) {
           hasCampaignId={form.hasCampaignId}
           handleSelectedItems={form.takeLinks}
         />
+        {pickerShown ? <SelectInstagramPostModal isModalVisible closeModal={() => setPickerShown(false)} /> : null}
       </DrawerLayout>
     </HeaderContext.Provider>
   );
@@ -82,4 +92,6 @@ const PICTURE = dimensions.width / 3;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.white },
   content: { padding: 20, paddingBottom: 40 },
+  postRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
+  change: { fontSize: 14, fontFamily: FONT_FAMILY.semiBold, color: COLORS.primary },
 });
