@@ -79,10 +79,10 @@ test('creating: a post of the picker, keywords, custom and magic links, one requ
     ],
   });
 
-  const card = tid(page, 'automation-card-auto-new-1');
+  const card = page.getByTestId(/^automation-card-/).filter({ hasText: 'Here is everything in this post' });
   await expect(card).toContainText('Running');
   await card.click();
-  await page.getByRole('button', { name: 'Disable' }).click();
+  await tid(page, 'automation-details').getByRole('button', { name: 'Disable', exact: true }).click();
   await expect(card).toContainText('Disabled');
 });
 
