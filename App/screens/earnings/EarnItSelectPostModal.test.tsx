@@ -9,7 +9,7 @@ import { navigationService } from '../../core/navigationService';
 import { decodeAffiliateLink, type MagicLink } from '../../services/records/records';
 import { commissionInitialState } from '../../state/reducers/commission';
 import { EarnItSelectPostModal } from './EarnItSelectPostModal';
-import { LOGIN_NOT_DONE } from './reauthorizeInstagram';
+import { LOGIN_CANCELLED } from './useInstagramReauthorization';
 
 const harness = setUpCreatorHarness({ session: SIGNED_IN });
 const { http } = harness;
@@ -92,7 +92,7 @@ describe('a missing permission', () => {
     storeInstagram();
     signInFake.answerFacebook({ type: 'cancelled' });
     await enable();
-    expect(harness.toasts()).toEqual([LOGIN_NOT_DONE]);
+    expect(harness.toasts()).toEqual([LOGIN_CANCELLED]);
     expect(http.requestsTo('post', DELETE)).toEqual([]);
   });
 

@@ -1,10 +1,6 @@
 import { DRAVO_DB } from '../../core/DRAVO_DB';
-import { showToast } from '../../services/requestFunctions';
-import { INSTAGRAM_BUSINESS_PERMISSIONS, signInWithFacebook } from '../../services/socialSignIn';
-import { deleteSocials } from '../../state/actions/automation';
 import type { AppThunk } from '../../state/store';
-
-export const LOGIN_NOT_DONE = 'Instagram was not reconnected: your account stays connected as it was';
+import { renewInstagramLogin } from './useInstagramReauthorization';
 
 /** The handle of the first stored Instagram connection, or "" without one. */
 export function storedInstagramHandle(): string {
@@ -19,22 +15,16 @@ export function storedInstagramHandle(): string {
 }
 
 /**
- * Gives the Instagram connection the permissions automation needs: the Facebook login first, so
- * that a login that does not complete leaves the connection as it was; only with the new token
- * in hand is the old connection removed and `connect` run with the token.
+ * Gives the Instagram connection the permissions automation needs: the Facebook login first and
+ * the old connection removed only with the new token (`renewInstagramLogin`), which `connect` then
+ * connects.
  */
 export function reauthorizeInstagram(
   handle: string,
   connect: (accessToken: string) => AppThunk<Promise<unknown>>,
 ): AppThunk<Promise<void>> {
   return async (dispatch) => {
-    const login = await signInWithFacebook(INSTAGRAM_BUSINESS_PERMISSIONS);
-    if (login.type !== 'ok') {
-      if (login.type === 'failed') console.warn('Login fail with error: ', login.reason);
-      showToast(LOGIN_NOT_DONE);
-      return;
-    }
-    const { outcome } = await dispatch(deleteSocials(handle));
-    if (outcome === 'ok') await dispatch(connect(login.accessToken));
+    const renewal = await dispatch(renewInstagramLogin(handle, () => true));
+    if (renewal.kind === 'renewed') await dispatch(connect(renewal.accessToken));
   };
 }

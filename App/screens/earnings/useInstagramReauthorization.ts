@@ -9,7 +9,7 @@ import { getInstagramBusinessAccount } from '../../state/actions/social';
 import { useAppDispatch } from '../../state/hooks';
 import { selectHasInstagram, selectIsUserLoading } from '../../state/selectors/profile';
 import { selectInstagramAccountsModal, selectIsConnectingInstagramAccount } from '../../state/selectors/updates';
-import type { AppStore } from '../../state/store';
+import type { AppStore, AppThunk } from '../../state/store';
 
 export const LOGIN_CANCELLED = 'Facebook login was cancelled. Your Instagram account is still connected.';
 export const LOGIN_FAILED = 'Facebook login failed. Your Instagram account is still connected.';
@@ -56,6 +56,33 @@ function userReloaded(store: AppStore): Promise<boolean> {
   });
 }
 
+/** How a renewal of the Facebook login ended: the new token, the old connection kept, or the asker gone. */
+export type LoginRenewal = { kind: 'renewed'; accessToken: string } | { kind: 'kept' } | { kind: 'gone' };
+
+/**
+ * The Facebook login asking for automation's permissions, then the removal of the old Instagram
+ * connection once the new token is in hand. A login that is cancelled or fails, and a refused
+ * removal, keep the connection and say so. `isCurrent` false: the asker has gone meanwhile.
+ */
+export function renewInstagramLogin(handle: string, isCurrent: () => boolean): AppThunk<Promise<LoginRenewal>> {
+  return async (dispatch) => {
+    const login = await signInWithFacebook(INSTAGRAM_BUSINESS_PERMISSIONS);
+    if (!isCurrent()) return { kind: 'gone' };
+    if (login.type !== 'ok') {
+      if (login.type === 'failed') console.log('Login fail with error: ', login.reason);
+      showToast(login.type === 'cancelled' ? LOGIN_CANCELLED : LOGIN_FAILED);
+      return { kind: 'kept' };
+    }
+    const removal = await dispatch(deleteSocials(handle));
+    if (!isCurrent() || removal.outcome === 'stale') return { kind: 'gone' };
+    if (removal.outcome !== 'ok') {
+      showToast(removal.reply ? getResponseCodeAndMessage(removal.reply).responseMessage : GENERIC_MESSAGE);
+      return { kind: 'kept' };
+    }
+    return { kind: 'renewed', accessToken: login.accessToken };
+  };
+}
+
 type Callbacks = {
   /** The account is connected again with the permissions: fetch what needed them. */
   onReconnected(): void;
@@ -88,20 +115,9 @@ export function useInstagramReauthorization(callbacks: Callbacks) {
 
   const run = useCallback(
     async (handle: string): Promise<'kept' | 'lost' | 'reconnected' | 'gone'> => {
-      const login = await signInWithFacebook(INSTAGRAM_BUSINESS_PERMISSIONS);
-      if (!mounted.current) return 'gone';
-      if (login.type !== 'ok') {
-        if (login.type === 'failed') console.log('Login fail with error: ', login.reason);
-        showToast(login.type === 'cancelled' ? LOGIN_CANCELLED : LOGIN_FAILED);
-        return 'kept';
-      }
-      const removal = await dispatch(deleteSocials(handle));
-      if (!mounted.current || removal.outcome === 'stale') return 'gone';
-      if (removal.outcome !== 'ok') {
-        showToast(removal.reply ? getResponseCodeAndMessage(removal.reply).responseMessage : GENERIC_MESSAGE);
-        return 'kept';
-      }
-      const listing = await dispatch(getInstagramBusinessAccount(login.accessToken, 1));
+      const renewal = await dispatch(renewInstagramLogin(handle, () => mounted.current));
+      if (renewal.kind !== 'renewed') return renewal.kind;
+      const listing = await dispatch(getInstagramBusinessAccount(renewal.accessToken, 1));
       if (!mounted.current || listing.outcome === 'stale') return 'gone';
       // The chooser opens on the accounts (or on "none found"); without it nothing can be chosen.
       if (!selectInstagramAccountsModal(store.getState())) return 'lost';
