@@ -31,9 +31,9 @@ test('creating: a post of the picker, keywords, custom and magic links, one requ
   await armFault(page, HUB, { kind: 'http', status: 500 });
   await tid(page, 'automation-add').click();
   await page.getByRole('button', { name: 'Retry' }).click();
-  await expect(tid(page, 'instagram-post-17900000000000001')).toBeVisible();
+  await expect(tid(page, 'post-tile-17900000000000001')).toBeVisible();
   await scrollUntilAsked(page, 'instagram-post-grid', HUB, 3);
-  await tid(page, 'instagram-post-17900000000000001').click();
+  await tid(page, 'post-tile-17900000000000001').click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(tid(page, 'scene-automationForm')).toBeVisible();
   await expect(tid(page, 'post-url')).toHaveValue('https://www.instagram.com/p/ASHA001/');

@@ -149,7 +149,7 @@ describe('an edit', () => {
     http.ok('get', '/api/influencer_hub_list', { docs: [{ ...POST, post_id: 'post-2' }], pages: 1 });
     await renderForm({ post: EDIT, isEditing: true });
     fireEvent.press(screen.getByText('Change Post'));
-    fireEvent.press(await screen.findByTestId('instagram-post-post-2'));
+    fireEvent.press(await screen.findByTestId('post-tile-post-2'));
     fireEvent.press(screen.getByText('Continue'));
     expect(openScene).toHaveBeenCalledWith('automationForm', { post: expect.objectContaining({ post_id: 'post-2' }) });
   });

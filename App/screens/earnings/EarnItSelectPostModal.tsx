@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Alert } from '../../components/Alert';
-import { Loader } from '../../components/Loader';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
 import { navigationService } from '../../core/navigationService';
@@ -105,13 +104,6 @@ export function EarnItSelectPostModal({ isModalVisible, selectedProduct, closeMo
         </LinearGradient>
       </Touch>
     );
-  } else if (loading && posts.length === 0) {
-    body = (
-      <View style={styles.fetching}>
-        <Loader size="small" style={styles.spinner} />
-        <Text style={sheetStyles.line}>Fetching your Instagram posts...</Text>
-      </View>
-    );
   } else {
     body = (
       <InstagramPostGrid
@@ -182,8 +174,6 @@ export function EarnItSelectPostModal({ isModalVisible, selectedProduct, closeMo
 
 const styles = StyleSheet.create({
   line: { marginBottom: 12 },
-  fetching: { paddingVertical: 24, alignItems: 'center' },
-  spinner: { flex: 0, marginBottom: 8 },
   actionOuter: { marginVertical: 24 },
   action: {
     flexDirection: 'row',

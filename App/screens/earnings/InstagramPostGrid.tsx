@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Image } from '../../components/Image';
+import { Loader } from '../../components/Loader';
 import { PagedList } from '../../components/PagedList';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
@@ -29,7 +30,7 @@ const TILE = dimensions.width / 3 - 20;
 // A post may come on two pages: its place keeps the tiles apart.
 const keyOf = (post: InstagramPost, index: number) => `${index}-${post.post_id}`;
 
-/** The creator's Instagram posts, three to a row, page by page; the chosen one is checked. */
+/** The creator's Instagram posts, three to a row, page by page; the chosen one is checked. A spinner waits for the first page. */
 export function InstagramPostGrid({ posts, selectedId, onSelect, threshold, testID, ...paging }: Props) {
   const renderItem = useCallback(
     ({ item, index }: { item: InstagramPost; index: number }) => (
@@ -47,6 +48,7 @@ export function InstagramPostGrid({ posts, selectedId, onSelect, threshold, test
       refreshable={false}
       emptyText=""
       emptyComponent={EMPTY}
+      loadingComponent={FETCHING}
       listProps={{ numColumns: 3, style: styles.grid, columnWrapperStyle: styles.row }}
       testID={testID}
     />
@@ -54,6 +56,15 @@ export function InstagramPostGrid({ posts, selectedId, onSelect, threshold, test
 }
 
 const EMPTY = <View />;
+function Fetching() {
+  return (
+    <View style={styles.fetching}>
+      <Loader size="small" style={styles.spinner} />
+      <Text style={styles.fetchingLine}>Fetching your Instagram posts...</Text>
+    </View>
+  );
+}
+const FETCHING = <Fetching />;
 
 const PostTile = memo(function PostTile({
   post,
@@ -99,6 +110,9 @@ const PostTile = memo(function PostTile({
 });
 
 const styles = StyleSheet.create({
+  fetching: { paddingVertical: 24, alignItems: 'center' },
+  spinner: { flex: 0, marginBottom: 8 },
+  fetchingLine: { fontSize: 14, fontFamily: FONT_FAMILY.regular, color: COLORS.text2, textAlign: 'center' },
   grid: { flexGrow: 0 },
   row: { gap: 8, marginBottom: 8 },
   tile: { width: TILE, height: TILE, borderRadius: 6, overflow: 'hidden', backgroundColor: COLORS.grey },

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Loader } from '../../components/Loader';
 import { Text } from '../../components/Text';
 import { navigationService } from '../../core/navigationService';
 import { trackEvent } from '../../services/analytics/trackEvent';
@@ -61,31 +60,22 @@ export function SelectInstagramPostModal({ isModalVisible, closeModal }: Props) 
         Select or pick a post to start automation, if you haven&apos;t created the post, please create one and start the
         process again.
       </Text>
-      {loading && posts.length === 0 ? (
-        <View style={styles.fetching}>
-          <Loader size="small" style={styles.spinner} />
-          <Text style={sheetStyles.line}>Fetching your Instagram posts...</Text>
-        </View>
-      ) : (
-        <InstagramPostGrid
-          posts={posts}
-          selectedId={chosen?.post_id ?? null}
-          onSelect={choose}
-          page={page}
-          pages={pages}
-          loading={loading}
-          error={error}
-          onLoadPage={fetchPage}
-          threshold={0.1}
-          testID="instagram-post-grid"
-        />
-      )}
+      <InstagramPostGrid
+        posts={posts}
+        selectedId={chosen?.post_id ?? null}
+        onSelect={choose}
+        page={page}
+        pages={pages}
+        loading={loading}
+        error={error}
+        onLoadPage={fetchPage}
+        threshold={0.1}
+        testID="instagram-post-grid"
+      />
     </PickerSheet>
   );
 }
 
 const styles = StyleSheet.create({
   line: { marginBottom: 12 },
-  fetching: { paddingVertical: 24, alignItems: 'center' },
-  spinner: { flex: 0, marginBottom: 8 },
 });
