@@ -30,7 +30,7 @@ const TILE = dimensions.width / 3 - 20;
 // A post may come on two pages: its place keeps the tiles apart.
 const keyOf = (post: InstagramPost, index: number) => `${index}-${post.post_id}`;
 
-/** The creator's Instagram posts, three to a row, page by page; the chosen one is checked. A spinner waits for the first page. */
+/** The creator's Instagram posts, three to a row, page by page; the chosen one is checked. A spinner stands in for it until the first page is here. */
 export function InstagramPostGrid({ posts, selectedId, onSelect, threshold, testID, ...paging }: Props) {
   const renderItem = useCallback(
     ({ item, index }: { item: InstagramPost; index: number }) => (
@@ -38,6 +38,9 @@ export function InstagramPostGrid({ posts, selectedId, onSelect, threshold, test
     ),
     [selectedId, onSelect],
   );
+  // The list comes once the first page is here: it then measures itself with its rows, and a
+  // page too short to scroll asks for the next at once.
+  if (paging.loading && posts.length === 0) return <Fetching />;
   return (
     <PagedList
       {...paging}
@@ -48,7 +51,6 @@ export function InstagramPostGrid({ posts, selectedId, onSelect, threshold, test
       refreshable={false}
       emptyText=""
       emptyComponent={EMPTY}
-      loadingComponent={FETCHING}
       listProps={{ numColumns: 3, style: styles.grid, columnWrapperStyle: styles.row }}
       testID={testID}
     />
@@ -64,7 +66,6 @@ function Fetching() {
     </View>
   );
 }
-const FETCHING = <Fetching />;
 
 const PostTile = memo(function PostTile({
   post,
