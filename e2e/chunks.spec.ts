@@ -4,6 +4,7 @@ import { expect, test, tid } from './fixtures';
 
 type Hooks = { navigationService: { openScene(key: string): void } };
 declare const __zelmorvana: Hooks;
+type SplashClock = Window & { splashAt?: number };
 
 /** The scripts the page asks for, by name without the content hash ("onboardingScreens"). */
 function recordScripts(page: Page): string[] {
@@ -26,9 +27,27 @@ test('the first load fetches only the start-up chunks, and each feature comes wi
 }) => {
   await page.goto('/');
   await page.evaluate(() => localStorage.setItem('@DRavoStore:walkthroughVisited', 'true'));
+  // When the splash is first in the page, on the page's clock.
+  await page.addInitScript(() => {
+    const watch = new MutationObserver(() => {
+      if (!document.querySelector('[data-testid="scene-splash"]')) return;
+      (window as SplashClock).splashAt = performance.now();
+      watch.disconnect();
+    });
+    watch.observe(document, { childList: true, subtree: true });
+  });
   const scripts = recordScripts(page);
   await page.reload();
   await expect(tid(page, 'scene-auth')).toBeVisible();
+
+  // Before the splash is drawn, nothing but the runtime and the entry is asked for.
+  const beforeSplash = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < ((window as SplashClock).splashAt ?? 0) && entry.name.endsWith('.js'))
+      .map((entry) => (entry.name.split('/').pop() ?? '').replace(/-[0-9a-f]{32}\.js$/, '')),
+  );
+  expect(beforeSplash).toEqual(['__expo-metro-runtime', 'index']);
 
   // The page itself loads only the runtime and the entry, which holds the splash; the navigator
   // comes beside the splash, and the code the feature chunks share with the first of them, the

@@ -1,14 +1,32 @@
+import type { Page } from '@playwright/test';
+
 import { expect, startAtSignIn, test, tid } from './fixtures';
 
 const BANNER = 'No Network Connection';
 
-test('going offline shows the network banner, and coming back online removes it', async ({ page, context }) => {
+// The banner's icon (MaterialIcons' "wifi-off") and its font, fetched while the network was there.
+const WIFI_OFF = '\ue648';
+const iconFontStatus = (page: Page) =>
+  page.evaluate(() => {
+    let status = 'absent';
+    document.fonts.forEach((face) => {
+      if (face.family === 'material') status = face.status;
+    });
+    return status;
+  });
+
+test('going offline shows the network banner with its icon, and coming back online removes it', async ({
+  page,
+  context,
+}) => {
   await page.goto('/');
   await expect(page.getByTestId('scene-splash')).toBeVisible();
   await expect(page.getByText(BANNER)).toHaveCount(0);
 
   await context.setOffline(true);
   await expect(page.getByText(BANNER)).toBeVisible();
+  await expect(tid(page, 'no-internet')).toContainText(WIFI_OFF);
+  await expect.poll(() => iconFontStatus(page)).toBe('loaded');
 
   await context.setOffline(false);
   await expect(page.getByText(BANNER)).toHaveCount(0);

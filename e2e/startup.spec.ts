@@ -6,7 +6,7 @@ test('the web build starts and shows the first scene', async ({ page }) => {
   await expect(tid(page, 'scene-splash')).toBeVisible();
 });
 
-test("the Poppins weights and the network banner's icon font arrive after the first scene", async ({ page }) => {
+test('the Poppins weights arrive after the first scene', async ({ page }) => {
   await page.goto('/');
   await expect(tid(page, 'scene-splash')).toBeVisible();
   const loaded = () =>
@@ -17,7 +17,7 @@ test("the Poppins weights and the network banner's icon font arrive after the fi
       });
       return families;
     });
-  await expect.poll(loaded).toEqual(expect.arrayContaining(['Poppins-Medium', 'material']));
+  await expect.poll(loaded).toContain('Poppins-Medium');
 });
 
 test('a value set through the session store is back after a reload', async ({ page }) => {

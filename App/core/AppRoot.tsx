@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform } from 'react-native';
+import { initialWindowMetrics, SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AppColumn } from '../components/AppColumn';
@@ -47,6 +47,14 @@ const NEXT_SCENES = [
   ...new Set(['explore' as const, ...UI_ELEMENTS_HELPER.TAB_BAR.NAVIGATION_KEYS.map((i) => i.route)]),
 ];
 
+// The safe-area provider draws nothing until it knows the insets: started from these, the splash
+// is drawn in the root's first pass, and mounts before the root's start-up. A browser has no
+// window metrics up front; it measures its insets (none without a notch) right after.
+const START_METRICS: Metrics = initialWindowMetrics ?? {
+  frame: { x: 0, y: 0, width: Dimensions.get('window').width, height: Dimensions.get('window').height },
+  insets: { top: 0, right: 0, bottom: 0, left: 0 },
+};
+
 export function AppRoot() {
   // One store for the whole process: never re-created, so requests under way keep their target.
   const [store] = useState(() => makeAppStore(profilePreloadedState()));
@@ -76,7 +84,7 @@ export function AppRoot() {
   }, [store]);
 
   return (
-    <SafeAreaProvider>
+    <SafeAreaProvider initialMetrics={START_METRICS}>
       <Provider store={store}>
         <AppColumn>
           {splashHere ? <AppRouter /> : null}

@@ -21,7 +21,7 @@ beforeAll(() => {
   jest.requireActual('./StackRouter');
 });
 
-it('draws the splash without the navigator, and shows "Retry" in the next scene\'s frame while it cannot load', async () => {
+it('draws the splash without the navigator, and shows "Retry" for the next scene while the navigator cannot load', async () => {
   // A splash that schedules nothing, so that the navigator is first asked for by the next scene.
   jest
     .spyOn(SCENES.splash, 'load')
