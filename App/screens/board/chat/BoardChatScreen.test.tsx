@@ -281,9 +281,17 @@ describe('pages and pushes', () => {
     expect(await screen.findByText('Be first to start a conversation.')).toBeTruthy();
   });
 
-  it('offers Retry when the first page does not come in time, and Retry starts the chat again', async () => {
+  it.each([
+    ['with nothing held', []],
+    ['under a message pushed meanwhile', [message('pushed', { from_type: 2 })]],
+  ])('offers Retry when the first page does not come in time %s; Retry starts the chat again', async (_, pushed) => {
     mockPageTimeLimit.ms = 300;
     renderChat();
+    if (pushed.length > 0) {
+      // the brief's reply lands meanwhile
+      await act(() => push(pushed));
+      await waitFor(() => expect(shown('pushed')).toBeTruthy());
+    }
     expect(await screen.findByText('Retry')).toBeTruthy();
     expect(screen.getByText('Something went wrong')).toBeTruthy();
 

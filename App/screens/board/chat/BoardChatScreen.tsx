@@ -122,6 +122,8 @@ function ChatView({ boardId, boardInfluencerId, title, modules, boardType }: Cha
   const left = useRef(false);
   const started = useRef(0);
   const mounted = useRef(true);
+  // The newest page never came: the store holds at most pushed messages, which no older page follows.
+  const newestFailed = useRef(false);
 
   // The store's brief gives the board's standing: a chat opened by a link or a push asks for it.
   useEffect(() => {
@@ -133,9 +135,12 @@ function ChatView({ boardId, boardInfluencerId, title, modules, boardType }: Cha
   const startChat = useCallback(() => {
     const { page, start } = dispatch(startBoardChat({ board_id: boardId }));
     started.current = start;
+    newestFailed.current = false;
     setPageError(null);
     void page.then((outcome) => {
-      if (outcome === 'failed' && mounted.current) setPageError(GENERIC_MESSAGE);
+      if (outcome !== 'failed' || !mounted.current) return;
+      newestFailed.current = true;
+      setPageError(GENERIC_MESSAGE);
     });
   }, [dispatch, boardId]);
 
@@ -167,7 +172,7 @@ function ChatView({ boardId, boardInfluencerId, title, modules, boardType }: Cha
   // Page 1 starts the chat again; any later one is the next 15 after what the store holds.
   const onLoadPage = useCallback(
     (page: number) => {
-      if (page === 1) {
+      if (page === 1 || newestFailed.current) {
         startChat();
         return undefined;
       }
