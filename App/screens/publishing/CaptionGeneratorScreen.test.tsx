@@ -2,6 +2,7 @@ import { act, configure, fireEvent, screen } from '@testing-library/react-native
 import Toast from 'react-native-toast-message';
 
 import { analyticsFake } from '../../../test/fakes/analytics';
+import { backHandlerFake } from '../../../test/fakes/backHandler';
 import { clipboardFake } from '../../../test/fakes/clipboard';
 import { heldReply, setUpHttpFake } from '../../../test/fakes/http';
 import { pickersFake } from '../../../test/fakes/pickers';
@@ -31,6 +32,7 @@ beforeEach(() => {
   toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   clipboardFake.reset();
   pickersFake.reset();
+  backHandlerFake.reset();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -98,6 +100,19 @@ describe('polling', () => {
     unmount();
     await tick();
     expect(checks()).toBe(61);
+  });
+
+  it('starts no checks for a generation answered after the scene went', async () => {
+    const late = heldReply();
+    http.ok('post', GENERATE, { task_id: 't-late' }, {}, { until: late.released });
+    http.ok('post', CHECK, { captions: [] }, { responseMessage: 'pending' });
+    const { unmount } = open();
+    await generateWith('beach');
+    unmount();
+    await act(async () => late.release());
+    for (let i = 0; i < 61; i += 1) await tick();
+    expect(checks()).toBe(0);
+    expect(toasts()).toEqual([]);
   });
 });
 
@@ -195,6 +210,23 @@ describe('handing the caption back', () => {
     expect(await screen.findByText('Copied')).toBeTruthy();
     expect(clipboardFake.copied()).toEqual(['Coconut days']);
     fireEvent.press(screen.getByText('Done'));
+    expect(navigationService.currentScene).toBe('createPost');
+    expect(navigationService.currentParams).toEqual({
+      selectedCaption: { text: 'Coconut days', id: 'c2', index: 1 },
+      draft,
+    });
+  });
+
+  it.each([
+    ['the header arrow', () => fireEvent.press(screen.getByLabelText('Back'))],
+    ['the hardware back button', () => void backHandlerFake.press()],
+  ])('back by %s hands the caption copied last, with the draft', async (_way, back) => {
+    const draft = { text: 'Mine', postId: 'p-9' };
+    await withCaptions({ from: 'createPost', draft });
+    fireEvent.press(screen.getAllByText('Copy Caption')[0]!);
+    fireEvent.press(screen.getAllByText('Copy Caption')[0]!);
+    await screen.findAllByText('Copied');
+    act(back);
     expect(navigationService.currentScene).toBe('createPost');
     expect(navigationService.currentParams).toEqual({
       selectedCaption: { text: 'Coconut days', id: 'c2', index: 1 },

@@ -41,6 +41,12 @@ export function CaptionGeneratorScreen(props: Props) {
   const [generating, setGenerating] = useState(false);
   const [captions, setCaptions] = useState<Caption[]>([]);
   const [chosen, setChosen] = useState<SelectedCaption>(NOTHING_CHOSEN);
+  // The frame's back listener keeps the action it was attached with: back reads the copy from here.
+  const chosenNow = useRef<SelectedCaption>(NOTHING_CHOSEN);
+  const choose = (selected: SelectedCaption) => {
+    chosenNow.current = selected;
+    setChosen(selected);
+  };
   // Set at the press itself: a second press in the same frame meets it before the re-render.
   const busy = useRef({ generating: false, uploading: false });
   const scroll = useRef<ScrollView>(null);
@@ -68,8 +74,14 @@ export function CaptionGeneratorScreen(props: Props) {
     setCaptions([]);
     setPrompt('');
     setImage('');
-    setChosen(NOTHING_CHOSEN);
+    choose(NOTHING_CHOSEN);
     endGenerating();
+  };
+
+  const back = () => {
+    const selected = chosenNow.current;
+    clear();
+    navigationService.openScene(frame.back.scene as SceneKey, handBack(selected));
   };
 
   const done = () => {
@@ -111,7 +123,7 @@ export function CaptionGeneratorScreen(props: Props) {
     }
     busy.current.generating = true;
     setGenerating(true);
-    setChosen(NOTHING_CHOSEN);
+    choose(NOTHING_CHOSEN);
     const { outcome, taskId } = await dispatch(generateCaption({ board_id: '', text: prompt, image }));
     if (outcome === 'ok') polling.start(taskId);
     else endGenerating();
@@ -120,7 +132,7 @@ export function CaptionGeneratorScreen(props: Props) {
 
   const copy = (caption: Caption, index: number) => {
     void clipboard.copyText(caption.text);
-    setChosen({ text: caption.text, id: caption.id, index });
+    choose({ text: caption.text, id: caption.id, index });
   };
 
   const header: HeaderValue = {
@@ -134,13 +146,8 @@ export function CaptionGeneratorScreen(props: Props) {
 
   return (
     <HeaderContext.Provider value={header}>
-      <DrawerLayout
-        hideDrawer
-        isList
-        backScreen={frame.back.scene as SceneKey}
-        params={handBack(chosen)}
-        onBackAction={clear}
-      >
+      {/* Back is the screen's own: the frame's listener hands back what was copied when it attached. */}
+      <DrawerLayout hideDrawer isList onBackAction={back}>
         <View style={{ flex: 1, backgroundColor: COLORS.white }} testID="scene-caption">
           <ScrollView ref={scroll} contentContainerStyle={styles.page}>
             <View style={styles.block}>

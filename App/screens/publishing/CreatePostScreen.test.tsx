@@ -209,7 +209,7 @@ describe('composing', () => {
     expect(navigationService.currentParams).toEqual({ currentListView: 'posts' });
   });
 
-  it('sends nothing while the picture uploads, then refuses a second picture', async () => {
+  it('sends nothing and stays for the caption link while the picture uploads, then refuses a second picture', async () => {
     const held = heldReply();
     http.ok('post', UPLOAD, [{ key: 'uploads/2-a.jpg' }], {}, { until: held.released });
     pickersFake.script({ status: 'picked', files: [pickersFake.file()] });
@@ -220,12 +220,15 @@ describe('composing', () => {
     await screen.findByTestId('post-uploading');
     await press('Post Content');
     await press('Add Image');
-    expect(toasts()).toEqual([UPLOAD_PENDING, UPLOAD_PENDING]);
+    // leaving now would lose the picture: its reply would find no composer
+    await press('AI Caption Generator');
+    expect(toasts()).toEqual([UPLOAD_PENDING, UPLOAD_PENDING, UPLOAD_PENDING]);
+    expect(navigationService.currentScene).toBe('createPost');
     expect(pickersFake.calls.media).toHaveLength(1);
     await act(async () => held.release());
     await screen.findByTestId('post-media');
     await press('Add Image');
-    expect(toasts()[2]).toBe('You are allowed to post one media at a time');
+    expect(toasts()[3]).toBe('You are allowed to post one media at a time');
     expect(sent(POST)).toEqual([]);
   });
 

@@ -89,6 +89,8 @@ export function CreatePostScreen(props: Props) {
 
   const openCaptionGenerator = () => {
     if (isPosting()) return showToast(POSTING_WAIT);
+    // the picture's reply would come back to no screen, and the draft would go without it
+    if (busy.current.uploading) return showToast(UPLOAD_PENDING);
     // the draft goes through the caption scene and comes back with the caption
     navigationService.openScene('caption', { from: 'createPost', draft: post });
   };

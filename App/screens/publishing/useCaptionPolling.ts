@@ -14,6 +14,8 @@ export function useCaptionPolling(onCaptions: (captions: Caption[]) => void, onG
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   // Each task has its own run: a late answer of a stopped one is dropped.
   const run = useRef(0);
+  // A generation answered after the screen went starts nothing.
+  const alive = useRef(true);
   const handlers = useRef({ onCaptions, onGiveUp });
   handlers.current = { onCaptions, onGiveUp };
 
@@ -26,6 +28,7 @@ export function useCaptionPolling(onCaptions: (captions: Caption[]) => void, onG
   const start = useCallback(
     (taskId: string) => {
       stop();
+      if (!alive.current) return;
       const mine = run.current;
       let ticks = 0;
       let inFlight = false;
@@ -54,6 +57,12 @@ export function useCaptionPolling(onCaptions: (captions: Caption[]) => void, onG
     [dispatch, stop],
   );
 
-  useEffect(() => stop, [stop]);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      stop();
+    };
+  }, [stop]);
   return { start, stop };
 }
