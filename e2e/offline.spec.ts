@@ -19,9 +19,15 @@ test('going offline shows the network banner with its icon, and coming back onli
   page,
   context,
 }) => {
+  // The app fetches the icon's font after the first paint; on a loaded machine that can take a
+  // while, and the network must stay until it is in.
+  const font = page.waitForResponse(/MaterialIcons.*\.ttf/);
   await page.goto('/');
   await expect(page.getByTestId('scene-splash')).toBeVisible();
   await expect(page.getByText(BANNER)).toHaveCount(0);
+  const fontResponse = await font;
+  expect(fontResponse.ok()).toBe(true);
+  expect(await fontResponse.finished()).toBeNull();
 
   await context.setOffline(true);
   await expect(page.getByText(BANNER)).toBeVisible();
