@@ -14,6 +14,7 @@ import { TextField } from '../forms/TextField';
 import { Text } from '../Text';
 import { Touch } from '../Touch';
 import { CHATBOT_PICTURES } from './chatbotPictures';
+import { useMountedRef } from '../hooks/useMountedRef';
 
 const NAME = 'Tobi Vell';
 // Heads every conversation; never stored.
@@ -37,14 +38,7 @@ export function ChatbotChat() {
   const [copied, setCopied] = useState<number | null>(null);
   const [inputHeight, setInputHeight] = useState(INPUT_MIN_HEIGHT);
   const list = useRef<FlatList<ChatbotMessage>>(null);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useMountedRef();
 
   // Asked again whenever the conversation turns empty or not; the slice takes it only while empty.
   const hasMessages = stored.length > 0;
@@ -65,11 +59,14 @@ export function ChatbotChat() {
     });
   };
 
-  const copy = useCallback((index: number, text: string) => {
-    void clipboard.copyText(text).then((done) => {
-      if (done && alive.current) setCopied(index);
-    });
-  }, []);
+  const copy = useCallback(
+    (index: number, text: string) => {
+      void clipboard.copyText(text).then((done) => {
+        if (done && alive.current) setCopied(index);
+      });
+    },
+    [alive],
+  );
 
   const renderItem: ListRenderItem<ChatbotMessage> = ({ item, index }) =>
     item.sender === 'Bot' ? (

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image as ExpoImage } from 'expo-image';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Alert } from '../../components/Alert';
@@ -42,6 +42,7 @@ import {
   TWITTER_LIMIT,
   type ChosenProfile,
 } from './createContentRules';
+import { useMountedRef } from '../../components/hooks/useMountedRef';
 
 type Props = SceneProps<'createContent'>;
 
@@ -111,13 +112,7 @@ export function CreateContentScreen(props: Props) {
   const [confirming, setConfirming] = useState(false);
   const sending = useRef(false);
   const closeSheetLater = useDelayedCall(SHEET_CLOSE_AFTER_SIZE_MS);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const offered = useMemo(
     () => (fromEdit ? invited.filter((entry) => entry.drv_social === editedHandle) : invited),

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { CollaborationBoardContext } from '../../components/frame/CollaborationBoardContext';
@@ -45,6 +45,7 @@ import { NotInvitedView } from './NotInvitedView';
 import { salesSheetOf } from './salesFigures';
 import { shareCampaignDetails } from './shareCampaignDetails';
 import { TermsOfUseModal } from './TermsOfUseModal';
+import { useMountedRef } from '../../components/hooks/useMountedRef';
 
 export type CampaignBriefViewProps = {
   /** True on the board's brief tab; false inside the hub's or search's slide-up modal. */
@@ -140,13 +141,7 @@ function BriefBody({ brief, fullView, boardId, totalCampaigns, close }: BodyProp
   const [termsOpen, setTermsOpen] = useState(false);
   const [salesOpen, setSalesOpen] = useState(false);
   const [requirementsOpen, setRequirementsOpen] = useState(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   useEffect(() => setTermsOpen(false), [brief.tnc_action]);
 

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { CampaignBriefModal } from './CampaignBriefModal';
 import { MyCampaignsList } from './MyCampaignsList';
 import { NewCampaignsList } from './NewCampaignsList';
 import { BOARD_LIST_KEYS, CAMPAIGN_PAGE_SIZE, type CampaignListType } from './useCampaignPages';
+import { useMountedRef } from '../../components/hooks/useMountedRef';
 
 /** The pause after the last key press that commits the search text. */
 export const SEARCH_DEBOUNCE_MS = 500;
@@ -45,19 +46,12 @@ export function CampaignSearchScreen() {
   const [briefBoardId, setBriefBoardId] = useState<string | null>(null);
   // a commit still waiting when the screen goes is dropped with it
   const debounce = useDelayedCall(SEARCH_DEBOUNCE_MS);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const results = useAppSelector(selectBoards(BOARD_LIST_KEYS[type]));
 
   useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  useEffect(() => {
     void dispatch(getCampaigns({ type, page: 1, search, limit: CAMPAIGN_PAGE_SIZE }, () => mounted.current));
-  }, [dispatch, type, search]);
+  }, [dispatch, type, search, mounted]);
 
   const onChangeText = (text: string) => {
     void debounce.schedule(() => setSearch(text));

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { getResponseCodeAndMessage, GENERIC_MESSAGE, showToast } from '../../services/requestFunctions';
@@ -10,6 +10,7 @@ import { useAppDispatch } from '../../state/hooks';
 import { selectHasInstagram, selectIsUserLoading } from '../../state/selectors/profile';
 import { selectInstagramAccountsModal, selectIsConnectingInstagramAccount } from '../../state/selectors/updates';
 import type { AppStore, AppThunk } from '../../state/store';
+import { useMountedRef } from '../../components/hooks/useMountedRef';
 
 export const LOGIN_CANCELLED = 'Facebook login was cancelled. Your Instagram account is still connected.';
 export const LOGIN_FAILED = 'Facebook login failed. Your Instagram account is still connected.';
@@ -102,16 +103,9 @@ export function useInstagramReauthorization(callbacks: Callbacks) {
   const store = useAppStore();
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const latest = useRef(callbacks);
   latest.current = callbacks;
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const run = useCallback(
     async (handle: string): Promise<'kept' | 'lost' | 'reconnected' | 'gone'> => {
@@ -127,7 +121,7 @@ export function useInstagramReauthorization(callbacks: Callbacks) {
       if (!mounted.current) return 'gone';
       return hasInstagram ? 'reconnected' : 'lost';
     },
-    [dispatch, store],
+    [dispatch, store, mounted],
   );
 
   const reauthorize = useCallback(

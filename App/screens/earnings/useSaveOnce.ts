@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { useMountedRef } from '../../components/hooks/useMountedRef';
 
 /**
  * Runs one save at a time: a press while one is on its way does nothing, and `saving` is up for
@@ -6,15 +7,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
  */
 export function useSaveOnce(save: () => Promise<unknown>) {
   const running = useRef(false);
-  const alive = useRef(true);
+  const alive = useMountedRef();
   const [saving, setSaving] = useState(false);
-
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
 
   const run = useCallback(async () => {
     if (running.current) return;
@@ -26,7 +20,7 @@ export function useSaveOnce(save: () => Promise<unknown>) {
       running.current = false;
       if (alive.current) setSaving(false);
     }
-  }, [save]);
+  }, [save, alive]);
 
   return { saving, run };
 }

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Alert } from '../../components/Alert';
@@ -22,6 +22,7 @@ import {
   DELETION_TITLE,
   type AccountChoice,
 } from './settings/accountChoices';
+import { useMountedRef } from '../../components/hooks/useMountedRef';
 
 type Props = SceneProps<'settings'>;
 
@@ -30,13 +31,7 @@ const HEADER: HeaderValue = { title: 'Settings', hasBack: true, hideDrawer: true
 export function SettingsScreen(_props: Props) {
   const dispatch = useAppDispatch();
   const [sending, setSending] = useState(false);
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const send = useCallback(
     async (choice: AccountChoice) => {
@@ -47,7 +42,7 @@ export function SettingsScreen(_props: Props) {
         if (mounted.current) setSending(false);
       }
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   return (

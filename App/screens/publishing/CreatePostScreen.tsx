@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
@@ -46,6 +46,7 @@ import {
 } from './createPostRules';
 import { captionStyles as shared } from './captionStyles';
 import { createPostStyles as styles } from './createPostStyles';
+import { useMountedRef } from '../../components/hooks/useMountedRef';
 
 type Props = SceneProps<'createPost'>;
 
@@ -67,13 +68,7 @@ export function CreatePostScreen(props: Props) {
   // Set at the press itself: a second press in the same frame meets them before the re-render.
   const busy = useRef({ sending: false, uploading: false, posting });
   busy.current.posting = posting;
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const isPosting = () => busy.current.posting || busy.current.sending;
   const update = (fields: Partial<ComposerState>) => setPost((held) => ({ ...held, ...fields }));

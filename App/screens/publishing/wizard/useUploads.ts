@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { PickedFile } from '../../../platform/upload/types';
 import { GENERIC_MESSAGE, showToast } from '../../../services/requestFunctions';
 import { uploadMedia, type UploadedFile } from '../../../state/actions/media';
+import { useMountedRef } from '../../../components/hooks/useMountedRef';
 
 /**
  * Uploads of a step, each for one target (a field or a post, by a key that does not move). The
@@ -11,13 +12,7 @@ import { uploadMedia, type UploadedFile } from '../../../state/actions/media';
 export function useUploads() {
   const [running, setRunning] = useState<ReadonlySet<string>>(new Set());
   const [failures, setFailures] = useState<Readonly<Record<string, string>>>({});
-  const mounted = useRef(true);
-  useEffect(
-    () => () => {
-      mounted.current = false;
-    },
-    [],
-  );
+  const mounted = useMountedRef();
 
   const upload = useCallback(
     async (target: string, files: readonly PickedFile[], onDone: (uploaded: UploadedFile[]) => void) => {
@@ -40,7 +35,7 @@ export function useUploads() {
         }
       }
     },
-    [],
+    [mounted],
   );
 
   return { upload, running, failures, busy: running.size > 0 };
