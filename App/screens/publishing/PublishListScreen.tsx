@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
@@ -23,6 +23,7 @@ import { PublishedPostsList } from './publishList/PublishedPostsList';
 import { hasPostableProfile, type ListType } from './publishList/publishListTexts';
 import { BADGE_ICON_SIZE, publishListStyles as styles } from './publishList/publishListStyles';
 import { ScheduledPostsList } from './publishList/ScheduledPostsList';
+import { useTopTabs } from './useTopTabs';
 
 type Props = SceneProps<'publishList'>;
 
@@ -36,18 +37,7 @@ export function PublishListScreen({ currentListView }: Props) {
   const [filters, setFilters] = useState<PublishFilters>({ search: '', platform: '' });
   const profiles = useAppSelector(selectConnectedProfiles);
 
-  const navigation = useMemo(
-    () => ({
-      navigation: {
-        navigationTabs: TABS,
-        currentTab: tab,
-        onChangeTab: (key: string) => {
-          if (isListType(key)) setTab(key);
-        },
-      },
-    }),
-    [tab],
-  );
+  const navigation = useTopTabs(TABS, tab, setTab, isListType);
 
   const choosePlatform = useCallback((platform: string) => {
     setFilters((current) => ({

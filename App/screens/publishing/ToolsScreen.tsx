@@ -14,6 +14,7 @@ import { useAppSelector } from '../../state/hooks';
 import { sameChoice, type SortChoice, type ToolsListKey } from './tools/sortChoice';
 import { SortFilterModal } from './tools/SortFilterModal';
 import { ToolsList } from './tools/ToolsList';
+import { useTopTabs } from './useTopTabs';
 
 type Props = SceneProps<'tools'>;
 
@@ -41,18 +42,7 @@ export function ToolsScreen({ selectedScreen }: Props) {
   }));
   const [sorting, setSorting] = useState(false);
 
-  const navigation = useMemo(
-    () => ({
-      navigation: {
-        navigationTabs: TABS,
-        currentTab: tab,
-        onChangeTab: (key: string) => {
-          if (isListKey(key)) setTab(key);
-        },
-      },
-    }),
-    [tab],
-  );
+  const navigation = useTopTabs(TABS, tab, setTab, isListKey);
 
   const apply = useCallback(
     (choice: SortChoice) => {
