@@ -52,12 +52,13 @@ test('the first load fetches only the start-up chunks, and each feature comes wi
   // The page itself loads only the runtime and the entry, which holds the splash; the navigator
   // comes beside the splash, and the code the feature chunks share with the first of them, the
   // sign-in's; once the splash is up, the store's other slices, the toasts' library, the font
-  // loader and the network banner's icon.
+  // loader, the network banner's icon and the browser's description for the device headers.
   const pageScripts = await page
     .locator('script[src]')
     .evaluateAll((tags) => tags.map((tag) => (tag.getAttribute('src') ?? '').replace(/^.*\/|-[0-9a-f]{32}\.js$/g, '')));
   expect(pageScripts).toEqual(['__expo-metro-runtime', 'index']);
   expect([...new Set(scripts)].sort()).toEqual([
+    'Device',
     'StackRouter',
     'WifiOffIcon',
     '__common',

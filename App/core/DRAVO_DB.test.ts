@@ -1,3 +1,4 @@
+import { deviceFake } from '../../test/fakes/device';
 import { secureStore } from '../../test/fakes/secureStore';
 import { storage } from '../../test/fakes/storage';
 import { SessionStore } from './DRAVO_DB';
@@ -14,6 +15,7 @@ async function started(): Promise<SessionStore> {
 beforeEach(() => {
   storage.reset();
   secureStore.reset();
+  deviceFake.reset();
 });
 
 describe('reading and writing', () => {
@@ -99,6 +101,31 @@ describe('a restart', () => {
     await storage.settle();
     const stored = Object.keys(storage.snapshot());
     DEVICE_FIELDS.forEach((name) => expect(stored).not.toContain(`@DRavoStore:${name}`));
+  });
+});
+
+describe('reload', () => {
+  it('joins a start still waiting for the device fields, and runs again after it', async () => {
+    deviceFake.hold();
+    storage.seed({ '@DRavoStore:firstName': '"Asha"' });
+    const db = new SessionStore();
+    const start = db.init();
+    await db.loaded;
+    // changed in memory while the start is under way: a second read must not put "Asha" back
+    storage.hold();
+    void db.setItem('firstName', 'Bea');
+    db.reload();
+    deviceFake.release();
+    await start;
+    expect(db.checkStatus()).toBe(true);
+    expect(deviceFake.reads()).toBe(1);
+    storage.release();
+    await storage.settle();
+    expect(db.getItem('firstName')).toBe('Bea');
+
+    db.reload();
+    await storage.settle();
+    expect(deviceFake.reads()).toBe(2);
   });
 });
 

@@ -124,6 +124,8 @@ export class SessionStore {
     this.resolveLoaded = resolve;
   });
 
+  private deviceRead: Promise<void> | null = null;
+
   /** Starts reading the stored values (not awaited), then waits for the device fields. */
   async init(): Promise<void> {
     readStoredValues()
@@ -134,13 +136,24 @@ export class SessionStore {
     this.dataUpdated = true;
   }
 
-  async initDeviceInfo(): Promise<void> {
-    try {
-      const info = await device.readDeviceInfo();
-      this.updateDB({ ...info });
-    } catch {
-      // headers go out without device fields rather than not at all
-    }
+  initDeviceInfo(): Promise<void> {
+    const read: Promise<void> = device
+      .readDeviceInfo()
+      .then(
+        (info) => this.updateDB({ ...info }),
+        // headers go out without device fields rather than not at all
+        () => undefined,
+      )
+      .finally(() => {
+        if (this.deviceRead === read) this.deviceRead = null;
+      });
+    this.deviceRead = read;
+    return read;
+  }
+
+  /** The read of the device fields under way, or null: requests wait for it for their headers. */
+  pendingDeviceRead(): Promise<void> | null {
+    return this.deviceRead;
   }
 
   updateDB(values: DbValues): void {
@@ -211,7 +224,12 @@ export class SessionStore {
     return this.getString('accessToken') !== '';
   }
 
+  /**
+   * Runs `init` again, unless the device fields are still being read: a second start would only
+   * repeat the first, and could put back a stored value that was changed in memory meanwhile.
+   */
   reload(): void {
+    if (this.deviceRead) return;
     this.init().catch(() => undefined);
   }
 }

@@ -1,4 +1,6 @@
+import { deviceFake } from '../../test/fakes/device';
 import { setUpHttpFake } from '../../test/fakes/http';
+import { settle } from '../../test/flush';
 import { BASE_API_URL } from '../config/env';
 import { DRAVO_DB } from '../core/DRAVO_DB';
 import { navigationService } from '../core/navigationService';
@@ -180,6 +182,29 @@ describe('request headers', () => {
     http.ok('get', url, []);
     await apiClient.get(url);
     expect(http.last()?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+  });
+});
+
+describe('device fields still being read', () => {
+  afterEach(() => deviceFake.reset());
+
+  it('hold every request back until they are in its headers', async () => {
+    deviceFake.hold();
+    deviceFake.setInfo({ deviceName: 'Pixel 9', uniqueId: 'dev-uid-2' });
+    const read = DRAVO_DB.initDeviceInfo();
+    http.ok('get', '/api/statelist', []);
+    http.ok('post', '/api/login', {});
+    const calls = [apiClient.get('/api/statelist'), createBareClient({}).post('/api/login', {})];
+    await settle();
+    expect(http.requests()).toHaveLength(0);
+    deviceFake.release();
+    await read;
+    await Promise.all(calls);
+    expect(http.requestsTo('get', '/api/statelist')[0]?.headers).toMatchObject({
+      'Device-Name': 'Pixel 9',
+      'Device-Unique-Id': 'dev-uid-2',
+    });
+    expect(http.requests()).toHaveLength(2);
   });
 });
 

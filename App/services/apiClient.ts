@@ -142,9 +142,14 @@ function loadAxios(): Promise<AxiosStatic> {
   return axiosLoading;
 }
 
-/** Runs `send` at once when axios is here, else once it has loaded (rejecting if it cannot be). */
+/**
+ * Runs `send` once axios is here (rejecting if it cannot be loaded) and the device fields of the
+ * headers are read: at once when both are.
+ */
 function withAxios<T>(send: (axios: AxiosStatic) => Promise<T>): Promise<T> {
-  return axiosModule ? send(axiosModule) : loadAxios().then(send);
+  const deviceRead = DRAVO_DB.pendingDeviceRead();
+  if (axiosModule && !deviceRead) return send(axiosModule);
+  return Promise.all([axiosModule ?? loadAxios(), deviceRead]).then(([axios]) => send(axios));
 }
 
 function onRequest(axios: AxiosStatic, config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {

@@ -77,6 +77,7 @@ export async function sendPendingDeviceUnlink(): Promise<boolean> {
     console.warn('[device] pending unlink not sent: no push device state');
     return false;
   }
+  await DRAVO_DB.pendingDeviceRead();
   const { authorization: _signedIn, ...headers } = getHeaderObject('post');
   try {
     const response = await createBareClient(headers).post(DEVICE_INFO_PATH, {
