@@ -17,9 +17,9 @@ import type { SceneProps } from '../../core/scenes';
 import { BOARD_COLORS } from '../../core/theme/boardColors';
 import { COLORS } from '../../core/theme/colors';
 import { FONT_FAMILY } from '../../core/theme/fonts';
-import { clipboard } from '../../platform/clipboard/clipboard';
 import { fileNameOfAddress } from '../../platform/download/fileNames';
 import { showToast } from '../../platform/toast/toast';
+import { copyWithToast } from '../../services/copyText';
 import { hasKeyAndValue } from '../../services/formatting';
 import { openLink } from '../../services/links';
 import { getFileIcon } from '../../services/platforms';
@@ -56,11 +56,6 @@ const NEW = 1;
 const PICTURE = /[^/](?:jpg|png|gif|JPG|PNG|jpeg|GIF)$/;
 
 type Lookup = 'looking' | 'notFound' | 'failed';
-
-// Says so only when the clipboard took the text.
-const copy = async (text: string, toast: string) => {
-  if (await clipboard.copyText(text)) showToast(toast);
-};
 
 /** One submission of a board: what was sent, what the reviewers said, its history, and the next step. */
 export function ContentDetailsScreen({
@@ -190,7 +185,7 @@ function ItemDetails({ item, history, actions, boardId, collaboration }: Details
     if (download === null) setDownload({ address: `${CDN_URL}/${entry.url}`, progress: 0 });
   };
   const onPostNow = async () => {
-    await copy(item.caption, 'Caption Copied for Posting');
+    await copyWithToast(item.caption, 'Caption Copied for Posting');
     void openApp.schedule(() => openPlatformToPost(item.platform));
   };
   const onEdit = () =>
@@ -333,7 +328,7 @@ function Copyable({ text, label, toast }: { text: string; label: string; toast: 
   return (
     <View style={styles.copyable}>
       <Text style={styles.text}>{text}</Text>
-      <Touch accessibilityRole="button" onPress={() => void copy(text, toast)} style={styles.copy}>
+      <Touch accessibilityRole="button" onPress={() => void copyWithToast(text, toast)} style={styles.copy}>
         <MaterialIcons name="content-copy" size={14} color={COLORS.primary} />
         <Text style={styles.copyLabel}>{label}</Text>
       </Touch>

@@ -11,8 +11,7 @@ import { COLORS } from '../../core/theme/colors';
 import { dimensions } from '../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../core/theme/fonts';
 import { PURPLE_GRADIENT } from '../../core/theme/gradients';
-import { clipboard } from '../../platform/clipboard/clipboard';
-import { showToast } from '../../platform/toast/toast';
+import { copyWithToast } from '../../services/copyText';
 import { getCouponCodeText, getShortString } from '../../services/campaignTexts';
 import { seperateNumberByCommas } from '../../services/formatting';
 import { openLink } from '../../services/links';
@@ -58,9 +57,7 @@ type CouponProps = { code: string; brandName: string; brandLogo: string; boardId
 
 /** The ticket with the coupon code, to share or copy. */
 export function CouponCard({ code, brandName, brandLogo, boardId }: CouponProps) {
-  const copy = async () => {
-    if (await clipboard.copyText(code)) showToast('Copied!');
-  };
+  const copy = () => copyWithToast(code, 'Copied!');
   return (
     <View style={styles.section} testID="brief-coupon">
       <SectionTitle>Coupon</SectionTitle>

@@ -11,8 +11,8 @@ import { Touch } from '../../../components/Touch';
 import { BARTER_COLORS } from '../../../core/theme/barterColors';
 import { COLORS } from '../../../core/theme/colors';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { clipboard } from '../../../platform/clipboard/clipboard';
 import { showToast } from '../../../platform/toast/toast';
+import { copyWithToast } from '../../../services/copyText';
 import { trackEvent } from '../../../services/analytics/trackEvent';
 import { openLink, webAddress } from '../../../services/links';
 import type { ShipmentTracking } from '../../../services/records/shipment';
@@ -118,8 +118,8 @@ async function openTracking(link: string): Promise<void> {
   if (address === null || !(await openLink(address))) console.log(`Don't know how to open this URL: ${link}`);
 }
 
-async function copyTrackingId(id: string): Promise<void> {
-  if (await clipboard.copyText(id)) showToast('Tracking Code Copied!');
+function copyTrackingId(id: string): Promise<boolean> {
+  return copyWithToast(id, 'Tracking Code Copied!');
 }
 
 function ShipmentCard({ shipment }: { shipment: ShipmentTracking }) {

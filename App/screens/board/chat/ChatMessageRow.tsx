@@ -11,8 +11,7 @@ import { CHAT_COLORS } from '../../../core/theme/chatColors';
 import { COLORS } from '../../../core/theme/colors';
 import { dimensions } from '../../../core/theme/dimensions';
 import { FONT_FAMILY } from '../../../core/theme/fonts';
-import { clipboard } from '../../../platform/clipboard/clipboard';
-import { showToast } from '../../../platform/toast/toast';
+import { copyWithToast } from '../../../services/copyText';
 import { capitalizeFirstLetter } from '../../../services/formatting';
 import { openLink } from '../../../services/links';
 import { getFileIcon, getFileType } from '../../../services/platforms';
@@ -31,10 +30,6 @@ type Props = {
 };
 
 const STOCK_PICTURE = `${CDN_URL}/walkthrough/user.jpg`;
-
-async function copy(text: string, toast: string): Promise<void> {
-  if (await clipboard.copyText(text)) showToast(toast);
-}
 
 function MediaTile({ media, onPreview }: { media: ChatMedia; onPreview: Props['onPreview'] }) {
   const name = chatFileName(media.url);
@@ -95,7 +90,7 @@ function MessageText({ content }: { content: string }) {
             accessibilityRole="link"
             style={styles.link}
             onPress={() => void openLink(word.text)}
-            onLongPress={() => void copy(word.text, 'URL Copied')}
+            onLongPress={() => void copyWithToast(word.text, 'URL Copied')}
           >
             {`${word.text} `}
           </Text>
@@ -136,7 +131,7 @@ export const ChatMessageRow = memo(function ChatMessageRow({ message, onPreview,
       )}
       <Touch
         accessibilityHint="Long press to copy"
-        onLongPress={() => void copy(message.content, 'Message Copied')}
+        onLongPress={() => void copyWithToast(message.content, 'Message Copied')}
         style={[styles.bubble, bubble]}
       >
         {hasMedia ? (
