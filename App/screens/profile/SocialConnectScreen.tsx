@@ -1,6 +1,6 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { Alert } from '../../components/Alert';
@@ -9,6 +9,7 @@ import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderCo
 import { useDelayedCall } from '../../components/hooks/useDelayedCall';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
+import { useMountedRef } from '../../components/hooks/useMountedRef';
 import { navigationService } from '../../core/navigationService';
 import { isSceneKey, type SceneProps } from '../../core/scenes';
 import { COLORS, SHADES } from '../../core/theme/colors';
@@ -76,15 +77,13 @@ export function SocialConnectScreen({ prevScreenDetails }: Props) {
   // Worked out on every drawing: during a user load the screen shows its onboarding look.
   const returnMode = prevRoute !== '' && !loading;
 
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const [keyboardHeight, setKeyboardHeight] = useState(0);
   useEffect(() => {
-    mounted.current = true;
     void dispatch(getUser());
     const shown = Keyboard.addListener('keyboardDidShow', (event) => setKeyboardHeight(event.endCoordinates.height));
     const hidden = Keyboard.addListener('keyboardDidHide', () => setKeyboardHeight(0));
     return () => {
-      mounted.current = false;
       shown.remove();
       hidden.remove();
     };

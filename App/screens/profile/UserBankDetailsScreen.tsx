@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Alert } from '../../components/Alert';
@@ -8,6 +8,7 @@ import { formStyles } from '../../components/forms/formStyles';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
 import { Text } from '../../components/Text';
 import { Touch } from '../../components/Touch';
+import { useMountedRef } from '../../components/hooks/useMountedRef';
 import { navigationService } from '../../core/navigationService';
 import type { SceneProps } from '../../core/scenes';
 import { COLORS } from '../../core/theme/colors';
@@ -79,16 +80,12 @@ export function UserBankDetailsScreen(_props: Props) {
   const [uploading, setUploading] = useState<ReadonlySet<DocumentField>>(new Set());
   const [accountIdToDelete, setAccountIdToDelete] = useState('');
   const [confirmDeleteModal, setConfirmDeleteModal] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
   const paymentCountry = paymentCountryOf(country);
   const india = paymentCountry === 'india';
 
   useEffect(() => {
-    mounted.current = true;
     void dispatch(getUser());
-    return () => {
-      mounted.current = false;
-    };
   }, [dispatch]);
 
   const handlePaymentValues = useCallback(
@@ -125,7 +122,7 @@ export function UserBankDetailsScreen(_props: Props) {
         }
       }
     },
-    [dispatch],
+    [dispatch, mounted],
   );
 
   const clearModal = () => {
