@@ -19,15 +19,13 @@ test('going offline shows the network banner with its icon, and coming back onli
   page,
   context,
 }) => {
-  // The app fetches the icon's font after the first paint; on a loaded machine that can take a
-  // while, and the network must stay until it is in.
-  const font = page.waitForResponse(/MaterialIcons.*\.ttf/);
-  await page.goto('/');
-  await expect(page.getByTestId('scene-splash')).toBeVisible();
+  // The app fetches the icon's font after the first paint. The network goes only once the app has
+  // settled on its first scene after the splash with every font it asked for in: on a loaded
+  // machine the splash can otherwise move on offline, into a scene whose media cannot load.
+  await startAtSignIn(page);
   await expect(page.getByText(BANNER)).toHaveCount(0);
-  const fontResponse = await font;
-  expect(fontResponse.ok()).toBe(true);
-  expect(await fontResponse.finished()).toBeNull();
+  await expect.poll(() => iconFontStatus(page)).toBe('loaded');
+  await page.evaluate(() => document.fonts.ready);
 
   await context.setOffline(true);
   await expect(page.getByText(BANNER)).toBeVisible();
