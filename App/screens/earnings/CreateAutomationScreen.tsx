@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { Alert } from '../../components/Alert';
 import { DrawerLayout } from '../../components/DrawerLayout';
+import { useMountedRef } from '../../components/hooks/useMountedRef';
 import { Loader } from '../../components/Loader';
 import { PagedList } from '../../components/PagedList';
 import { Text } from '../../components/Text';
@@ -65,7 +66,7 @@ export function AutomationList() {
   const [pickerOpen, setPickerOpen] = useState(false);
   const [shown, setShown] = useState<AutomationRecord | null>(null);
   const [enableAlertOpen, setEnableAlertOpen] = useState(false);
-  const mounted = useRef(true);
+  const mounted = useMountedRef();
 
   const fetchAutomations = useCallback(async () => {
     setLoading(true);
@@ -83,14 +84,10 @@ export function AutomationList() {
     } else if (code === LIST_CODES.needsPermission) {
       setSituation((current) => ({ ...current, needsPermission: true, updateRequired: false }));
     }
-  }, [dispatch]);
+  }, [dispatch, mounted]);
 
   useEffect(() => {
-    mounted.current = true;
     void fetchAutomations();
-    return () => {
-      mounted.current = false;
-    };
   }, [fetchAutomations]);
 
   const { reauthorize, busy } = useInstagramReauthorization({

@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { DrawerLayout } from '../../components/DrawerLayout';
 import { HeaderContext, type HeaderValue } from '../../components/frame/HeaderContext';
+import { useMountedRef } from '../../components/hooks/useMountedRef';
 import { Loader } from '../../components/Loader';
 import { PagedList } from '../../components/PagedList';
 import { Text } from '../../components/Text';
@@ -29,7 +30,7 @@ export function CustomInboxScreen() {
   const profiles = useAppSelector(selectConnectedProfiles);
   const [conversations, setConversations] = useState<InboxConversation[]>([]);
   const [loading, setLoading] = useState(true);
-  const alive = useRef(true);
+  const alive = useMountedRef();
 
   const fetchList = useCallback(async () => {
     setLoading(true);
@@ -37,14 +38,10 @@ export function CustomInboxScreen() {
     if (!alive.current) return;
     if (fetched !== undefined) setConversations(fetched);
     setLoading(false);
-  }, [dispatch]);
+  }, [dispatch, alive]);
 
   useEffect(() => {
-    alive.current = true;
     void fetchList();
-    return () => {
-      alive.current = false;
-    };
   }, [fetchList]);
 
   const refresh = useCallback(() => {
