@@ -1,19 +1,13 @@
 import type { Page } from '@playwright/test';
 
-import { armFault, askedOf, expect, expectNoGraveViolations, openSignedIn, test, tid } from './fixtures';
+import { armFault, askedOf, expect, expectNoGraveViolations, openFromSideMenu, test, tid } from './fixtures';
 import './hooks';
 
 const CHECK = '/boards/checkForCaptions';
 const FIRST = 'Coconut water, warm sand and nowhere to be #BeachDays';
 const SECOND = 'Chilling by the shore with a fresh coconut in hand';
 
-async function openFromMenu(page: Page) {
-  await openSignedIn(page);
-  await expect(tid(page, 'scene-explore')).toBeVisible();
-  await page.getByLabel('Open side menu').click();
-  await tid(page, 'side-menu').getByText('AI Caption Generator', { exact: true }).click();
-  await expect(tid(page, 'scene-caption')).toBeVisible();
-}
+const openFromMenu = (page: Page) => openFromSideMenu(page, 'AI Caption Generator', 'caption');
 
 test('a prompt and a picture give captions on the third check; the copied one goes back with "Done"', async ({
   page,

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
-import { armFault, askedOf, expect, expectNoGraveViolations, openSignedIn, test, tid } from './fixtures';
+import { armFault, askedOf, expect, expectNoGraveViolations, openFromSideMenu, test, tid } from './fixtures';
 import './hooks';
 
 const POST = '/influencer/publish/post';
@@ -11,13 +11,7 @@ const CHECK = '/boards/checkForCaptions';
 const PAGE_CHIP = 'post-profile-facebook-Asha Creates Page';
 const INSTAGRAM_CHIP = 'post-profile-instagram-asha.creates';
 
-async function openPublishList(page: Page) {
-  await openSignedIn(page);
-  await expect(tid(page, 'scene-explore')).toBeVisible();
-  await page.getByLabel('Open side menu').click();
-  await tid(page, 'side-menu').getByText('Publish on Social', { exact: true }).click();
-  await expect(tid(page, 'scene-publishList')).toBeVisible();
-}
+const openPublishList = (page: Page) => openFromSideMenu(page, 'Publish on Social', 'publishList');
 
 async function openComposer(page: Page) {
   await openPublishList(page);

@@ -95,6 +95,15 @@ export async function openSignedIn(page: Page, path = '/', token = 'stub-access-
   await page.goto(path);
 }
 
+/** Signed in on explore, then `entry` of the side menu, which opens the scene `scene`. */
+export async function openFromSideMenu(page: Page, entry: string, scene: string): Promise<void> {
+  await openSignedIn(page);
+  await expect(tid(page, 'scene-explore')).toBeVisible();
+  await page.getByLabel('Open side menu').click();
+  await tid(page, 'side-menu').getByText(entry, { exact: true }).click();
+  await expect(tid(page, `scene-${scene}`)).toBeVisible();
+}
+
 /** What the stand-in was asked on `path` (an HTTP path or a socket event) since the test began, oldest first. */
 export async function askedOf(page: Page, path: string): Promise<unknown[]> {
   const reply = await page.request.get(`${API}/__log?path=${encodeURIComponent(path)}`);

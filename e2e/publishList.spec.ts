@@ -6,7 +6,7 @@ import {
   askedOf,
   expect,
   expectNoGraveViolations,
-  openSignedIn,
+  openFromSideMenu,
   sharedOf,
   stubShareSheet,
   test,
@@ -22,11 +22,7 @@ const cards = (page: Page) => page.getByTestId(/^post-card-/);
 const listBodies = async (page: Page) => (await askedOf(page, LIST)) as Record<string, unknown>[];
 
 async function openPublishList(page: Page) {
-  await openSignedIn(page);
-  await expect(tid(page, 'scene-explore')).toBeVisible();
-  await page.getByLabel('Open side menu').click();
-  await tid(page, 'side-menu').getByText('Publish on Social', { exact: true }).click();
-  await expect(tid(page, 'scene-publishList')).toBeVisible();
+  await openFromSideMenu(page, 'Publish on Social', 'publishList');
   await expect(cards(page)).toHaveCount(10);
 }
 
