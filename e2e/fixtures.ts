@@ -63,15 +63,22 @@ export async function startAtSignIn(page: Page, { tour = TOUR_SEEN } = {}): Prom
   await expect(tid(page, 'login-form')).toBeVisible();
 }
 
-/** The stand-in's creator, signed in on an earlier run and back on explore; the tour was seen. */
-export async function startSignedIn(page: Page): Promise<void> {
+/**
+ * The stand-in's creator, signed in on an earlier run and back on explore; the tour was seen.
+ * `stored` adds values that earlier run left in the session store.
+ */
+export async function startSignedIn(page: Page, stored: Record<string, unknown> = {}): Promise<void> {
   await page.goto('/');
   await expect(tid(page, 'scene-splash')).toBeVisible();
-  await page.evaluate(async (steps) => {
-    await __zelmorvana.DRAVO_DB.setItem('walkthroughVisited', true);
-    await __zelmorvana.DRAVO_DB.setItem('appTour', steps);
-    await __zelmorvana.DRAVO_DB.setItem('accessToken', 'stub-access-token-asha');
-  }, TOUR_SEEN);
+  await page.evaluate(
+    async ([steps, more]) => {
+      await __zelmorvana.DRAVO_DB.setItem('walkthroughVisited', true);
+      await __zelmorvana.DRAVO_DB.setItem('appTour', steps);
+      await __zelmorvana.DRAVO_DB.setItem('accessToken', 'stub-access-token-asha');
+      for (const [name, value] of Object.entries(more)) await __zelmorvana.DRAVO_DB.setItem(name, value);
+    },
+    [TOUR_SEEN, stored] as const,
+  );
   await page.reload();
   await expect(tid(page, 'scene-explore')).toBeVisible();
 }

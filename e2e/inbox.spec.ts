@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { API } from './addresses';
-import { askedOf, expect, expectNoGraveViolations, test, tid, TOUR_SEEN } from './fixtures';
+import { askedOf, expect, expectNoGraveViolations, startSignedIn, test, tid } from './fixtures';
 
 // The stand-in's inbox (stub-server/fixtures/automationService.json): Riya's chat with a picture,
 // Kabir's with a story mention of a small local video.
@@ -10,22 +10,9 @@ const SEND_PATH = '/automation/send-message';
 
 const stored = (page: Page) => page.evaluate(() => localStorage.getItem('@DRavoStore:messages'));
 
-/** The stand-in's creator, signed in on an earlier run (the cache is kept per creator). */
-async function startSignedIn(page: Page) {
-  await page.goto('/');
-  await expect(tid(page, 'scene-splash')).toBeVisible();
-  await page.evaluate(async (steps) => {
-    await __zelmorvana.DRAVO_DB.setItem('walkthroughVisited', true);
-    await __zelmorvana.DRAVO_DB.setItem('appTour', steps);
-    await __zelmorvana.DRAVO_DB.setItem('accessToken', 'stub-access-token-asha');
-    await __zelmorvana.DRAVO_DB.setItem('influencerId', 'INF10234');
-  }, TOUR_SEEN);
-  await page.reload();
-  await expect(tid(page, 'scene-explore')).toBeVisible();
-}
-
 async function openInboxFromPush(page: Page) {
-  await startSignedIn(page);
+  // the cache is kept per creator
+  await startSignedIn(page, { influencerId: 'INF10234' });
   await page.evaluate(() =>
     __zelmorvanaPush.open({
       title: 'New message',
